@@ -1,0 +1,78 @@
+/**
+ * Settings of the build, from Vite's env (app/.env holds working defaults for the local
+ * system). Nothing here is secret: everything ends up in the shipped bundle.
+ */
+const env = import.meta.env as Record<string, string | undefined>;
+
+function read(name: string): string | undefined {
+  const value = env[name]?.trim();
+  return value ? value : undefined;
+}
+
+function origin(): string {
+  return typeof location === 'undefined' ? 'http://localhost:8080' : location.origin;
+}
+
+export const BuildSettings = {
+  /** The API base URL, without a trailing slash. */
+  get apiBaseUrl(): string {
+    return (read('VITE_API_BASE_URL') ?? `${origin()}/prod`).replace(/\/+$/, '');
+  },
+  get flavor(): string {
+    return read('VITE_FLAVOR') ?? 'android1';
+  },
+  get admostAppId(): string | undefined {
+    return read('VITE_ADMOST_APP_ID');
+  },
+  get admostBannerId(): string | undefined {
+    return read('VITE_ADMOST_BANNER_ID');
+  },
+  get admostMediumBannerId(): string | undefined {
+    return read('VITE_ADMOST_MEDIUM_BANNER_ID');
+  },
+  get admostAppOpenId(): string | undefined {
+    return read('VITE_ADMOST_APP_OPEN_ID');
+  },
+  /** Store listing host, e.g. https://play.google.com. */
+  get storeHost(): string {
+    return (read('VITE_STORE_HOST') ?? 'https://play.google.com').replace(/\/+$/, '');
+  },
+  get storeAppIdAndroid1(): string {
+    return read('VITE_STORE_APP_ID_ANDROID1') ?? 'app.lumora.chat';
+  },
+  get storeAppIdAndroid2(): string {
+    return read('VITE_STORE_APP_ID_ANDROID2') ?? 'app.lumora.friends';
+  },
+  get supportEmail(): string {
+    return read('VITE_SUPPORT_EMAIL') ?? 'support@lumora.app';
+  },
+  /** Host of our web pages (the terms of use); the app's own origin by default. */
+  get webPagesHost(): string {
+    return (read('VITE_WEB_PAGES_HOST') ?? origin()).replace(/\/+$/, '');
+  },
+  /** Hosted-service options; absent unless all required ones are set. */
+  get firebaseOptions():
+    | {
+        apiKey: string;
+        appId: string;
+        messagingSenderId: string;
+        projectId: string;
+        storageBucket?: string;
+        measurementId?: string;
+      }
+    | undefined {
+    const apiKey = read('VITE_FIREBASE_API_KEY');
+    const appId = read('VITE_FIREBASE_APP_ID');
+    const messagingSenderId = read('VITE_FIREBASE_MESSAGING_SENDER_ID');
+    const projectId = read('VITE_FIREBASE_PROJECT_ID');
+    if (!apiKey || !appId || !messagingSenderId || !projectId) return undefined;
+    return {
+      apiKey,
+      appId,
+      messagingSenderId,
+      projectId,
+      storageBucket: read('VITE_FIREBASE_STORAGE_BUCKET'),
+      measurementId: read('VITE_FIREBASE_MEASUREMENT_ID'),
+    };
+  },
+};

@@ -1,0 +1,25 @@
+/** The languages the app can be shown in; replies and descriptions come in each of them. */
+export const LANGUAGES = ['en', 'tr', 'fr', 'de', 'it', 'es', 'pt'] as const;
+export type Language = (typeof LANGUAGES)[number];
+
+export function toLanguage(code: string | null | undefined): Language {
+  const lower = (code ?? '').toLowerCase().slice(0, 2);
+  return (LANGUAGES as readonly string[]).includes(lower) ? (lower as Language) : 'en';
+}
+
+/**
+ * One character of the catalogue as loaded from server/catalog/characters.json.
+ * Photo paths are relative to server/catalog/photos and are served under /media/.
+ */
+export interface Character {
+  id: string;
+  name: string;
+  /** Kept as text: the app shows it verbatim beside the name. */
+  age: string;
+  gender: string;
+  /** Hobbies per language, same order in every language. */
+  hobbies: Record<Language, string[]>;
+  description: Record<Language, string>;
+  portrait: string;
+  gallery: string[];
+}
