@@ -1,0 +1,30 @@
+import { defineConfig } from 'vite';
+import react from '@vitejs/plugin-react';
+
+const backend = process.env.LUMORA_BACKEND ?? 'http://127.0.0.1:8080';
+
+export default defineConfig({
+  // Relative, so the same build runs from the server's root and from Capacitor's local origin.
+  base: './',
+  plugins: [react()],
+  build: {
+    target: 'es2022',
+    sourcemap: true,
+    chunkSizeWarningLimit: 800,
+    rolldownOptions: {
+      treeshake: {
+        // Ionic's component modules register custom elements as a side effect; only the
+        // ones we import are needed, which cuts the bundle by more than a third.
+        moduleSideEffects: (id: string) =>
+          !/@ionic[\\/]core[\\/]components[\\/]/.test(id) || /\.css$/.test(id),
+      },
+    },
+  },
+  server: {
+    proxy: {
+      '/prod': backend,
+      '/media': backend,
+      '/terms-of-use.html': backend,
+    },
+  },
+});
