@@ -1,0 +1,30 @@
+import { BackendRequest } from './backend_request';
+
+export class CreateUserService {
+  constructor(readonly baseUrl: string) {}
+
+  /** The new user's id, or undefined on any failure. */
+  async createUser(
+    userId: string,
+    languageCode: string,
+    countryCode: string,
+  ): Promise<string | undefined> {
+    try {
+      const answer = await BackendRequest.post(`${this.baseUrl}/user`, {
+        // The app asks the user nothing; these are the fixed values every user starts with.
+        name: '',
+        birth_date: null,
+        gender: 'Man',
+        interest_gender: 'Woman',
+        userid: userId,
+        platform: 'Android',
+        language: languageCode,
+        country: countryCode,
+      });
+      const id = BackendRequest.member(answer, 'user_id');
+      return typeof id === 'string' ? id : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+}
