@@ -7,7 +7,7 @@ export class CreateUserService {
   async createUser(
     userId: string,
     languageCode: string,
-    countryCode: string,
+    countryCode: string | null,
   ): Promise<string | undefined> {
     try {
       const answer = await BackendRequest.post(`${this.baseUrl}/user`, {
