@@ -1,0 +1,82 @@
+import type { Writable } from 'node:stream';
+import rateLimit from '@fastify/rate-limit';
+import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { sql } from 'kysely';
+import type { Catalog } from './catalog/load_catalog.js';
+import type { Database } from './db/database.js';
+import { MessageStore } from './db/message_store.js';
+import { RoomStore } from './db/room_store.js';
+import { UserStore } from './db/user_store.js';
+import { installErrorHandling } from './http/error_handler.js';
+import { installJsonBodyParser } from './http/json_body_parser.js';
+import { logOptions } from './http/log_options.js';
+import { registerSecurity } from './http/security.js';
+import { registerStaticFiles } from './http/static_files.js';
+import type { ReplyWriter } from './replies/reply_writer.js';
+import { homeRoutes } from './routes/home.js';
+import { messagesRoutes } from './routes/messages.js';
+import type { RouteContext } from './routes/route_context.js';
+import { roomsRoutes } from './routes/rooms.js';
+import { usersRoutes } from './routes/users.js';
+import type { Settings } from './settings.js';
+
+export interface ServerDeps {
+  settings: Settings;
+  database: Database;
+  catalog: Catalog;
+  replyWriter: ReplyWriter;
+  /** Where log lines go; standard output when absent. */
+  logStream?: Writable;
+  now?: () => number;
+}
+
+export const BODY_LIMIT = 16 * 1024;
+
+/** The whole HTTP surface: the API under /prod, photos, the terms page and the app build. */
+export async function buildServer(deps: ServerDeps): Promise<FastifyInstance> {
+  const { settings, database, catalog } = deps;
+  const app = Fastify({
+    logger: logOptions(settings.logLevel, deps.logStream),
+    bodyLimit: BODY_LIMIT,
+    trustProxy: settings.trustProxy,
+    // A number where text is expected is a client fault, not something to convert.
+    ajv: { customOptions: { coerceTypes: false } },
+  }).withTypeProvider<TypeBoxTypeProvider>();
+
+  installErrorHandling(app);
+  installJsonBodyParser(app);
+  await registerSecurity(app, settings.corsOrigins);
+  await app.register(rateLimit, { global: false });
+
+  const context: RouteContext = {
+    users: new UserStore(database.db),
+    rooms: new RoomStore(database.db),
+    messages: new MessageStore(database.db),
+    catalog,
+    replyWriter: deps.replyWriter,
+    settings,
+    now: deps.now ?? Date.now,
+  };
+  await app.register(
+    async (api) => {
+      await api.register(usersRoutes, context);
+      await api.register(homeRoutes, context);
+      await api.register(roomsRoutes, context);
+      await api.register(messagesRoutes, context);
+    },
+    { prefix: '/prod' },
+  );
+
+  app.get('/healthz', async (_request, reply) => {
+    await sql`select 1`.execute(database.db);
+    return reply.header('cache-control', 'no-store').send({ status: 'ok' });
+  });
+
+  await registerStaticFiles(app, {
+    appDist: settings.appDist,
+    photosDir: catalog.photosDir,
+    staticDir: settings.staticDir,
+  });
+  return app;
+}

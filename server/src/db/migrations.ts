@@ -1,0 +1,68 @@
+import { Migrator, type Kysely, type Migration, type MigrationProvider } from 'kysely';
+import type { DatabaseKind } from './database.js';
+
+function initial(kind: DatabaseKind): Migration {
+  return {
+    async up(db: Kysely<unknown>) {
+      await db.schema
+        .createTable('users')
+        .addColumn('id', 'text', (col) => col.primaryKey())
+        .addColumn('name', 'text', (col) => col.notNull())
+        .addColumn('birth_date', 'bigint')
+        .addColumn('gender', 'text', (col) => col.notNull())
+        .addColumn('interest_gender', 'text', (col) => col.notNull())
+        .addColumn('platform', 'text', (col) => col.notNull())
+        .addColumn('language', 'text', (col) => col.notNull())
+        .addColumn('country', 'text', (col) => col.notNull())
+        .addColumn('created_at', 'bigint', (col) => col.notNull())
+        .execute();
+      await db.schema
+        .createTable('rooms')
+        .addColumn('id', 'text', (col) => col.primaryKey())
+        .addColumn('user_id', 'text', (col) =>
+          col.notNull().references('users.id').onDelete('cascade'),
+        )
+        .addColumn('character_id', 'text', (col) => col.notNull())
+        .addColumn('created_at', 'bigint', (col) => col.notNull())
+        .execute();
+      await db.schema.createIndex('rooms_user_id').on('rooms').column('user_id').execute();
+      let messages = db.schema.createTable('messages');
+      messages =
+        kind === 'sqlite'
+          ? messages.addColumn('id', 'integer', (col) => col.primaryKey().autoIncrement())
+          : messages.addColumn('id', 'bigserial', (col) => col.primaryKey());
+      await messages
+        .addColumn('room_id', 'text', (col) =>
+          col.notNull().references('rooms.id').onDelete('cascade'),
+        )
+        .addColumn('sender', 'integer', (col) => col.notNull())
+        .addColumn('text', 'text', (col) => col.notNull())
+        .addColumn('timestamp', 'bigint', (col) => col.notNull())
+        .execute();
+      // Serves both the ordered read of a room and the lookup of its last message.
+      await db.schema
+        .createIndex('messages_room_order')
+        .on('messages')
+        .columns(['room_id', 'timestamp', 'id'])
+        .execute();
+    },
+    async down(db: Kysely<unknown>) {
+      await db.schema.dropTable('messages').execute();
+      await db.schema.dropTable('rooms').execute();
+      await db.schema.dropTable('users').execute();
+    },
+  };
+}
+
+function provider(kind: DatabaseKind): MigrationProvider {
+  return { getMigrations: () => Promise.resolve({ '0001_initial': initial(kind) }) };
+}
+
+/** Brings the schema up to date; throws (and so stops start-up) when a migration fails. */
+export async function migrateToLatest(db: Kysely<unknown>, kind: DatabaseKind): Promise<void> {
+  const migrator = new Migrator({ db, provider: provider(kind) });
+  const { error } = await migrator.migrateToLatest();
+  if (error !== undefined) {
+    throw error instanceof Error ? error : new Error(`Migration failed: ${String(error)}`);
+  }
+}

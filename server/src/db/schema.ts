@@ -1,0 +1,38 @@
+import type { Generated } from 'kysely';
+
+export interface UsersTable {
+  /** The id the app sends: the device identifier. */
+  id: string;
+  name: string;
+  birth_date: number | null;
+  gender: string;
+  interest_gender: string;
+  platform: string;
+  /** One of the app's languages; replies and descriptions follow it. */
+  language: string;
+  country: string;
+  created_at: number;
+}
+
+export interface RoomsTable {
+  id: string;
+  user_id: string;
+  character_id: string;
+  created_at: number;
+}
+
+export interface MessagesTable {
+  id: Generated<number>;
+  room_id: string;
+  /** 1 is the user, 0 the character. */
+  sender: number;
+  text: string;
+  /** Epoch milliseconds; ties are broken by id, so order is kept. */
+  timestamp: number;
+}
+
+export interface Schema {
+  users: UsersTable;
+  rooms: RoomsTable;
+  messages: MessagesTable;
+}

@@ -1,0 +1,61 @@
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import { Type } from 'typebox';
+import { toLanguage, type Language } from '../catalog/character.js';
+import { photoUrl } from '../catalog/photo_url.js';
+import { notFound } from '../http/http_error.js';
+import { publicBase } from '../http/public_base.js';
+import type { RouteContext } from './route_context.js';
+import { errorResponses, Friend, UserHeaders, UserModel } from './wire_schemas.js';
+
+// The Host header is the client's to choose, so only a few origins are remembered.
+const MAX_CACHED_ORIGINS = 16;
+
+/** "/homePage": the user's record and the catalogue in the user's language. */
+export const homeRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, ctx) => {
+  const friendsCache = new Map<string, Friend[]>();
+
+  function friends(base: string, language: Language): Friend[] {
+    const key = `${language} ${base}`;
+    const cached = friendsCache.get(key);
+    if (cached !== undefined) return cached;
+    const list = ctx.catalog.characters.map((character) => ({
+      friend_id: character.id,
+      image: photoUrl(base, character.portrait),
+      hobies: character.hobbies[language],
+      gallery: character.gallery.map((photo) => photoUrl(base, photo)),
+      description: character.description[language],
+      name: character.name,
+      gender: character.gender,
+      age: character.age,
+    }));
+    if (friendsCache.size < MAX_CACHED_ORIGINS * 7) friendsCache.set(key, list);
+    return list;
+  }
+
+  app.get(
+    '/homePage',
+    {
+      schema: {
+        headers: UserHeaders,
+        response: {
+          200: Type.Object({ user: UserModel, friends: Type.Array(Friend) }),
+          ...errorResponses,
+        },
+      },
+    },
+    async (request) => {
+      const user = await ctx.users.find(request.headers.userid);
+      if (user === undefined) throw notFound('User');
+      return {
+        user: {
+          birth_date: user.birth_date === null ? null : Number(user.birth_date),
+          user_id: user.id,
+          interest_gender: user.interest_gender,
+          name: user.name,
+          gender: user.gender,
+        },
+        friends: friends(publicBase(request, ctx.settings.publicUrl), toLanguage(user.language)),
+      };
+    },
+  );
+};

@@ -1,0 +1,108 @@
+import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import type { FastifyRequest } from 'fastify';
+import { Type } from 'typebox';
+import { toLanguage } from '../catalog/character.js';
+import { HttpError, notFound } from '../http/http_error.js';
+import type { RouteContext } from './route_context.js';
+import { errorResponses, ErrorBody, Message, RoomId, UserHeaders } from './wire_schemas.js';
+
+export const MAX_MESSAGE_LENGTH = 2000;
+const MAX_REPLY_LENGTH = 4000;
+// More than any prompt budget takes; the writer trims further.
+const HISTORY_TURNS = 200;
+
+const SendBody = Type.Object({
+  message: Type.String({ minLength: 1, maxLength: MAX_MESSAGE_LENGTH, pattern: '\\S' }),
+  chatRoomid: RoomId,
+  languageCode: Type.String({ maxLength: 35 }),
+});
+
+function rateKey(request: FastifyRequest): string {
+  const userId = request.headers.userid;
+  return typeof userId === 'string' && userId !== '' ? `user ${userId}` : `ip ${request.ip}`;
+}
+
+/** "/chatRoomsMessages" and "/message": reading and writing inside one room. */
+export const messagesRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, ctx) => {
+  app.get(
+    '/chatRoomsMessages',
+    {
+      schema: {
+        headers: UserHeaders,
+        querystring: Type.Object({ roomid: RoomId }),
+        response: {
+          200: Type.Array(Type.Object({ messages: Type.Array(Message) })),
+          ...errorResponses,
+        },
+      },
+    },
+    async (request) => {
+      const room = await ctx.rooms.findOwned(request.query.roomid, request.headers.userid);
+      if (room === undefined) throw notFound('Chat room');
+      return [{ messages: await ctx.messages.list(room.id) }];
+    },
+  );
+
+  app.post(
+    '/message',
+    {
+      schema: {
+        headers: UserHeaders,
+        body: SendBody,
+        response: {
+          200: Type.Object({ message: Type.String() }),
+          ...errorResponses,
+          502: ErrorBody,
+        },
+      },
+      config: {
+        rateLimit: {
+          max: ctx.settings.rateLimit.messagesPerMinute,
+          timeWindow: '1 minute',
+          keyGenerator: rateKey,
+        },
+      },
+    },
+    async (request) => {
+      const userId = request.headers.userid;
+      const { message, chatRoomid, languageCode } = request.body;
+      const room = await ctx.rooms.findOwned(chatRoomid, userId);
+      if (room === undefined) throw notFound('Chat room');
+      const character = ctx.catalog.byId.get(room.character_id);
+      if (character === undefined) throw notFound('Character');
+      const language = toLanguage(languageCode);
+      const [recent] = await Promise.all([
+        ctx.messages.recent(room.id, HISTORY_TURNS),
+        ctx.users.setLanguage(userId, language),
+      ]);
+      // Never before the room's last message, so the order holds even if the clock steps back.
+      const sentAt = Math.max(ctx.now(), recent.lastTimestamp ?? 0);
+      await ctx.messages.add(room.id, 1, message, sentAt);
+
+      let reply: string;
+      try {
+        reply = (
+          await ctx.replyWriter.write({ character, language, history: recent.turns, message })
+        ).trim();
+      } catch (error) {
+        request.log.warn({ writer: ctx.replyWriter.name, reason: describe(error) }, 'reply failed');
+        throw new HttpError(502, 'The reply could not be written');
+      }
+      if (reply === '') throw new HttpError(502, 'The reply could not be written');
+      reply = reply.slice(0, MAX_REPLY_LENGTH);
+
+      try {
+        await ctx.messages.add(room.id, 0, reply, Math.max(ctx.now(), sentAt));
+      } catch (error) {
+        // The room may have been deleted while the reply was being written.
+        if ((await ctx.rooms.findOwned(room.id, userId)) === undefined) throw notFound('Chat room');
+        throw error;
+      }
+      return { message: reply };
+    },
+  );
+};
+
+function describe(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : 'unknown';
+}

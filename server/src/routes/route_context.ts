@@ -1,0 +1,17 @@
+import type { Catalog } from '../catalog/load_catalog.js';
+import type { MessageStore } from '../db/message_store.js';
+import type { RoomStore } from '../db/room_store.js';
+import type { UserStore } from '../db/user_store.js';
+import type { ReplyWriter } from '../replies/reply_writer.js';
+import type { Settings } from '../settings.js';
+
+/** What every route plugin is handed: the stores, the catalogue and the reply writer. */
+export interface RouteContext {
+  users: UserStore;
+  rooms: RoomStore;
+  messages: MessageStore;
+  catalog: Catalog;
+  replyWriter: ReplyWriter;
+  settings: Settings;
+  now: () => number;
+}

@@ -1,0 +1,136 @@
+import { isAbsolute, resolve } from 'node:path';
+import { repoRoot, serverRoot } from './paths.js';
+
+export type ReplyWriterKind = 'builtin' | 'openai';
+
+export interface LlmSettings {
+  baseUrl: string;
+  model: string;
+  /** Sent as a bearer token; kept out of every log line. */
+  apiKey: string | undefined;
+  timeoutMs: number;
+  /** The model's context window: history is trimmed to fit it. */
+  contextTokens: number;
+  /** Room kept free in the context for the reply itself. */
+  maxReplyTokens: number;
+  temperature: number;
+}
+
+export interface Settings {
+  port: number;
+  host: string;
+  databaseUrl: string;
+  publicUrl: string | undefined;
+  replyWriter: ReplyWriterKind;
+  llm: LlmSettings;
+  corsOrigins: string[];
+  rateLimit: { messagesPerMinute: number; userCreationsPerMinute: number };
+  trustProxy: boolean;
+  appDist: string;
+  catalogDir: string;
+  staticDir: string;
+  logLevel: string;
+}
+
+type Env = Record<string, string | undefined>;
+
+const LOG_LEVELS = ['fatal', 'error', 'warn', 'info', 'debug', 'trace', 'silent'];
+
+function text(env: Env, name: string): string | undefined {
+  const value = env[name]?.trim();
+  return value === undefined || value === '' ? undefined : value;
+}
+
+function integer(env: Env, name: string, fallback: number, min: number, max: number): number {
+  const raw = text(env, name);
+  if (raw === undefined) return fallback;
+  const value = Number(raw);
+  if (!Number.isInteger(value) || value < min || value > max) {
+    throw new Error(`${name} must be an integer from ${min} to ${max}, got "${raw}"`);
+  }
+  return value;
+}
+
+function fromRepo(path: string): string {
+  return isAbsolute(path) ? path : resolve(repoRoot, path);
+}
+
+function databaseUrl(env: Env): string {
+  const raw = text(env, 'DATABASE_URL') ?? 'data/lumora.sqlite';
+  if (/^postgres(ql)?:\/\//i.test(raw)) return raw;
+  const file = raw.replace(/^(sqlite|file):(\/\/)?/i, '');
+  return file === ':memory:' ? file : fromRepo(file);
+}
+
+function replyWriter(env: Env): ReplyWriterKind {
+  const raw = text(env, 'REPLY_WRITER') ?? 'builtin';
+  if (raw !== 'builtin' && raw !== 'openai') {
+    throw new Error(`REPLY_WRITER must be "builtin" or "openai", got "${raw}"`);
+  }
+  return raw;
+}
+
+function publicUrl(env: Env): string | undefined {
+  const raw = text(env, 'PUBLIC_URL');
+  if (raw === undefined) return undefined;
+  const url = new URL(raw);
+  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+    throw new Error(`PUBLIC_URL must be an http(s) address, got "${raw}"`);
+  }
+  return raw.replace(/\/+$/, '');
+}
+
+function llm(env: Env, writer: ReplyWriterKind): LlmSettings {
+  const settings: LlmSettings = {
+    baseUrl: (text(env, 'LLM_BASE_URL') ?? 'http://127.0.0.1:11434/v1').replace(/\/+$/, ''),
+    model: text(env, 'LLM_MODEL') ?? '',
+    apiKey: text(env, 'LLM_API_KEY'),
+    timeoutMs: integer(env, 'LLM_TIMEOUT_MS', 30_000, 100, 600_000),
+    contextTokens: integer(env, 'LLM_CONTEXT_TOKENS', 4096, 1024, 2_000_000),
+    maxReplyTokens: integer(env, 'LLM_MAX_TOKENS', 256, 16, 8192),
+    temperature: Number(text(env, 'LLM_TEMPERATURE') ?? '0.8'),
+  };
+  if (!(settings.temperature >= 0 && settings.temperature <= 2)) {
+    throw new Error('LLM_TEMPERATURE must be a number from 0 to 2');
+  }
+  if (writer === 'openai') {
+    new URL(settings.baseUrl);
+    if (settings.model === '') throw new Error('REPLY_WRITER=openai needs LLM_MODEL');
+  }
+  // The new message alone may take about 600 tokens; below this the history would never fit.
+  if (settings.contextTokens - settings.maxReplyTokens < 768) {
+    throw new Error('LLM_CONTEXT_TOKENS must exceed LLM_MAX_TOKENS by at least 768');
+  }
+  return settings;
+}
+
+/** Reads the environment; every default gives a complete system that runs offline. */
+export function loadSettings(env: Env = process.env): Settings {
+  const writer = replyWriter(env);
+  const logLevel = text(env, 'LOG_LEVEL') ?? 'info';
+  if (!LOG_LEVELS.includes(logLevel))
+    throw new Error(`LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}`);
+  return {
+    port: integer(env, 'PORT', 8080, 0, 65535),
+    host: text(env, 'HOST') ?? '0.0.0.0',
+    databaseUrl: databaseUrl(env),
+    publicUrl: publicUrl(env),
+    replyWriter: writer,
+    llm: llm(env, writer),
+    corsOrigins: (
+      text(env, 'CORS_ORIGINS') ?? 'capacitor://localhost,http://localhost,https://localhost'
+    )
+      .split(',')
+      .map((origin) => origin.trim())
+      .filter((origin) => origin !== ''),
+    rateLimit: {
+      messagesPerMinute: integer(env, 'RATE_LIMIT_MESSAGES_PER_MINUTE', 30, 1, 1_000_000_000),
+      userCreationsPerMinute: integer(env, 'RATE_LIMIT_USERS_PER_MINUTE', 10, 1, 1_000_000_000),
+    },
+    trustProxy: text(env, 'TRUST_PROXY') === 'true',
+    appDist: fromRepo(text(env, 'APP_DIST') ?? 'app/dist'),
+    catalogDir: fromRepo(text(env, 'CATALOG_DIR') ?? resolve(serverRoot, 'catalog')),
+    staticDir: resolve(serverRoot, 'static'),
+    logLevel,
+  };
+}
