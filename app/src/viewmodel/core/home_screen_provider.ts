@@ -1,0 +1,35 @@
+import { Friends } from '../../model/friends';
+import { UserModel } from '../../model/user_model';
+import type { HomeScreenService } from '../../service/home_screen_service';
+import { ChangeNotifier } from '../change_notifier';
+
+/** The user's record and the character catalogue. */
+export class HomeScreenProvider extends ChangeNotifier {
+  user = new UserModel();
+  /** Absent until the first successful load. */
+  friends: Friends[] | undefined;
+
+  constructor(readonly service: HomeScreenService) {
+    super();
+  }
+
+  /**
+   * Each member is taken as soon as it decodes, so a valid "user" followed by a malformed
+   * "friends" keeps the new user and the old catalogue. Failures are silent: the screens
+   * keep what they show.
+   */
+  async getUserData(userId: string): Promise<void> {
+    try {
+      const data = await this.service.getUserData(userId);
+      if (Object.hasOwn(data, 'user')) this.user = UserModel.fromJson(data.user);
+      if (Object.hasOwn(data, 'friends')) {
+        const friends = data.friends;
+        if (!Array.isArray(friends)) throw new TypeError('"friends" is not an array');
+        this.friends = friends.map((friend) => Friends.fromJson(friend));
+      }
+      this.notifyListeners();
+    } catch {
+      // Kept as it was; nothing reaches the user.
+    }
+  }
+}

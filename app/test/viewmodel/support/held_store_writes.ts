@@ -1,0 +1,64 @@
+import { WebPlugin } from '@capacitor/core';
+import { Preferences } from '@capacitor/preferences';
+import { vi } from 'vitest';
+
+interface SetOptions {
+  key: string;
+  value: string;
+}
+interface PreferencesImplementation {
+  set(options: SetOptions): Promise<void>;
+}
+
+/** One write to the device store, kept from completing until the test lets it. */
+export interface HeldWrite extends SetOptions {
+  release(): void;
+}
+
+/** The device store's own implementation object, behind the plugin's proxy. */
+async function storeImplementation(): Promise<PreferencesImplementation> {
+  let found: unknown;
+  const capture = vi
+    .spyOn(WebPlugin.prototype, 'removeAllListeners')
+    .mockImplementation(async function (this: WebPlugin) {
+      found = this;
+    });
+  await (Preferences as unknown as WebPlugin).removeAllListeners();
+  capture.mockRestore();
+  return Object.getPrototypeOf(found) as PreferencesImplementation;
+}
+
+/**
+ * Makes every write to the device store wait until the test releases it, as a slow disk
+ * would: the app's save then waits at its real waiting point while the test lets other
+ * answers land. Writes still reach the store, in the order they are released.
+ */
+export async function holdStoreWrites(): Promise<{
+  nextWrite(): Promise<HeldWrite>;
+  restore(): void;
+}> {
+  const implementation = await storeImplementation();
+  const original = implementation.set;
+  const arrived: HeldWrite[] = [];
+  const waiting: ((write: HeldWrite) => void)[] = [];
+  const spy = vi.spyOn(implementation, 'set').mockImplementation(async function (
+    this: unknown,
+    options: SetOptions,
+  ) {
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    const write = { ...options, release };
+    const taker = waiting.shift();
+    if (taker) taker(write);
+    else arrived.push(write);
+    await released;
+    await original.call(this, options);
+  });
+  return {
+    nextWrite: () => {
+      const write = arrived.shift();
+      return write ? Promise.resolve(write) : new Promise((resolve) => waiting.push(resolve));
+    },
+    restore: () => spy.mockRestore(),
+  };
+}
