@@ -1,0 +1,183 @@
+/**
+ * Renders every SVG under assets-src/ to the PNG the app ships, at a multiple of the size at which
+ * its screen draws it, and writes assets-src/contact_sheet.png showing them all side by side.
+ * Offline by design: fonts come from the installed @fontsource package, not the system.
+ */
+import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { inflateSync } from 'node:zlib';
+import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
+
+const appDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
+const srcDir = join(appDir, 'assets-src');
+const outDir = join(appDir, 'public');
+
+interface Picture {
+  /** SVG source, relative to assets-src/. */
+  src: string;
+  /** Where the app loads it, relative to public/. */
+  out: string;
+  /** Logical size at which a screen draws it. */
+  draw: [number, number];
+  /** Device pixels per logical pixel of the PNG. */
+  scale: number;
+}
+
+const picture = (src: string, out: string, draw: [number, number], scale = 4): Picture => ({
+  src,
+  out,
+  draw,
+  scale,
+});
+
+// Draw sizes come from the screens; the launcher images are drawn 150 high on the splash screen.
+export const pictures: Picture[] = [
+  picture('app_icon/android1.svg', 'assets/icons/app_icon/android1.png', [150, 150], 512 / 150),
+  picture('app_icon/android2.svg', 'assets/icons/app_icon/android2.png', [150, 150], 512 / 150),
+  ...['heart', 'chat', 'friend', 'ai', 'star'].map((name) =>
+    picture(`app_icon/${name}.svg`, `assets/icons/app_icon/${name}.png`, [150, 150], 512 / 150),
+  ),
+  picture('tab/characters_icon.svg', 'assets/icons/characters_icon.png', [27.8, 30.96]),
+  picture('tab/characters_icon_select.svg', 'assets/icons/characters_icon_select.png', [27.8, 30.96]),
+  picture('tab/chat_icon.svg', 'assets/icons/chat_icon.png', [27, 27]),
+  picture('tab/chat_icon_select.svg', 'assets/icons/chat_icon_select.png', [27, 27]),
+  picture('tab/settings_icon.svg', 'assets/icons/settings_icon.png', [26.22, 27.65]),
+  picture('tab/settings_icon_select.svg', 'assets/icons/settings_icon_select.png', [26.22, 27.65]),
+  picture('icons/eye.svg', 'assets/icons/eye.png', [30, 30]),
+  picture('icons/language_tick.svg', 'assets/icons/language_tick.png', [17, 17]),
+  ...['message_erasing', 'language', 'app_logo', 'share', 'rateus', 'support', 'terms', 'delete_user'].map(
+    (name) =>
+      picture(`settings/${name}.svg`, `assets/icons/settings_page_icon/${name}.png`, [40, 40]),
+  ),
+  picture('images/chat.svg', 'assets/images/chat.png', [126, 126]),
+  picture('images/message_erasing_image.svg', 'assets/images/message_erasing_image.png', [218, 199], 3),
+  picture('images/success.svg', 'assets/images/success.png', [24, 24]),
+  ...['subscribe_2', 'subscribe_6', 'subscribe_3'].map((name) =>
+    picture(`subscribe/${name}.svg`, `assets/images/subscribe/${name}.png`, [360, 420], 3),
+  ),
+];
+
+/** resvg reads only TrueType/OpenType, so unwrap the package's WOFF files into a temp folder. */
+function woffToTtf(woff: Buffer): Buffer {
+  const numTables = woff.readUInt16BE(12);
+  const tables = Array.from({ length: numTables }, (_, i) => {
+    const at = 44 + i * 20;
+    const offset = woff.readUInt32BE(at + 4);
+    const compLength = woff.readUInt32BE(at + 8);
+    const origLength = woff.readUInt32BE(at + 12);
+    const raw = woff.subarray(offset, offset + compLength);
+    return {
+      tag: woff.subarray(at, at + 4),
+      checksum: woff.readUInt32BE(at + 16),
+      data: compLength < origLength ? inflateSync(raw) : raw,
+    };
+  });
+  const header = Buffer.alloc(12 + numTables * 16);
+  woff.copy(header, 0, 4, 8); // the sfnt flavour
+  header.writeUInt16BE(numTables, 4);
+  let pos = header.length;
+  const bodies: Buffer[] = [];
+  tables.forEach((table, i) => {
+    const at = 12 + i * 16;
+    table.tag.copy(header, at);
+    header.writeUInt32BE(table.checksum, at + 4);
+    header.writeUInt32BE(pos, at + 8);
+    header.writeUInt32BE(table.data.length, at + 12);
+    const padded = Buffer.alloc(Math.ceil(table.data.length / 4) * 4);
+    table.data.copy(padded);
+    bodies.push(padded);
+    pos += padded.length;
+  });
+  return Buffer.concat([header, ...bodies]);
+}
+
+function poppinsFiles(): string[] {
+  const dir = mkdtempSync(join(tmpdir(), 'lumora-fonts-'));
+  const files = join(appDir, '..', 'node_modules', '@fontsource', 'poppins', 'files');
+  return [400, 600, 700].flatMap((weight) =>
+    ['latin', 'latin-ext'].map((subset) => {
+      const name = `poppins-${subset}-${weight}-normal`;
+      const path = join(dir, `${name}.ttf`);
+      writeFileSync(path, woffToTtf(readFileSync(join(files, `${name}.woff`))));
+      return path;
+    }),
+  );
+}
+
+function render(svg: string, width: number, fontFiles: string[]): Buffer {
+  const resvg = new Resvg(svg, {
+    fitTo: { mode: 'width', value: width },
+    font: { loadSystemFonts: false, fontFiles, defaultFontFamily: 'Poppins' },
+    shapeRendering: 2,
+    imageRendering: 0,
+  });
+  return resvg.render().asPng();
+}
+
+async function optimise(png: Buffer): Promise<Buffer> {
+  return sharp(png).png({ compressionLevel: 9, palette: false }).toBuffer();
+}
+
+function escapeXml(text: string): string {
+  return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+/** Every picture on the app's background at its drawn size (twice over, to be judged closely). */
+function contactSheet(rendered: { picture: Picture; png: Buffer }[]): string {
+  const zoom = 2;
+  const sheetWidth = 1400;
+  const pad = 28;
+  let x = pad;
+  let y = 90;
+  let rowHeight = 0;
+  const parts: string[] = [];
+  for (const { picture: p, png } of rendered) {
+    const w = p.draw[0] * zoom;
+    const h = p.draw[1] * zoom;
+    const cellWidth = Math.max(w, 130);
+    if (x + cellWidth > sheetWidth - pad) {
+      x = pad;
+      y += rowHeight + 64;
+      rowHeight = 0;
+    }
+    const href = `data:image/png;base64,${png.toString('base64')}`;
+    const label = escapeXml(p.out.replace('assets/', '').replace('.png', ''));
+    parts.push(
+      `<image x="${x}" y="${y}" width="${w}" height="${h}" href="${href}"/>`,
+      `<text x="${x}" y="${y + h + 22}" font-size="13" fill="#8A8A93">${label}</text>`,
+      `<text x="${x}" y="${y + h + 38}" font-size="11" fill="#55555E">${p.draw[0]} × ${p.draw[1]} @${p.scale.toFixed(1)}x</text>`,
+    );
+    x += cellWidth + pad;
+    rowHeight = Math.max(rowHeight, h);
+  }
+  const height = y + rowHeight + 70;
+  return [
+    `<svg xmlns="http://www.w3.org/2000/svg" width="${sheetWidth}" height="${height}" font-family="Poppins">`,
+    `<rect width="100%" height="100%" fill="#0B0B0F"/>`,
+    `<text x="${pad}" y="52" font-size="26" font-weight="600" fill="#FFFFFF">Lumora — every picture at ${zoom}× its drawn size</text>`,
+    ...parts,
+    '</svg>',
+  ].join('\n');
+}
+
+async function main(): Promise<void> {
+  const fontFiles = poppinsFiles();
+  const rendered: { picture: Picture; png: Buffer }[] = [];
+  for (const p of pictures) {
+    const svg = readFileSync(join(srcDir, p.src), 'utf8');
+    const png = await optimise(render(svg, Math.round(p.draw[0] * p.scale), fontFiles));
+    const target = join(outDir, p.out);
+    mkdirSync(dirname(target), { recursive: true });
+    writeFileSync(target, png);
+    rendered.push({ picture: p, png });
+    console.log(`${p.out}  ${Math.round(p.draw[0] * p.scale)} px wide`);
+  }
+  const sheet = render(contactSheet(rendered), 1400, fontFiles);
+  writeFileSync(join(srcDir, 'contact_sheet.png'), await optimise(sheet));
+  console.log('assets-src/contact_sheet.png');
+}
+
+await main();
