@@ -24,11 +24,16 @@ export default tseslint.config(
     },
   },
   {
-    files: ['app/**/*.{ts,tsx}'],
+    files: ['app/src/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
     rules: {
       'react-hooks/rules-of-hooks': 'error',
       'react-hooks/exhaustive-deps': 'error',
     },
+  },
+  {
+    // Tests may assert presence with `!` right after checking it.
+    files: ['**/test/**', '**/e2e/**', '**/bench/**'],
+    rules: { '@typescript-eslint/no-non-null-assertion': 'off' },
   },
 );

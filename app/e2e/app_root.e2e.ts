@@ -1,0 +1,41 @@
+import { expect, test } from './fixtures';
+
+test('the language saved under "locale" is used on the next launch', async ({ app }) => {
+  const { page } = app;
+  await app.open({ 'CapacitorStorage.locale': 'de' });
+  await expect(page.getByTestId('tutorial-screen')).toBeVisible();
+  await expect(page.getByTestId('onboarding-button')).toHaveText('Weiter');
+  await page.reload();
+  await expect(page.getByTestId('onboarding-button')).toHaveText('Weiter');
+});
+
+test('a device language that is not one of ours starts the app in English', async ({ browser }) => {
+  const context = await browser.newContext({ locale: 'ja-JP' });
+  const page = await context.newPage();
+  await page.goto('/');
+  await expect(page.getByTestId('onboarding-button')).toHaveText('Continue');
+  await context.close();
+});
+
+test('an error thrown in a tap handler becomes a fatal crash report and the app goes on', async ({
+  app,
+}) => {
+  const { page } = app;
+  await app.open();
+  await expect(page.getByTestId('tutorial-screen')).toBeVisible();
+  await page.getByTestId('onboarding-button').evaluate((button) =>
+    button.addEventListener('click', () => {
+      throw new Error('tap handler failed');
+    }),
+  );
+  await page.getByTestId('onboarding-button').click();
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        (window.__lumora?.crashes ?? []).map((c) => ({ fatal: c.fatal, error: c.error })),
+      ),
+    )
+    .toContainEqual({ fatal: true, error: expect.stringContaining('tap handler failed') });
+  // Still responding: the same press moved the tutorial on.
+  await expect(page.locator('.worm-indicator')).toHaveAttribute('data-position', '1.000');
+});

@@ -1,0 +1,68 @@
+import { test as base, expect, type Page, type Request } from '@playwright/test';
+import { randomUUID } from 'node:crypto';
+import { findChromium } from './browser';
+
+const chromium = findChromium();
+
+/** Preferences keeps the app's key-value store in localStorage under this prefix. */
+export const STORE_PREFIX = 'CapacitorStorage.';
+
+export interface AppPage {
+  page: Page;
+  /** Every request the page made to the API, in order. */
+  apiRequests: Request[];
+  /** Opens the app with the given browser storage in place before any script runs. */
+  open(storage?: Record<string, string>): Promise<void>;
+  store(key: string): Promise<string | null>;
+}
+
+export const test = base.extend<{ app: AppPage }>({
+  app: async ({ page }, use) => {
+    test.skip(!chromium, 'No Chromium on PATH or in CHROMIUM_PATH');
+    const apiRequests: Request[] = [];
+    page.on('request', (request) => {
+      if (new URL(request.url()).pathname.startsWith('/prod/')) apiRequests.push(request);
+    });
+    await use({
+      page,
+      apiRequests,
+      async open(storage = {}) {
+        await page.addInitScript((entries) => {
+          // Only on the first load: a reload must see what the app itself stored.
+          if (sessionStorage.getItem('lumora.e2e.seeded')) return;
+          sessionStorage.setItem('lumora.e2e.seeded', '1');
+          for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+        }, storage);
+        await page.goto('/');
+      },
+      store: (key) => page.evaluate((k) => localStorage.getItem(k), STORE_PREFIX + key),
+    });
+  },
+});
+
+export { expect };
+
+export function newDeviceId(): string {
+  return `e2e-${randomUUID()}`;
+}
+
+/** Creates a user at the backend as the onboarding would, so that a launch sees a known device. */
+export async function createKnownUser(page: Page, userId: string): Promise<void> {
+  const response = await page.request.post('/prod/user', {
+    data: {
+      name: '',
+      birth_date: null,
+      gender: 'Man',
+      interest_gender: 'Woman',
+      userid: userId,
+      platform: 'Android',
+      language: 'en',
+      country: 'GB',
+    },
+  });
+  expect(response.status()).toBe(200);
+}
+
+export function apiPaths(requests: Request[]): string[] {
+  return requests.map((r) => `${r.method()} ${new URL(r.url()).pathname}`);
+}

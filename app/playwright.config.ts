@@ -1,0 +1,56 @@
+import { defineConfig } from '@playwright/test';
+import { mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { CHROMIUM_ARGS, findChromium } from './e2e/browser';
+
+const chromium = findChromium();
+if (!chromium && process.env.CI === 'true') {
+  throw new Error(
+    'No Chromium found (set CHROMIUM_PATH or install chromium): browser tests cannot run',
+  );
+}
+if (!chromium) console.warn('No Chromium found: the browser tests are skipped.');
+
+const port = Number(process.env.E2E_PORT ?? 18_480);
+const dataDir = mkdtempSync(join(tmpdir(), 'lumora-e2e-'));
+export const baseURL = `http://127.0.0.1:${port}`;
+
+export default defineConfig({
+  testDir: 'e2e',
+  testMatch: '**/*.e2e.ts',
+  fullyParallel: true,
+  workers: 4,
+  retries: 0,
+  timeout: 30_000,
+  reporter: [['list']],
+  use: {
+    baseURL,
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 3,
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-GB',
+    serviceWorkers: 'block',
+    launchOptions: { executablePath: chromium, args: CHROMIUM_ARGS },
+    trace: 'off',
+  },
+  webServer: chromium
+    ? {
+        command: 'node ../scripts/start.mjs',
+        url: `${baseURL}/healthz`,
+        reuseExistingServer: false,
+        timeout: 240_000,
+        stdout: 'ignore',
+        stderr: 'pipe',
+        env: {
+          PORT: String(port),
+          HOST: '127.0.0.1',
+          DATABASE_URL: join(dataDir, 'e2e.sqlite'),
+          LOG_LEVEL: 'warn',
+          RATE_LIMIT_MESSAGES_PER_MINUTE: '100000',
+          RATE_LIMIT_USERS_PER_MINUTE: '100000',
+        },
+      }
+    : undefined,
+});

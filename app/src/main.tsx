@@ -1,0 +1,67 @@
+import { useEffect, useMemo, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import { I18nextProvider, useTranslation } from 'react-i18next';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import '@ionic/react/css/core.css';
+import './styles/fonts.css';
+import './styles/app.css';
+import { FirebaseManager } from './firebase_manager';
+import { AdmostManager } from './admost_manager';
+import { AndroidFlavorInfo } from './channel/android_flavor_info';
+import { ProfilePicProvider } from './viewmodel/ui/profile_pic';
+import { ChooseLanguageProvider } from './viewmodel/ui/choose_language';
+import { initLocalization } from './platform/localization';
+import { lockPortrait, setNavigationBarColor } from './platform/orientation';
+import { RegistryProvider } from './platform/registry_context';
+import { ScreenStackProvider } from './platform/screen_stack';
+import { BuildSettings } from './platform/build_settings';
+import { createAppRegistry } from './app_registry';
+import { screenTable } from './view/screen_table';
+import { ErrorBoundary } from './widgets/error_boundary';
+
+const FIRST_SCREEN = { name: 'SplashScreen' };
+
+/** The application root: the registry of models, the theme and the first screen. */
+export function MyApp() {
+  const { i18n } = useTranslation();
+  const locale = i18n.resolvedLanguage ?? i18n.language;
+  // Created once; only the language model is replaced, at every change of locale.
+  const [registry] = useState(() => createAppRegistry(BuildSettings.apiBaseUrl, locale));
+  useMemo(() => {
+    registry.register(ChooseLanguageProvider, new ChooseLanguageProvider(locale));
+  }, [registry, locale]);
+
+  useEffect(() => setNavigationBarColor('#000000'));
+
+  return (
+    <RegistryProvider registry={registry} generation={locale}>
+      <IonApp className="app-frame">
+        <ScreenStackProvider screens={screenTable} root={FIRST_SCREEN} />
+      </IonApp>
+    </RegistryProvider>
+  );
+}
+
+/** Starts the platform services in the background, waits for what the first frame needs, then renders. */
+export async function main(): Promise<void> {
+  setupIonicReact({ mode: 'md', rippleEffect: false, animated: true });
+  void lockPortrait();
+  void FirebaseManager.init();
+  void AdmostManager.initAdmost();
+  void AndroidFlavorInfo.getAndroidFlavor();
+  // Date formatting comes from the platform's Intl data, which is always loaded.
+  await new ProfilePicProvider().initProfileImage();
+  const i18n = await initLocalization();
+  const container = document.getElementById('root');
+  if (!container) throw new Error('No #root element');
+  createRoot(container).render(
+    // No StrictMode: its double-run of effects would run the one-time launch sequence twice.
+    <ErrorBoundary>
+      <I18nextProvider i18n={i18n}>
+        <MyApp />
+      </I18nextProvider>
+    </ErrorBoundary>,
+  );
+}
+
+void main();

@@ -1,0 +1,71 @@
+import { useEffect, useRef } from 'react';
+import { AndroidFlavorInfo } from '../channel/android_flavor_info';
+import { AndroidFlavorType } from '../channel/android_flavor_type';
+import { useRegistry } from '../platform/registry_context';
+import { useScreenStack } from '../platform/screen_stack';
+import type { ModelRegistry } from '../platform/model_registry';
+import { animate, delay } from '../platform/timers';
+import { CheckUserExistsProvider } from '../viewmodel/core/check_user_exists_provider';
+import { CreateUserProvider } from '../viewmodel/core/create_user_provider';
+import { HomeScreenProvider } from '../viewmodel/core/home_screen_provider';
+import { UserChatListProvider } from '../viewmodel/core/user_chat_list_provider';
+import { requestDeviceId } from '../widgets/device_id';
+
+const FADE_IN_MS = 800;
+const PAUSE_MS = 500;
+/** Flutter's easeInCirc: a slow start and a fast end. */
+const EASE_IN_CIRC = 'cubic-bezier(0.6, 0.04, 0.98, 0.335)';
+
+/** Who is this device? A known user lands on the main screen, a new one on the tutorial. */
+export async function launchDecision(registry: ModelRegistry, deviceId: string): Promise<string> {
+  const exists = await registry.get(CheckUserExistsProvider).checkUserExists(deviceId);
+  if (exists !== true) return 'TutorialScreen';
+  const user = registry.get(CreateUserProvider);
+  await user.setUserId(deviceId);
+  await user.initUserID();
+  await registry.get(HomeScreenProvider).getUserData(deviceId);
+  void registry.get(UserChatListProvider).getUserChatList(deviceId);
+  return 'MainScreen';
+}
+
+export function SplashScreen() {
+  const registry = useRegistry();
+  const stack = useScreenStack();
+  const picture = useRef<HTMLImageElement>(null);
+  const started = useRef(false);
+  const flavor = AndroidFlavorInfo.currentFlavor;
+
+  useEffect(() => {
+    if (started.current) return;
+    started.current = true;
+    const deviceId = requestDeviceId();
+    void (async () => {
+      await animate(picture.current, [{ opacity: 0 }, { opacity: 1 }], {
+        duration: FADE_IN_MS,
+        easing: EASE_IN_CIRC,
+        fill: 'forwards',
+      });
+      // An id still on its way is waited for rather than asking about an empty one.
+      const next = await launchDecision(registry, await deviceId());
+      await delay(PAUSE_MS);
+      await stack.replace({ name: next }, 'slideUp');
+    })();
+  }, [registry, stack]);
+
+  const image =
+    flavor === AndroidFlavorType.android1
+      ? 'assets/icons/app_icon/android1.png'
+      : 'assets/icons/app_icon/android2.png';
+  return (
+    <div className="splash-screen" data-testid="splash-screen">
+      <img
+        ref={picture}
+        className="splash-picture"
+        src={image}
+        alt="Lumora"
+        style={{ opacity: 0 }}
+        data-flavor={flavor}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import type { Swiper as SwiperController } from 'swiper';
+import 'swiper/css';
+import { useRead, useWatch } from '../platform/registry_context';
+import { ChangeScreens } from '../viewmodel/ui/changed_screen';
+import { OnboardingAppDetailsButtonWidget } from '../widgets/tutorial_pages/onboarding_app_details_button_widget';
+import {
+  TutorialPage,
+  TutorialScreenFirstPage,
+  TutorialScreenSecondPage,
+  TutorialScreenThirdPage,
+} from '../widgets/tutorial_pages/tutorial_page';
+import { WormPageIndicator } from '../widgets/tutorial_pages/worm_page_indicator';
+
+const PAGES = [TutorialScreenFirstPage, TutorialScreenSecondPage, TutorialScreenThirdPage] as const;
+
+export function TutorialScreen() {
+  const screens = useWatch(ChangeScreens);
+  const changeScreens = useRead(ChangeScreens);
+  const [controller, setController] = useState<SwiperController | null>(null);
+  const [position, setPosition] = useState(0);
+
+  return (
+    <div className="tutorial-screen" data-testid="tutorial-screen">
+      <div className="tutorial-pages">
+        <Swiper
+          className="tutorial-swiper"
+          slidesPerView={1}
+          speed={300}
+          watchSlidesProgress
+          onSwiper={setController}
+          onProgress={(_swiper, progress) => setPosition(progress * (PAGES.length - 1))}
+          onSlideChange={(swiper) => changeScreens.changeScreen(swiper.activeIndex)}
+        >
+          {PAGES.map((page) => (
+            <SwiperSlide key={page.imageName}>
+              <TutorialPage page={page} />
+            </SwiperSlide>
+          ))}
+        </Swiper>
+      </div>
+      <div style={{ height: 8, flex: 'none' }} />
+      <div className="tutorial-indicator">
+        <WormPageIndicator count={PAGES.length} position={position} />
+      </div>
+      <OnboardingAppDetailsButtonWidget
+        currentIndex={screens.pageIndex}
+        pages={PAGES}
+        pageController={controller}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,60 @@
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import type { Swiper as SwiperController } from 'swiper';
+import { currentLocale } from '../../platform/localization';
+import { canonicalCountry, deviceLocaleTag } from '../../platform/device_locale';
+import { useRegistry } from '../../platform/registry_context';
+import { useScreenStack } from '../../platform/screen_stack';
+import { CreateUserProvider } from '../../viewmodel/core/create_user_provider';
+import { HomeScreenProvider } from '../../viewmodel/core/home_screen_provider';
+import { requestDeviceId } from '../device_id';
+import type { TutorialPageSpec } from './tutorial_page';
+
+export const PAGE_MOVE_MS = 300;
+
+/** Next page on the first pages; on the last one it creates the user, once, and opens the app. */
+export function OnboardingAppDetailsButtonWidget(props: {
+  currentIndex: number;
+  pages: readonly TutorialPageSpec[];
+  pageController: SwiperController | null;
+}) {
+  const { currentIndex, pages, pageController } = props;
+  const { t } = useTranslation();
+  const registry = useRegistry();
+  const stack = useScreenStack();
+  const canCreateUser = useRef(true);
+  const [deviceId] = useState(requestDeviceId);
+
+  const label =
+    currentIndex === 0 || currentIndex === 1
+      ? t('onboardingAppDetails.secondPage.button')
+      : t('onboardingAppDetails.firstPage.button');
+
+  const onPress = async () => {
+    if (currentIndex < pages.length - 1) {
+      pageController?.slideNext(PAGE_MOVE_MS);
+      return;
+    }
+    if (!canCreateUser.current) return;
+    canCreateUser.current = false;
+    // An id still on its way is waited for rather than creating a user with an empty id.
+    const userId = await deviceId();
+    const country = canonicalCountry(await deviceLocaleTag());
+    await registry.get(CreateUserProvider).createUser(userId, currentLocale(), country);
+    await registry.get(HomeScreenProvider).getUserData(userId);
+    await stack.replace({ name: 'MainScreen' });
+  };
+
+  return (
+    <div className="onboarding-button-area">
+      <button
+        type="button"
+        className="onboarding-button no-highlight"
+        data-testid="onboarding-button"
+        onClick={() => void onPress()}
+      >
+        {label}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,50 @@
+import { useTranslation } from 'react-i18next';
+import { useMediaQuery } from '../../constants/extension';
+import { tutorialScreenSubtitle, tutorialScreenTitle } from '../../constants/global_text';
+
+export interface TutorialPageSpec {
+  imageName: string;
+  titleKey: string;
+  subtitleKey: string;
+}
+
+export const SUBSCRIBE_FOLDER = 'assets/images/subscribe/';
+
+/** One onboarding page: a picture over a title and a subtitle. */
+export function TutorialPage(props: { page: TutorialPageSpec }) {
+  const { t } = useTranslation();
+  const { height, width } = useMediaQuery();
+  const { page } = props;
+  return (
+    <div className="tutorial-page">
+      <div style={{ height: 40, flex: 'none' }} />
+      <img
+        className="tutorial-picture"
+        src={SUBSCRIBE_FOLDER + page.imageName}
+        alt=""
+        draggable={false}
+      />
+      <div style={{ width: width * 0.85 }}>{tutorialScreenTitle(t(page.titleKey))}</div>
+      <div style={{ height: height * 0.02, flex: 'none' }} />
+      <div style={{ width: width * 0.85 }}>{tutorialScreenSubtitle(t(page.subtitleKey))}</div>
+    </div>
+  );
+}
+
+export const TutorialScreenFirstPage: TutorialPageSpec = {
+  imageName: 'subscribe_2.png',
+  titleKey: 'onboardingAppDetails.firstPage.title',
+  subtitleKey: 'onboardingAppDetails.firstPage.subtitle',
+};
+
+export const TutorialScreenSecondPage: TutorialPageSpec = {
+  imageName: 'subscribe_6.png',
+  titleKey: 'onboardingAppDetails.secondPage.title',
+  subtitleKey: 'onboardingAppDetails.secondPage.subtitle',
+};
+
+export const TutorialScreenThirdPage: TutorialPageSpec = {
+  imageName: 'subscribe_3.png',
+  titleKey: 'onboardingAppDetails.thirdPage.title',
+  subtitleKey: 'onboardingAppDetails.thirdPage.subtitle',
+};
