@@ -8,7 +8,7 @@ import { ChatRoomMessagesProvider } from '../../src/viewmodel/core/chat_room_mes
 import { SendMessageProvider } from '../../src/viewmodel/core/send_message_provider';
 import { UserChatListProvider } from '../../src/viewmodel/core/user_chat_list_provider';
 import { holdStoreWrites } from './support/held_store_writes';
-import { countNotifications, notified } from './support/notifications';
+import { countNotifications } from './support/notifications';
 import { ScriptedBackend, type Reply } from './support/scripted_backend';
 import { TestScreen } from './support/test_screen';
 

@@ -17,13 +17,10 @@ export interface HeldWrite extends SetOptions {
 
 /** The device store's own implementation object, behind the plugin's proxy. */
 async function storeImplementation(): Promise<PreferencesImplementation> {
-  let found: unknown;
-  const capture = vi
-    .spyOn(WebPlugin.prototype, 'removeAllListeners')
-    .mockImplementation(async function (this: WebPlugin) {
-      found = this;
-    });
+  // Any call that the base class answers runs with the implementation object as `this`.
+  const capture = vi.spyOn(WebPlugin.prototype, 'removeAllListeners');
   await (Preferences as unknown as WebPlugin).removeAllListeners();
+  const found: unknown = capture.mock.contexts[0];
   capture.mockRestore();
   return Object.getPrototypeOf(found) as PreferencesImplementation;
 }
