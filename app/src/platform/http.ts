@@ -39,6 +39,9 @@ async function send(
     // never in cookies or HTTP authentication.
     cache: 'no-store',
     credentials: 'omit',
+    // A followed redirect would resend a POST as a GET to another address and report that
+    // answer as this request's; for writes the redirect itself is the (failed) answer.
+    redirect: method === 'GET' ? 'follow' : 'manual',
   });
   return new HttpResponse(
     response.status,

@@ -140,6 +140,7 @@ describe('the app against the real backend', () => {
       [0, reply.message],
     ]);
     // Another user's id neither reads nor deletes this room.
+    expect(await new CreateUserService(baseUrl).createUser(stranger, 'fr', null)).toBe(stranger);
     await expect(service.getMessages(stranger, roomId)).rejects.toThrow('Failed to load user data');
     await new DeleteChatRoomService(baseUrl).deleteChatRoom(roomId, stranger);
     expect(await rooms(userId)).toHaveLength(1);

@@ -161,3 +161,27 @@ describe('what a 200 answer yields', () => {
     await expect(call(server.baseUrl)).resolves.toEqual(expected);
   });
 });
+
+describe('redirects', () => {
+  const moved = (answer: string) => (request: { url: string }) =>
+    request.url.startsWith('/prod/')
+      ? { status: 302, headers: { location: '/moved' }, body: '' }
+      : { body: answer };
+
+  it('a reader follows them to the answer', async () => {
+    server.requests.length = 0;
+    server.respondWith(moved('[{"rooms":[]}]'));
+    await expect(call.getChatList(server.baseUrl)).resolves.toEqual([{ rooms: [] }]);
+    expect(server.requests.map((r) => `${r.method} ${r.url}`)).toEqual([
+      'GET /prod/chatRoom',
+      'GET /moved',
+    ]);
+  });
+
+  it.each(writers)('$name takes one as a failure and sends nothing more', async (writer) => {
+    server.requests.length = 0;
+    server.respondWith(moved('"ok"'));
+    await expect(writer.call(server.baseUrl)).resolves.toEqual(writer.fallback);
+    expect(server.requests).toHaveLength(1);
+  });
+});

@@ -43,6 +43,16 @@ const cases: RequestCase[] = [
       '"userid":"dev-1","platform":"Android","language":"tr","country":"DE"}',
   },
   {
+    name: 'create user from a locale without a region',
+    call: (b) => new CreateUserService(b).createUser('dev-1', 'fr', null),
+    method: 'POST',
+    url: '/prod/user',
+    headers: { 'Content-Type': json },
+    body:
+      '{"name":"","birth_date":null,"gender":"Man","interest_gender":"Woman",' +
+      '"userid":"dev-1","platform":"Android","language":"fr","country":null}',
+  },
+  {
     name: 'home page',
     call: (b) => new HomeScreenService(b).getUserData('dev-1'),
     method: 'GET',
