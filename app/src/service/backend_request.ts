@@ -50,7 +50,7 @@ export const BackendRequest = {
     });
   },
 
-  /** A member that must be present with the given JSON type, or undefined. */
+  /** An own member of an object answer; undefined when the answer is no object or lacks it. */
   member(value: JsonValue, key: string): JsonValue | undefined {
     return Json.isObject(value) && Object.hasOwn(value, key) ? value[key] : undefined;
   },
