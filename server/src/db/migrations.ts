@@ -13,7 +13,7 @@ function initial(kind: DatabaseKind): Migration {
         .addColumn('interest_gender', 'text', (col) => col.notNull())
         .addColumn('platform', 'text', (col) => col.notNull())
         .addColumn('language', 'text', (col) => col.notNull())
-        .addColumn('country', 'text', (col) => col.notNull())
+        .addColumn('country', 'text')
         .addColumn('created_at', 'bigint', (col) => col.notNull())
         .execute();
       await db.schema

@@ -10,7 +10,7 @@ export interface UsersTable {
   platform: string;
   /** One of the app's languages; replies and descriptions follow it. */
   language: string;
-  country: string;
+  country: string | null;
   created_at: number;
 }
 

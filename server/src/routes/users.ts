@@ -16,7 +16,8 @@ const CreateUserBody = Type.Object({
   userid: UserId,
   platform: Short(32),
   language: Short(35),
-  country: Short(8),
+  // A device locale without a region has no country to send.
+  country: Type.Union([Short(8), Type.Null()]),
 });
 
 /** "/checkUserExists", "/user" and "/deleteUser": the account-level calls, id in the body. */
@@ -57,7 +58,7 @@ export const usersRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, 
         interest_gender: body.interest_gender,
         platform: body.platform,
         language: toLanguage(body.language),
-        country: body.country.toUpperCase(),
+        country: body.country === null ? null : body.country.toUpperCase(),
         created_at: ctx.now(),
       });
       return { user_id: body.userid };

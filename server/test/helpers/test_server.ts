@@ -35,6 +35,7 @@ export interface TestServerOptions {
   env?: Record<string, string>;
   writer?: ReplyWriter;
   appDist?: string;
+  now?: () => number;
 }
 
 export async function startTestServer(
@@ -67,6 +68,7 @@ export async function startTestServer(
     catalog: loadCatalog(join(fixtures, 'catalog')),
     replyWriter: writer,
     logStream,
+    ...(options.now === undefined ? {} : { now: options.now }),
   });
   await app.ready();
   return {
