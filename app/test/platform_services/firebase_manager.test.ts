@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createElement } from 'react';
 import { render, screen } from '@testing-library/react';
-import type { LumoraDevAccess } from '../../src/platform/hosted/dev_access';
+import type { LoggedEvent, LumoraDevAccess } from '../../src/platform/hosted/dev_access';
 
 // The facade and the hosted service keep their state for the whole run, as they do in the
 // app; every test starts from a fresh run of them.
@@ -70,12 +70,13 @@ describe('analytics', () => {
     FirebaseManager.logEvent('setting_page_click_terms');
     FirebaseManager.logError(new Error('boom'));
     FirebaseManager.logError('plain text');
-    expect(devAccess().events).toEqual([
+    const expected: LoggedEvent[] = [
       { name: 'home_page_character_click', parameters: { id: '7' } },
       { name: 'setting_page_click_terms' },
       { name: 'logError', parameters: { toString: 'Error: boom' } },
       { name: 'logError', parameters: { toString: 'plain text' } },
-    ]);
+    ];
+    expect(devAccess().events).toEqual(expected);
   });
 
   it('delivers, in order, events logged before the service has started', async () => {
