@@ -3,6 +3,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  Suspense,
   useMemo,
   useRef,
   type ComponentType,
@@ -67,10 +68,20 @@ function ScreenFrame(props: { component: ScreenComponent; args: Record<string, u
   return (
     <MountedContext.Provider value={mounted}>
       <div className="screen" data-screen={Screen.displayName ?? Screen.name}>
-        <Screen {...args} />
+        <Suspense fallback={null}>
+          <Screen {...args} />
+        </Suspense>
       </div>
     </MountedContext.Provider>
   );
+}
+
+/**
+ * IonNav's React delegate calls the pushed "component" as a plain function and portals
+ * what it returns, so the stack hands it this element factory rather than a component.
+ */
+function renderScreenFrame(frame: { component: ScreenComponent; args: Record<string, unknown> }) {
+  return <ScreenFrame {...frame} />;
 }
 
 export function ScreenStackProvider(props: {
@@ -93,21 +104,21 @@ export function ScreenStackProvider(props: {
     };
     const api: ScreenStack = {
       async push(route, transition) {
-        await nav().push(ScreenFrame, frame(route), navOptions(transition));
+        await nav().push(renderScreenFrame, frame(route), navOptions(transition));
         if (BROWSER_HISTORY) history.pushState({ lumoraDepth: await api.depth() }, '');
       },
       async replace(route, transition) {
         const n = nav();
         const before = await n.getLength();
         if (before <= 1) {
-          await n.setRoot(ScreenFrame, frame(route), navOptions(transition));
+          await n.setRoot(renderScreenFrame, frame(route), navOptions(transition));
         } else {
-          await n.push(ScreenFrame, frame(route), navOptions(transition));
+          await n.push(renderScreenFrame, frame(route), navOptions(transition));
           await n.removeIndex(before - 1, 1, { animated: false });
         }
       },
       async replaceAll(route, transition) {
-        await nav().setRoot(ScreenFrame, frame(route), navOptions(transition));
+        await nav().setRoot(renderScreenFrame, frame(route), navOptions(transition));
       },
       async pop() {
         if ((await nav().getLength()) <= 1) return;
@@ -154,7 +165,7 @@ export function ScreenStackProvider(props: {
 
   return (
     <StackContext.Provider value={stack}>
-      <IonNav ref={navRef} root={ScreenFrame} rootParams={rootFrame} swipeGesture={false} />
+      <IonNav ref={navRef} root={renderScreenFrame} rootParams={rootFrame} swipeGesture={false} />
       {props.children}
     </StackContext.Provider>
   );

@@ -10,6 +10,7 @@ import { CreateUserProvider } from '../viewmodel/core/create_user_provider';
 import { HomeScreenProvider } from '../viewmodel/core/home_screen_provider';
 import { UserChatListProvider } from '../viewmodel/core/user_chat_list_provider';
 import { requestDeviceId } from '../widgets/device_id';
+import { preloadScreens } from './screen_table';
 
 const FADE_IN_MS = 800;
 const PAUSE_MS = 500;
@@ -39,6 +40,7 @@ export function SplashScreen() {
     if (started.current) return;
     started.current = true;
     const deviceId = requestDeviceId();
+    preloadScreens();
     void (async () => {
       await animate(picture.current, [{ opacity: 0 }, { opacity: 1 }], {
         duration: FADE_IN_MS,
