@@ -1,0 +1,82 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+export interface RecordedCompletion {
+  method: string;
+  path: string;
+  headers: IncomingMessage['headers'];
+  body: {
+    model: string;
+    messages: { role: string; content: string }[];
+    max_tokens: number;
+    temperature: number;
+  };
+}
+
+export type Behaviour =
+  | { kind: 'reply'; content: string }
+  | { kind: 'status'; status: number }
+  | { kind: 'raw'; body: string }
+  | { kind: 'hang' };
+
+/**
+ * A local server speaking the chat-completions protocol as OpenAI-compatible servers do,
+ * recording every request so tests can read what the writer sent.
+ */
+export class FakeCompletionsServer {
+  readonly requests: RecordedCompletion[] = [];
+  behaviour: Behaviour = { kind: 'reply', content: 'Hello from the model.' };
+  private readonly server: Server = createServer((req, res) => this.handle(req, res));
+
+  async start(): Promise<string> {
+    await new Promise<void>((resolve) => this.server.listen(0, '127.0.0.1', resolve));
+    const { port } = this.server.address() as AddressInfo;
+    return `http://127.0.0.1:${port}/v1`;
+  }
+
+  async stop(): Promise<void> {
+    this.server.closeAllConnections();
+    await new Promise((resolve) => this.server.close(resolve));
+  }
+
+  private handle(req: IncomingMessage, res: ServerResponse): void {
+    const chunks: Buffer[] = [];
+    req.on('data', (chunk: Buffer) => chunks.push(chunk));
+    req.on('end', () => {
+      this.requests.push({
+        method: req.method ?? '',
+        path: req.url ?? '',
+        headers: req.headers,
+        body: JSON.parse(Buffer.concat(chunks).toString('utf8')) as RecordedCompletion['body'],
+      });
+      const behaviour = this.behaviour;
+      if (behaviour.kind === 'hang') return;
+      if (behaviour.kind === 'status') {
+        res.writeHead(behaviour.status, { 'content-type': 'application/json' });
+        res.end('{"error":{"message":"overloaded"}}');
+        return;
+      }
+      res.writeHead(200, { 'content-type': 'application/json' });
+      if (behaviour.kind === 'raw') {
+        res.end(behaviour.body);
+        return;
+      }
+      res.end(
+        JSON.stringify({
+          id: 'chatcmpl-1',
+          object: 'chat.completion',
+          created: 1,
+          model: this.requests.at(-1)?.body.model,
+          choices: [
+            {
+              index: 0,
+              message: { role: 'assistant', content: behaviour.content },
+              finish_reason: 'stop',
+            },
+          ],
+          usage: { prompt_tokens: 10, completion_tokens: 5, total_tokens: 15 },
+        }),
+      );
+    });
+  }
+}

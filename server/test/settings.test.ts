@@ -1,0 +1,42 @@
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { repoRoot } from '../src/paths.js';
+import { loadSettings } from '../src/settings.js';
+
+describe('settings', () => {
+  it('defaults to a complete offline system, with paths from the repository root', () => {
+    const settings = loadSettings({});
+    expect(settings).toMatchObject({
+      port: 8080,
+      databaseUrl: join(repoRoot, 'data', 'lumora.sqlite'),
+      publicUrl: undefined,
+      replyWriter: 'builtin',
+      corsOrigins: ['capacitor://localhost', 'http://localhost', 'https://localhost'],
+      appDist: join(repoRoot, 'app', 'dist'),
+      catalogDir: join(repoRoot, 'server', 'catalog'),
+    });
+  });
+
+  it.each([
+    ['postgres://u@db:5432/lumora', 'postgres://u@db:5432/lumora'],
+    ['postgresql://u@db/lumora', 'postgresql://u@db/lumora'],
+    ['sqlite:/var/lib/lumora.db', '/var/lib/lumora.db'],
+    ['other/place.sqlite', join(repoRoot, 'other', 'place.sqlite')],
+  ])('reads DATABASE_URL %s', (value, expected) => {
+    expect(loadSettings({ DATABASE_URL: value }).databaseUrl).toBe(expected);
+  });
+
+  it.each([
+    [{ PORT: 'eighty' }, /PORT/],
+    [{ PORT: '70000' }, /PORT/],
+    [{ REPLY_WRITER: 'gpt' }, /REPLY_WRITER/],
+    [{ REPLY_WRITER: 'openai' }, /LLM_MODEL/],
+    [{ LLM_TIMEOUT_MS: '-1' }, /LLM_TIMEOUT_MS/],
+    [{ LLM_CONTEXT_TOKENS: '1024', LLM_MAX_TOKENS: '512' }, /LLM_CONTEXT_TOKENS/],
+    [{ LLM_TEMPERATURE: 'hot' }, /LLM_TEMPERATURE/],
+    [{ PUBLIC_URL: 'ftp://files' }, /PUBLIC_URL/],
+    [{ LOG_LEVEL: 'loud' }, /LOG_LEVEL/],
+  ])('refuses %o at start-up', (env, fault) => {
+    expect(() => loadSettings(env)).toThrow(fault);
+  });
+});
