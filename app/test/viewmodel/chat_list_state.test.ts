@@ -261,19 +261,15 @@ describe('previews and deletions', () => {
       new Rooms({ chatRoomId: 'x', timestamp: 100 }),
     ];
     const writes = await holdStoreWrites();
-    try {
-      const walk = chats.saveLastMessages('reply', 'x', false);
-      const walkWrite = await writes.nextWrite();
-      const removal = chats.deleteChatRoom('other');
-      (await writes.nextWrite()).release();
-      walkWrite.release();
+    const walk = chats.saveLastMessages('reply', 'x', false);
+    const walkWrite = await writes.nextWrite();
+    const removal = chats.deleteChatRoom('other');
+    (await writes.nextWrite()).release();
+    walkWrite.release();
 
-      await expect(walk).rejects.toThrow();
-      await removal;
-      expect(chats.roomsList.map((r) => r.lastMessage)).toEqual(['reply', undefined]);
-    } finally {
-      writes.restore();
-    }
+    await expect(walk).rejects.toThrow();
+    await removal;
+    expect(chats.roomsList.map((r) => r.lastMessage)).toEqual(['reply', undefined]);
   });
 
   it('removes every room with the id in place and stores the rest', async () => {

@@ -218,40 +218,38 @@ describe('a chat list refresh beside a send', () => {
   it('carries the preview written while it was in flight and stores the last save', async () => {
     const refreshAnswer = backend.hold('GET', '/chatRoom');
     const writes = await holdStoreWrites();
-    try {
-      const refresh = chats.getUserChatList(USER);
-      await refreshAnswer.arrived;
-      // The send's preview save starts and waits for the store.
-      const preview = chats.saveLastMessages(PLACEHOLDER, ROOM, true);
-      const previewWrite = await writes.nextWrite();
+    const refresh = chats.getUserChatList(USER);
+    await refreshAnswer.arrived;
+    // The send's preview save starts and waits for the store.
+    const preview = chats.saveLastMessages(PLACEHOLDER, ROOM, true);
+    const previewWrite = await writes.nextWrite();
 
-      refreshAnswer.release({
-        body: [
-          {
-            rooms: [
-              { chat_room_id: ROOM, last_message: 'backend text' },
-              { chat_room_id: 'room-0', last_message: 'backend text' },
-              { chat_room_id: 'room-2', last_message: 'a new room' },
-            ],
-          },
-        ],
-      });
-      const refreshWrite = await writes.nextWrite();
-      previewWrite.release();
-      refreshWrite.release();
-      await Promise.all([refresh, preview]);
+    refreshAnswer.release({
+      body: [
+        {
+          rooms: [
+            { chat_room_id: ROOM, last_message: 'backend text' },
+            { chat_room_id: 'room-0', last_message: 'backend text' },
+            { chat_room_id: 'room-2', last_message: 'a new room' },
+          ],
+        },
+      ],
+    });
+    const refreshWrite = await writes.nextWrite();
+    previewWrite.release();
+    refreshWrite.release();
+    await Promise.all([refresh, preview]);
 
-      // Both fresh times may fall in the same millisecond, so only the oldest has a fixed place.
-      expect(Object.fromEntries(chats.roomsList.map((r) => [r.chatRoomId, r.lastMessage]))).toEqual(
-        { 'room-2': 'a new room', [ROOM]: PLACEHOLDER, 'room-0': 'older' },
-      );
-      expect(chats.roomsList[2]?.chatRoomId).toBe('room-0');
-      KeyValueStore.resetCache();
-      const stored = await KeyValueStore.getString('roomsList');
-      expect(stored).toBe(refreshWrite.value);
-      expect(stored).toBe(Json.encode(chats.roomsList.map((r) => r.toJson())));
-    } finally {
-      writes.restore();
-    }
+    // Both fresh times may fall in the same millisecond, so only the oldest has a fixed place.
+    expect(Object.fromEntries(chats.roomsList.map((r) => [r.chatRoomId, r.lastMessage]))).toEqual({
+      'room-2': 'a new room',
+      [ROOM]: PLACEHOLDER,
+      'room-0': 'older',
+    });
+    expect(chats.roomsList[2]?.chatRoomId).toBe('room-0');
+    KeyValueStore.resetCache();
+    const stored = await KeyValueStore.getString('roomsList');
+    expect(stored).toBe(refreshWrite.value);
+    expect(stored).toBe(Json.encode(chats.roomsList.map((r) => r.toJson())));
   });
 });

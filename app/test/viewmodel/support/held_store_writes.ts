@@ -1,6 +1,6 @@
 import { WebPlugin } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
-import { vi } from 'vitest';
+import { onTestFinished, vi } from 'vitest';
 
 interface SetOptions {
   key: string;
@@ -28,12 +28,10 @@ async function storeImplementation(): Promise<PreferencesImplementation> {
 /**
  * Makes every write to the device store wait until the test releases it, as a slow disk
  * would: the app's save then waits at its real waiting point while the test lets other
- * answers land. Writes still reach the store, in the order they are released.
+ * answers land. Writes still reach the store, in the order they are released, until the
+ * test ends.
  */
-export async function holdStoreWrites(): Promise<{
-  nextWrite(): Promise<HeldWrite>;
-  restore(): void;
-}> {
+export async function holdStoreWrites(): Promise<{ nextWrite(): Promise<HeldWrite> }> {
   const implementation = await storeImplementation();
   const original = implementation.set;
   const arrived: HeldWrite[] = [];
@@ -51,11 +49,12 @@ export async function holdStoreWrites(): Promise<{
     await released;
     await original.call(this, options);
   });
+  // Undone when the test ends, also when it fails while a write is held.
+  onTestFinished(() => spy.mockRestore());
   return {
     nextWrite: () => {
       const write = arrived.shift();
       return write ? Promise.resolve(write) : new Promise((resolve) => waiting.push(resolve));
     },
-    restore: () => spy.mockRestore(),
   };
 }

@@ -1,0 +1,1 @@
+require('@capacitor/cli/dist/index').run();
