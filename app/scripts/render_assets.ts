@@ -6,7 +6,7 @@
 import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { dirname, join, resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { inflateSync } from 'node:zlib';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
@@ -41,19 +41,36 @@ export const pictures: Picture[] = [
     picture(`app_icon/${name}.svg`, `assets/icons/app_icon/${name}.png`, [150, 150], 512 / 150),
   ),
   picture('tab/characters_icon.svg', 'assets/icons/characters_icon.png', [27.8, 30.96]),
-  picture('tab/characters_icon_select.svg', 'assets/icons/characters_icon_select.png', [27.8, 30.96]),
+  picture(
+    'tab/characters_icon_select.svg',
+    'assets/icons/characters_icon_select.png',
+    [27.8, 30.96],
+  ),
   picture('tab/chat_icon.svg', 'assets/icons/chat_icon.png', [27, 27]),
   picture('tab/chat_icon_select.svg', 'assets/icons/chat_icon_select.png', [27, 27]),
   picture('tab/settings_icon.svg', 'assets/icons/settings_icon.png', [26.22, 27.65]),
   picture('tab/settings_icon_select.svg', 'assets/icons/settings_icon_select.png', [26.22, 27.65]),
   picture('icons/eye.svg', 'assets/icons/eye.png', [30, 30]),
   picture('icons/language_tick.svg', 'assets/icons/language_tick.png', [17, 17]),
-  ...['message_erasing', 'language', 'app_logo', 'share', 'rateus', 'support', 'terms', 'delete_user'].map(
-    (name) =>
-      picture(`settings/${name}.svg`, `assets/icons/settings_page_icon/${name}.png`, [40, 40]),
+  ...[
+    'message_erasing',
+    'language',
+    'app_logo',
+    'share',
+    'rateus',
+    'support',
+    'terms',
+    'delete_user',
+  ].map((name) =>
+    picture(`settings/${name}.svg`, `assets/icons/settings_page_icon/${name}.png`, [40, 40]),
   ),
   picture('images/chat.svg', 'assets/images/chat.png', [126, 126]),
-  picture('images/message_erasing_image.svg', 'assets/images/message_erasing_image.png', [218, 199], 3),
+  picture(
+    'images/message_erasing_image.svg',
+    'assets/images/message_erasing_image.png',
+    [218, 199],
+    3,
+  ),
   picture('images/success.svg', 'assets/images/success.png', [24, 24]),
   ...['subscribe_2', 'subscribe_6', 'subscribe_3'].map((name) =>
     picture(`subscribe/${name}.svg`, `assets/images/subscribe/${name}.png`, [360, 420], 3),
@@ -137,14 +154,14 @@ function contactSheet(rendered: { picture: Picture; png: Buffer }[]): string {
   for (const { picture: p, png } of rendered) {
     const w = p.draw[0] * zoom;
     const h = p.draw[1] * zoom;
-    const cellWidth = Math.max(w, 130);
+    const cellWidth = Math.max(w, 150);
     if (x + cellWidth > sheetWidth - pad) {
       x = pad;
       y += rowHeight + 64;
       rowHeight = 0;
     }
     const href = `data:image/png;base64,${png.toString('base64')}`;
-    const label = escapeXml(p.out.replace('assets/', '').replace('.png', ''));
+    const label = escapeXml(p.out.split('/').pop() ?? p.out);
     parts.push(
       `<image x="${x}" y="${y}" width="${w}" height="${h}" href="${href}"/>`,
       `<text x="${x}" y="${y + h + 22}" font-size="13" fill="#8A8A93">${label}</text>`,
@@ -180,4 +197,5 @@ async function main(): Promise<void> {
   console.log('assets-src/contact_sheet.png');
 }
 
-await main();
+// Importable for its list of pictures; renders only when run as the script.
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) await main();
