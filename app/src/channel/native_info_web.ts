@@ -1,5 +1,6 @@
 import { WebPlugin } from '@capacitor/core';
 import { BuildSettings } from '../platform/build_settings';
+import { lumoraDevAccess } from '../platform/hosted/dev_access';
 import type { NativeAnswer, NativeInfoMethod, NativeInfoPlugin } from './native_info_plugin';
 
 const DEVICE_ID_KEY = 'lumora.deviceId';
@@ -16,13 +17,8 @@ export const NATIVE_OVERRIDES_KEY = 'lumora.native';
 /** The six launcher icons the host knows; anything else is refused, as the Android side does. */
 const APP_ICONS = new Set(['standard', 'heart', 'chat', 'friend', 'ai', 'star']);
 
-export interface NativeCall {
-  method: NativeInfoMethod;
-  argument?: string;
-}
-
-/** Every call made in this page, oldest first, for tests and development. */
-export const nativeCalls: NativeCall[] = [];
+/** Every call made in this page, oldest first, for tests and development (also `window.__lumora.nativeCalls`). */
+export const nativeCalls = lumoraDevAccess().nativeCalls;
 
 type Override =
   { kind: 'none' } | { kind: 'answer'; value: unknown } | { kind: 'error'; message: string };

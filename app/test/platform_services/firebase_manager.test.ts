@@ -53,7 +53,6 @@ describe('remote ad switch', () => {
     localStorage.setItem('lumora.remoteConfigHold', 'true');
     const { FirebaseManager, devAccess } = await freshRun();
     const started = FirebaseManager.init();
-    await vi.waitUntil(() => window.__lumora);
     // Whatever else init is doing, the defaults are registered before the fetch goes out.
     await vi.waitUntil(() => FirebaseManager.getIsShowAds());
     devAccess().releaseRemoteConfig();

@@ -1,3 +1,5 @@
+import { lumoraDevAccess, type AdStartRecord } from '../hosted/dev_access';
+
 /** The consent flags the SDK is started with. */
 export interface AdConsent {
   userConsent: boolean;
@@ -5,17 +7,12 @@ export interface AdConsent {
   subjectToCCPA: boolean;
 }
 
-export interface AdStart {
-  appId: string;
-  consent: AdConsent;
-}
-
-const starts: AdStart[] = [];
+const starts = lumoraDevAccess().adStarts;
 
 /**
  * Our layer over the ad-mediation SDK. The app's pages have no mediation SDK to hand the
- * start to, so starting records the parameters (readable through `starts`) and banners
- * show our own house ad, which loads nothing from the network.
+ * start to, so starting records the parameters (in `starts`, also `window.__lumora.adStarts`)
+ * and banners show our own house ad, which loads nothing from the network.
  */
 export const AdSdk = {
   start(appId: string, consent: AdConsent): Promise<void> {
@@ -24,7 +21,7 @@ export const AdSdk = {
   },
 
   /** Every start of this run, oldest first. */
-  get starts(): readonly AdStart[] {
+  get starts(): readonly AdStartRecord[] {
     return starts;
   },
 };

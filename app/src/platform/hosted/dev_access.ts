@@ -6,14 +6,28 @@ export interface LoggedEvent {
   parameters?: AnalyticsParameters;
 }
 
+export interface NativeCallRecord {
+  method: string;
+  argument?: string;
+}
+
+export interface AdStartRecord {
+  appId: string;
+  consent: { userConsent: boolean; subjectToGDPR: boolean; subjectToCCPA: boolean };
+}
+
 /**
- * What the local stand-in shows to tests and development, also reachable from a browser
- * test as `window.__lumora`.
+ * What the page's local stand-ins record, for tests and development; a browser test reads
+ * it as `window.__lumora`. Events and crashes are kept only by the local hosted-service
+ * stand-in (with the hosted SDK they go to the service instead); native calls only by the
+ * browser side of the native channel; ad starts by our ad layer.
  */
 export interface LumoraDevAccess {
   events: LoggedEvent[];
   crashes: CrashReport[];
-  /** Lets a held remote-config fetch go on (see the stand-in's hold key). */
+  nativeCalls: NativeCallRecord[];
+  adStarts: AdStartRecord[];
+  /** Lets a held remote-config fetch of the stand-in go on (see its hold key). */
   releaseRemoteConfig: () => void;
 }
 
@@ -23,11 +37,17 @@ declare global {
   }
 }
 
-/** The events and crashes recorded by the local stand-in in this page; absent with the hosted SDK. */
-export function lumoraDevAccess(): LumoraDevAccess | undefined {
-  return typeof window === 'undefined' ? undefined : window.__lumora;
-}
+const access: LumoraDevAccess = {
+  events: [],
+  crashes: [],
+  nativeCalls: [],
+  adStarts: [],
+  releaseRemoteConfig: () => undefined,
+};
 
-export function publishDevAccess(access: LumoraDevAccess): void {
-  if (typeof window !== 'undefined') window.__lumora = access;
+if (typeof window !== 'undefined') window.__lumora = access;
+
+/** The records of this page. */
+export function lumoraDevAccess(): LumoraDevAccess {
+  return access;
 }

@@ -1,5 +1,5 @@
 import { toCrashReport } from './crash_report';
-import { publishDevAccess, type LumoraDevAccess } from './dev_access';
+import { lumoraDevAccess } from './dev_access';
 import {
   readConfigBoolean,
   type AnalyticsParameters,
@@ -36,7 +36,7 @@ function readRemoteValues(): Record<string, unknown> {
 /**
  * The hosted service's stand-in when the build has no connection options: the registered
  * defaults are in force until a fetch activates the values the page scripted, and events
- * and crash reports are kept in memory, published as `window.__lumora` and printed in
+ * and crash reports are kept in memory, recorded in `window.__lumora` and printed in
  * development.
  */
 export class LocalHostedClient implements HostedClient {
@@ -45,17 +45,13 @@ export class LocalHostedClient implements HostedClient {
   private releaseHold: (() => void) | undefined;
   private crashCollection = false;
   private analyticsCollection = false;
-  readonly access: LumoraDevAccess = {
-    events: [],
-    crashes: [],
-    releaseRemoteConfig: () => {
-      this.releaseHold?.();
-      this.releaseHold = undefined;
-    },
-  };
+  private readonly access = lumoraDevAccess();
 
   constructor() {
-    publishDevAccess(this.access);
+    this.access.releaseRemoteConfig = () => {
+      this.releaseHold?.();
+      this.releaseHold = undefined;
+    };
   }
 
   recordFatalError(error: unknown, reason?: string): Promise<void> {
