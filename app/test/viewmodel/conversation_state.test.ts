@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createAppRegistry } from '../../src/app_registry';
+import { Messages } from '../../src/model/messages';
 import { Rooms } from '../../src/model/rooms';
 import { Json } from '../../src/platform/json';
 import { KeyValueStore } from '../../src/platform/key_value_store';
@@ -129,6 +130,24 @@ describe('loading a conversation', () => {
     await latestLoad;
     expect(said(conversation.messagesList)).toEqual([[0, 'from room 1']]);
     expect(conversation.isScreenLoading).toBe(false);
+  });
+});
+
+describe('the conversation flags', () => {
+  it.each<[string, (c: ChatRoomMessagesProvider) => unknown, number]>([
+    ['loadingMessages', (c) => c.loadingMessages(true), 1],
+    ['changeScreenLoading', (c) => c.changeScreenLoading(false), 0],
+    ['addMessagesList', (c) => c.addMessagesList('hi', 1), 1],
+  ])('%s notifies %i time(s)', (_name, operation, times) => {
+    const notes = countNotifications(conversation);
+    operation(conversation);
+    expect(notes.count).toBe(times);
+  });
+
+  it('appends a local message without a timestamp to the list it returns', () => {
+    const list = conversation.messagesList;
+    expect(conversation.addMessagesList('hi', 1)).toBe(list);
+    expect(list.at(-1)).toEqual(new Messages({ message: 'hi', sender: 1 }));
   });
 });
 
