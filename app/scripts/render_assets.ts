@@ -142,6 +142,50 @@ function escapeXml(text: string): string {
   return text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
 }
 
+interface Keyframe {
+  t: number;
+  s: number[];
+}
+type Track = { a: 0; k: number | number[] } | { a: 1; k: Keyframe[] };
+interface DotLayer {
+  ks: { o: Track; p: Track; s: Track };
+  shapes: { nm: string; it: { s?: Track }[] }[];
+}
+
+/** A track's value at a frame; eased segments are shown linear, exact at every keyframe. */
+function valueAt(track: Track, frame: number): number[] {
+  if (track.a === 0) return Array.isArray(track.k) ? track.k : [track.k];
+  const keys = track.k;
+  const next = keys.findIndex((key) => key.t > frame);
+  if (next <= 0) return (next === 0 ? keys[0] : keys[keys.length - 1])?.s ?? [0];
+  const a = keys[next - 1] as Keyframe;
+  const b = keys[next] as Keyframe;
+  const f = (frame - a.t) / (b.t - a.t);
+  return a.s.map((v, i) => v + ((b.s[i] ?? v) - v) * f);
+}
+
+/** Stills of the loading animation, drawn as its shapes are: a pink dot with a faint halo. */
+function loadingStill(frame: number, x: number, y: number, width: number): string {
+  const lottie = JSON.parse(readFileSync(join(outDir, 'assets/loading.json'), 'utf8')) as {
+    w: number;
+    layers: DotLayer[];
+  };
+  const k = width / lottie.w;
+  const dots = lottie.layers.map((layer) => {
+    const [px = 0, py = 0] = valueAt(layer.ks.p, frame);
+    const scale = (valueAt(layer.ks.s, frame)[0] ?? 100) / 100;
+    const opacity = (valueAt(layer.ks.o, frame)[0] ?? 100) / 100;
+    const cx = x + px * k;
+    const cy = y + py * k;
+    const radius = (name: string) => {
+      const ellipse = layer.shapes.find((shape) => shape.nm === name)?.it[0]?.s;
+      return ((ellipse ? (valueAt(ellipse, 0)[0] ?? 0) : 0) / 2) * scale * k;
+    };
+    return `<g opacity="${opacity}"><circle cx="${cx}" cy="${cy}" r="${radius('dot')}" fill="#FF4D8D" fill-opacity="0.18"/><circle cx="${cx}" cy="${cy}" r="${radius('core')}" fill="#FF4D8D"/></g>`;
+  });
+  return dots.join('');
+}
+
 /** Every picture on the app's background at its drawn size (twice over, to be judged closely). */
 function contactSheet(rendered: { picture: Picture; png: Buffer }[]): string {
   const zoom = 2;
@@ -170,7 +214,16 @@ function contactSheet(rendered: { picture: Picture; png: Buffer }[]): string {
     x += cellWidth + pad;
     rowHeight = Math.max(rowHeight, h);
   }
-  const height = y + rowHeight + 70;
+  // The loading animation plays 70 % of a 390-wide screen wide: three moments of its cycle.
+  y += rowHeight + 70;
+  [0, 9, 15].forEach((frame, i) => {
+    const sx = pad + i * (273 + pad);
+    parts.push(
+      loadingStill(frame, sx, y, 273),
+      `<text x="${sx}" y="${y + 91 + 22}" font-size="13" fill="#8A8A93">loading.json, frame ${frame} of 36</text>`,
+    );
+  });
+  const height = y + 91 + 70;
   return [
     `<svg xmlns="http://www.w3.org/2000/svg" width="${sheetWidth}" height="${height}" font-family="Poppins">`,
     `<rect width="100%" height="100%" fill="#0B0B0F"/>`,
