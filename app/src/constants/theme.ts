@@ -23,6 +23,8 @@ export const Colors = {
   /** Version line and the forward arrows of settings rows. */
   textDim: '#8A8A93',
   textPrimary: '#FFFFFF',
+  /** The selected tab's icon and label. */
+  tabSelected: '#FFFFFF',
   /** Unselected tab items and the chat preview line are white at these opacities. */
   textTabInactive: 'rgba(255, 255, 255, 0.37)',
   textPreview: 'rgba(255, 255, 255, 0.4)',
