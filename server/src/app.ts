@@ -40,11 +40,19 @@ export async function buildServer(deps: ServerDeps): Promise<FastifyInstance> {
     logger: logOptions(settings.logLevel, deps.logStream),
     bodyLimit: BODY_LIMIT,
     trustProxy: settings.trustProxy,
+    // One line per request (below) instead of Fastify's two.
+    disableRequestLogging: true,
     // A number where text is expected is a client fault, not something to convert.
     ajv: { customOptions: { coerceTypes: false } },
   }).withTypeProvider<TypeBoxTypeProvider>();
 
   installErrorHandling(app);
+  app.addHook('onResponse', async (request, reply) => {
+    request.log.info(
+      { req: request, statusCode: reply.statusCode, ms: Math.round(reply.elapsedTime) },
+      'request completed',
+    );
+  });
   installJsonBodyParser(app);
   await registerSecurity(app, settings.corsOrigins);
   await app.register(rateLimit, { global: false });
@@ -52,7 +60,7 @@ export async function buildServer(deps: ServerDeps): Promise<FastifyInstance> {
   const context: RouteContext = {
     users: new UserStore(database.db),
     rooms: new RoomStore(database.db),
-    messages: new MessageStore(database.db),
+    messages: new MessageStore(database.db, database.kind),
     catalog,
     replyWriter: deps.replyWriter,
     settings,

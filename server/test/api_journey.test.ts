@@ -121,11 +121,11 @@ describe.each(databaseTargets)('the app journey over real HTTP ($name)', (target
       'POST',
       '/message',
       { userid: userId },
-      { message: 'Wie geht es dir? ünïcödé', chatRoomid: roomId, languageCode: 'de' },
+      { message: 'Wie geht es dir? "ünïcödé"\n\\ 😀', chatRoomid: roomId, languageCode: 'de' },
     );
     expect(sent).toEqual({
       status: 200,
-      body: { message: 'Mira (de) heard: Wie geht es dir? ünïcödé' },
+      body: { message: 'Mira (de) heard: Wie geht es dir? "ünïcödé"\n\\ 😀' },
     });
     await call(
       'POST',
@@ -135,8 +135,8 @@ describe.each(databaseTargets)('the app journey over real HTTP ($name)', (target
     );
     // The reply writer saw the earlier exchange as history, oldest first.
     expect(writer.requests.at(-1)?.history).toEqual([
-      { sender: 1, text: 'Wie geht es dir? ünïcödé' },
-      { sender: 0, text: 'Mira (de) heard: Wie geht es dir? ünïcödé' },
+      { sender: 1, text: 'Wie geht es dir? "ünïcödé"\n\\ 😀' },
+      { sender: 0, text: 'Mira (de) heard: Wie geht es dir? "ünïcödé"\n\\ 😀' },
     ]);
 
     // "/message" moved the stored language to German.
@@ -157,8 +157,8 @@ describe.each(databaseTargets)('the app journey over real HTTP ($name)', (target
       { messages: { message: string; sender: number; timestamp: number }[] },
     ];
     expect(messages.map((m) => [m.sender, m.message])).toEqual([
-      [1, 'Wie geht es dir? ünïcödé'],
-      [0, 'Mira (de) heard: Wie geht es dir? ünïcödé'],
+      [1, 'Wie geht es dir? "ünïcödé"\n\\ 😀'],
+      [0, 'Mira (de) heard: Wie geht es dir? "ünïcödé"\n\\ 😀'],
       [1, 'Und jetzt?'],
       [0, 'Mira (de) heard: Und jetzt?'],
     ]);

@@ -118,7 +118,7 @@ describe.each(databaseTargets)('the HTTP surface ($name)', (target) => {
     await client.send(userId, '', room);
     await client.deleteUser(userId);
     const log = server.logs.join('');
-    expect(log).toContain('incoming request');
+    expect(log).toContain('request completed');
     expect(log).not.toContain(userId);
     expect(log).not.toContain('log secret message text');
     expect(log).not.toContain(room);

@@ -1,12 +1,7 @@
-import type { Kysely } from 'kysely';
+import { sql, type Kysely } from 'kysely';
+import type { DatabaseKind } from './database.js';
 import type { Turn } from '../replies/reply_writer.js';
 import type { Schema } from './schema.js';
-
-export interface StoredMessage {
-  message: string;
-  sender: 0 | 1;
-  timestamp: number;
-}
 
 export interface RecentTurns {
   turns: Turn[];
@@ -18,22 +13,26 @@ function toSender(value: number): 0 | 1 {
 }
 
 export class MessageStore {
-  constructor(private readonly db: Kysely<Schema>) {}
+  constructor(
+    private readonly db: Kysely<Schema>,
+    private readonly kind: DatabaseKind,
+  ) {}
 
-  /** Every message of the room, oldest first. */
-  async list(roomId: string): Promise<StoredMessage[]> {
-    const rows = await this.db
+  /**
+   * Every message of the room, oldest first, as the JSON array the API answers. The database
+   * builds the JSON itself: a long conversation then costs one string, not a thousand objects.
+   */
+  async listJson(roomId: string): Promise<string> {
+    const list =
+      this.kind === 'sqlite'
+        ? sql<string>`json_group_array(json_object('message', text, 'sender', sender, 'timestamp', timestamp) order by timestamp, id)`
+        : sql<string>`coalesce(json_agg(json_build_object('message', text, 'sender', sender, 'timestamp', timestamp) order by timestamp, id), '[]'::json)::text`;
+    const row = await this.db
       .selectFrom('messages')
-      .select(['text', 'sender', 'timestamp'])
+      .select(list.as('list'))
       .where('room_id', '=', roomId)
-      .orderBy('timestamp', 'asc')
-      .orderBy('id', 'asc')
-      .execute();
-    return rows.map((row) => ({
-      message: row.text,
-      sender: toSender(row.sender),
-      timestamp: Number(row.timestamp),
-    }));
+      .executeTakeFirstOrThrow();
+    return row.list;
   }
 
   /** The room's latest turns, oldest first, and the time of its last message. */

@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import type { Kysely, Selectable } from 'kysely';
 import type { RoomsTable, Schema } from './schema.js';
 
-export type RoomRecord = Selectable<RoomsTable>;
+export type RoomRecord = Selectable<RoomsTable> & { user_language: string };
 
 export interface RoomSummary {
   id: string;
@@ -29,9 +29,16 @@ export class RoomStore {
   async findOwned(roomId: string, userId: string): Promise<RoomRecord | undefined> {
     return this.db
       .selectFrom('rooms')
-      .selectAll()
-      .where('id', '=', roomId)
-      .where('user_id', '=', userId)
+      .innerJoin('users', 'users.id', 'rooms.user_id')
+      .select([
+        'rooms.id',
+        'rooms.user_id',
+        'rooms.character_id',
+        'rooms.created_at',
+        'users.language as user_language',
+      ])
+      .where('rooms.id', '=', roomId)
+      .where('rooms.user_id', '=', userId)
       .executeTakeFirst();
   }
 

@@ -29,12 +29,7 @@ export class UserStore {
   }
 
   async setLanguage(id: string, language: string): Promise<void> {
-    await this.db
-      .updateTable('users')
-      .set({ language })
-      .where('id', '=', id)
-      .where('language', '<>', language)
-      .execute();
+    await this.db.updateTable('users').set({ language }).where('id', '=', id).execute();
   }
 
   /** Rooms and messages go with the user through the cascading keys. */

@@ -1,6 +1,11 @@
 import type { FastifyReply } from 'fastify';
 
-/** Fastify sends a plain string as text/plain; the app expects a JSON string. */
+/** Sends text that already is JSON, as JSON: Fastify would otherwise call a string text/plain. */
+export function sendJsonText(reply: FastifyReply, json: string): FastifyReply {
+  return reply.type('application/json; charset=utf-8').send(json);
+}
+
+/** Deletions answer a bare JSON string. */
 export function sendJsonString(reply: FastifyReply, text: string): FastifyReply {
-  return reply.type('application/json; charset=utf-8').send(JSON.stringify(text));
+  return sendJsonText(reply, JSON.stringify(text));
 }

@@ -1,9 +1,10 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
-import { Type } from 'typebox';
+import { Type, type Static } from 'typebox';
 import { toLanguage, type Language } from '../catalog/character.js';
 import { photoUrl } from '../catalog/photo_url.js';
 import { notFound } from '../http/http_error.js';
 import { publicBase } from '../http/public_base.js';
+import { sendJsonText } from '../http/send_json_string.js';
 import type { RouteContext } from './route_context.js';
 import { errorResponses, Friend, UserHeaders, UserModel } from './wire_schemas.js';
 
@@ -12,13 +13,14 @@ const MAX_CACHED_ORIGINS = 16;
 
 /** "/homePage": the user's record and the catalogue in the user's language. */
 export const homeRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, ctx) => {
-  const friendsCache = new Map<string, Friend[]>();
+  const friendsCache = new Map<string, string>();
 
-  function friends(base: string, language: Language): Friend[] {
+  /** The catalogue as JSON text: the same for every user of a language, so built once. */
+  function friendsJson(base: string, language: Language): string {
     const key = `${language} ${base}`;
     const cached = friendsCache.get(key);
     if (cached !== undefined) return cached;
-    const list = ctx.catalog.characters.map((character) => ({
+    const list: Friend[] = ctx.catalog.characters.map((character) => ({
       friend_id: character.id,
       image: photoUrl(base, character.portrait),
       hobies: character.hobbies[language],
@@ -28,8 +30,9 @@ export const homeRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, c
       gender: character.gender,
       age: character.age,
     }));
-    if (friendsCache.size < MAX_CACHED_ORIGINS * 7) friendsCache.set(key, list);
-    return list;
+    const json = JSON.stringify(list);
+    if (friendsCache.size < MAX_CACHED_ORIGINS * 7) friendsCache.set(key, json);
+    return json;
   }
 
   app.get(
@@ -43,19 +46,21 @@ export const homeRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, c
         },
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const user = await ctx.users.find(request.headers.userid);
       if (user === undefined) throw notFound('User');
-      return {
-        user: {
-          birth_date: user.birth_date === null ? null : Number(user.birth_date),
-          user_id: user.id,
-          interest_gender: user.interest_gender,
-          name: user.name,
-          gender: user.gender,
-        },
-        friends: friends(publicBase(request, ctx.settings.publicUrl), toLanguage(user.language)),
+      const record: Static<typeof UserModel> = {
+        birth_date: user.birth_date === null ? null : Number(user.birth_date),
+        user_id: user.id,
+        interest_gender: user.interest_gender,
+        name: user.name,
+        gender: user.gender,
       };
+      const friends = friendsJson(
+        publicBase(request, ctx.settings.publicUrl),
+        toLanguage(user.language),
+      );
+      return sendJsonText(reply, `{"user":${JSON.stringify(record)},"friends":${friends}}`);
     },
   );
 };

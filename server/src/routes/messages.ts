@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { toLanguage } from '../catalog/character.js';
 import { HttpError, notFound } from '../http/http_error.js';
+import { sendJsonText } from '../http/send_json_string.js';
 import type { RouteContext } from './route_context.js';
 import { errorResponses, ErrorBody, Message, RoomId, UserHeaders } from './wire_schemas.js';
 
@@ -36,10 +37,11 @@ export const messagesRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (ap
         },
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const room = await ctx.rooms.findOwned(request.query.roomid, request.headers.userid);
       if (room === undefined) throw notFound('Chat room');
-      return [{ messages: await ctx.messages.list(room.id) }];
+      const messages = await ctx.messages.listJson(room.id);
+      return sendJsonText(reply, `[{"messages":${messages}}]`);
     },
   );
 
@@ -71,10 +73,8 @@ export const messagesRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (ap
       const character = ctx.catalog.byId.get(room.character_id);
       if (character === undefined) throw notFound('Character');
       const language = toLanguage(languageCode);
-      const [recent] = await Promise.all([
-        ctx.messages.recent(room.id, HISTORY_TURNS),
-        ctx.users.setLanguage(userId, language),
-      ]);
+      if (room.user_language !== language) await ctx.users.setLanguage(userId, language);
+      const recent = await ctx.messages.recent(room.id, HISTORY_TURNS);
       // Never before the room's last message, so the order holds even if the clock steps back.
       const sentAt = Math.max(ctx.now(), recent.lastTimestamp ?? 0);
       await ctx.messages.add(room.id, 1, message, sentAt);

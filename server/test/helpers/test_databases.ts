@@ -17,7 +17,7 @@ export interface DatabaseTarget {
   create(): Promise<TestDatabase>;
 }
 
-async function createSqlite(): Promise<TestDatabase> {
+export async function createSqlite(): Promise<TestDatabase> {
   const dir = mkdtempSync(join(tmpdir(), 'lumora-test-'));
   const url = join(dir, 'test.sqlite');
   const database = openDatabase(url);
@@ -42,7 +42,8 @@ async function withAdmin<T>(adminUrl: string, run: (client: pg.Client) => Promis
   }
 }
 
-async function createPostgres(adminUrl: string): Promise<TestDatabase> {
+/** A fresh database on the server adminUrl names, dropped again by drop(). */
+export async function createPostgres(adminUrl: string): Promise<TestDatabase> {
   // The name is ours (hex only), so it is safe to put into the statement.
   const name = `lumora_test_${randomBytes(6).toString('hex')}`;
   await withAdmin(adminUrl, (client) => client.query(`create database ${name}`));
