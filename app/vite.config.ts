@@ -6,9 +6,11 @@ const backend = process.env.LUMORA_BACKEND ?? 'http://127.0.0.1:8080';
 export default defineConfig({
   // Relative, so the same build runs from the server's root and from Capacitor's local origin.
   base: './',
+  // Hashed bundles in their own folder, apart from the shipped files under public/assets.
   plugins: [react()],
   build: {
     target: 'es2022',
+    assetsDir: 'bundle',
     sourcemap: true,
     chunkSizeWarningLimit: 800,
     rolldownOptions: {

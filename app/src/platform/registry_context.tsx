@@ -5,14 +5,14 @@ import type { ModelClass, ModelRegistry } from './model_registry';
 interface RegistryValue {
   registry: ModelRegistry;
   /** Changes when a registered instance is replaced, so readers look it up again. */
-  generation: number;
+  generation: string | number;
 }
 
 const RegistryContext = createContext<RegistryValue | null>(null);
 
 export function RegistryProvider(props: {
   registry: ModelRegistry;
-  generation: number;
+  generation: string | number;
   children: ReactNode;
 }) {
   const { registry, generation, children } = props;

@@ -29,6 +29,17 @@ export async function launchDecision(registry: ModelRegistry, deviceId: string):
   return 'MainScreen';
 }
 
+/**
+ * The page's own markup paints the splash and starts its fade before the scripts load;
+ * this screen continues that fade from where it is and removes the stand-in.
+ */
+function takeOverBootSplash(): CSSNumberish | null {
+  const boot = document.getElementById('boot-splash');
+  const startTime = boot?.querySelector('img')?.getAnimations?.()[0]?.startTime ?? null;
+  requestAnimationFrame(() => boot?.remove());
+  return startTime;
+}
+
 export function SplashScreen() {
   const registry = useRegistry();
   const stack = useScreenStack();
@@ -41,16 +52,22 @@ export function SplashScreen() {
     started.current = true;
     const deviceId = requestDeviceId();
     preloadScreens();
+    performance.mark('lumora:splash-mounted');
     void (async () => {
-      await animate(picture.current, [{ opacity: 0 }, { opacity: 1 }], {
-        duration: FADE_IN_MS,
-        easing: EASE_IN_CIRC,
-        fill: 'forwards',
-      });
+      await animate(
+        picture.current,
+        [{ opacity: 0 }, { opacity: 1 }],
+        { duration: FADE_IN_MS, easing: EASE_IN_CIRC, fill: 'forwards' },
+        takeOverBootSplash(),
+      );
+      performance.mark('lumora:splash-faded-in');
       // An id still on its way is waited for rather than asking about an empty one.
       const next = await launchDecision(registry, await deviceId());
+      performance.mark('lumora:launch-decided');
       await delay(PAUSE_MS);
+      performance.mark('lumora:splash-replacing');
       await stack.replace({ name: next }, 'slideUp');
+      performance.mark('lumora:splash-replaced');
     })();
   }, [registry, stack]);
 
