@@ -11,6 +11,7 @@ import { UserStore } from './db/user_store.js';
 import { installErrorHandling } from './http/error_handler.js';
 import { installJsonBodyParser } from './http/json_body_parser.js';
 import { logOptions } from './http/log_options.js';
+import { RequestLogController } from './http/request_log_controller.js';
 import { registerSecurity } from './http/security.js';
 import { registerStaticFiles } from './http/static_files.js';
 import type { ReplyWriter } from './replies/reply_writer.js';
@@ -40,19 +41,12 @@ export async function buildServer(deps: ServerDeps): Promise<FastifyInstance> {
     logger: logOptions(settings.logLevel, deps.logStream),
     bodyLimit: BODY_LIMIT,
     trustProxy: settings.trustProxy,
-    // One line per request (below) instead of Fastify's two.
-    disableRequestLogging: true,
+    logController: new RequestLogController(),
     // A number where text is expected is a client fault, not something to convert.
     ajv: { customOptions: { coerceTypes: false } },
   }).withTypeProvider<TypeBoxTypeProvider>();
 
   installErrorHandling(app);
-  app.addHook('onResponse', async (request, reply) => {
-    request.log.info(
-      { req: request, statusCode: reply.statusCode, ms: Math.round(reply.elapsedTime) },
-      'request completed',
-    );
-  });
   installJsonBodyParser(app);
   await registerSecurity(app, settings.corsOrigins);
   await app.register(rateLimit, { global: false });

@@ -25,6 +25,24 @@ const pgTypes = {
   },
 };
 
+// Kysely prepares every query afresh; preparing is a good part of a short query's cost, so
+// statements are kept by their text. better-sqlite3 runs one statement at a time, and we
+// never stream rows, so sharing a statement is safe.
+function withStatementCache(sqlite: SqliteDatabase.Database) {
+  const statements = new Map<string, SqliteDatabase.Statement>();
+  return {
+    close: () => sqlite.close(),
+    prepare: (query: string) => {
+      let statement = statements.get(query);
+      if (statement === undefined) {
+        statement = sqlite.prepare(query);
+        if (statements.size < 1000) statements.set(query, statement);
+      }
+      return statement;
+    },
+  };
+}
+
 function openSqlite(file: string): Kysely<Schema> {
   if (file !== ':memory:') mkdirSync(dirname(file), { recursive: true });
   const sqlite = new SqliteDatabase(file);
@@ -32,7 +50,7 @@ function openSqlite(file: string): Kysely<Schema> {
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('synchronous = NORMAL');
   sqlite.pragma('busy_timeout = 5000');
-  return new Kysely<Schema>({ dialect: new SqliteDialect({ database: sqlite }) });
+  return new Kysely<Schema>({ dialect: new SqliteDialect({ database: withStatementCache(sqlite) }) });
 }
 
 function openPostgres(url: string, poolSize: number): Kysely<Schema> {

@@ -11,16 +11,13 @@ type LoggedError = Error & { code?: string };
 /**
  * Logs carry no user id and no message text: requests are logged by method and path only
  * (the query may name a room), headers and bodies never, and errors without their extra
- * members (a database error's "detail" can quote the row's values).
+ * members (a database error's "detail" can quote the row's values). Route code logs only
+ * named fields of its own, never a request object's headers or body.
  */
 export function logOptions(level: string, stream?: Writable): FastifyServerOptions['logger'] {
   return {
     level,
     ...(stream === undefined ? {} : { stream }),
-    redact: {
-      paths: ['req.headers', 'headers', 'body', 'req.body', '*.authorization', '*.userid'],
-      censor: '[hidden]',
-    },
     serializers: {
       req: (req: LoggedRequest) => ({ method: req.method, path: req.url.split('?')[0] }),
       err: (err: LoggedError) => ({
