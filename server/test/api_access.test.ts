@@ -109,6 +109,27 @@ describe.each(databaseTargets)('ownership and failures ($name)', (target) => {
     expect(rooms.map((room) => room.chat_room_id)).toEqual([older, newer]);
   });
 
+  it('reads a room in time order, equal times in the order they were stored', async () => {
+    const room = await client.userWithRoom('user-h');
+    const stored = [
+      ['third', 3000],
+      ['first', 1000],
+      ['second, same time as the next', 2000],
+      ['second and a half', 2000],
+    ] as const;
+    await server.db.database.db
+      .insertInto('messages')
+      .values(stored.map(([text, timestamp]) => ({ room_id: room, sender: 1, text, timestamp })))
+      .execute();
+    const [{ messages }] = await messagesOf('user-h', room);
+    expect(messages.map((m) => m.message)).toEqual([
+      'first',
+      'second, same time as the next',
+      'second and a half',
+      'third',
+    ]);
+  });
+
   it('deletes everything of a user with the account, and nothing of anyone else', async () => {
     const roomF = await client.userWithRoom('user-f');
     await client.send('user-f', 'soon gone', roomF);

@@ -23,10 +23,17 @@ export class MessageStore {
    * builds the JSON itself: a long conversation then costs one string, not a thousand objects.
    */
   async listJson(roomId: string): Promise<string> {
-    const list =
-      this.kind === 'sqlite'
-        ? sql<string>`json_group_array(json_object('message', text, 'sender', sender, 'timestamp', timestamp) order by timestamp, id)`
-        : sql<string>`coalesce(json_agg(json_build_object('message', text, 'sender', sender, 'timestamp', timestamp) order by timestamp, id), '[]'::json)::text`;
+    if (this.kind === 'sqlite') {
+      // Ordered in a subquery rather than inside the aggregate: the aggregate's own ORDER BY
+      // sorts in a temporary tree, while the subquery reads the room's index in order.
+      const result = await sql<{ list: string }>`
+        select json_group_array(json_object('message', text, 'sender', sender, 'timestamp', timestamp)) as list
+        from (select text, sender, timestamp from messages where room_id = ${roomId} order by timestamp, id)`.execute(
+        this.db,
+      );
+      return result.rows[0]?.list ?? '[]';
+    }
+    const list = sql<string>`coalesce(json_agg(json_build_object('message', text, 'sender', sender, 'timestamp', timestamp) order by timestamp, id), '[]'::json)::text`;
     const row = await this.db
       .selectFrom('messages')
       .select(list.as('list'))

@@ -44,26 +44,30 @@ export class RoomStore {
 
   /** The user's rooms with their last message, newest first. */
   async listSummaries(userId: string): Promise<RoomSummary[]> {
+    // One lookup of the last message per room, joined back for its text and time.
     const rows = await this.db
       .selectFrom('rooms as r')
-      .select(['r.id', 'r.character_id', 'r.created_at'])
-      .select((eb) => [
-        eb
-          .selectFrom('messages as m')
-          .select('m.text')
-          .whereRef('m.room_id', '=', 'r.id')
-          .orderBy('m.timestamp', 'desc')
-          .orderBy('m.id', 'desc')
-          .limit(1)
-          .as('last_message'),
-        eb
-          .selectFrom('messages as m')
-          .select('m.timestamp')
-          .whereRef('m.room_id', '=', 'r.id')
-          .orderBy('m.timestamp', 'desc')
-          .orderBy('m.id', 'desc')
-          .limit(1)
-          .as('last_timestamp'),
+      .leftJoin('messages as m', (join) =>
+        join.on((eb) =>
+          eb(
+            'm.id',
+            '=',
+            eb
+              .selectFrom('messages as last')
+              .select('last.id')
+              .whereRef('last.room_id', '=', 'r.id')
+              .orderBy('last.timestamp', 'desc')
+              .orderBy('last.id', 'desc')
+              .limit(1),
+          ),
+        ),
+      )
+      .select([
+        'r.id',
+        'r.character_id',
+        'r.created_at',
+        'm.text as last_message',
+        'm.timestamp as last_timestamp',
       ])
       .where('r.user_id', '=', userId)
       .execute();

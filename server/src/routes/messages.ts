@@ -9,8 +9,17 @@ import { errorResponses, ErrorBody, Message, RoomId, UserHeaders } from './wire_
 
 export const MAX_MESSAGE_LENGTH = 2000;
 const MAX_REPLY_LENGTH = 4000;
-// More than any prompt budget takes; the writer trims further.
-const HISTORY_TURNS = 200;
+// The shortest turn costs five tokens of a prompt; the built-in writer looks at a few turns only.
+const SHORTEST_TURN_TOKENS = 5;
+const BUILTIN_HISTORY_TURNS = 20;
+
+function historyTurns({ replyWriter, llm }: RouteContext['settings']): number {
+  if (replyWriter === 'builtin') return BUILTIN_HISTORY_TURNS;
+  return Math.min(
+    1000,
+    Math.floor((llm.contextTokens - llm.maxReplyTokens) / SHORTEST_TURN_TOKENS),
+  );
+}
 
 const SendBody = Type.Object({
   message: Type.String({ minLength: 1, maxLength: MAX_MESSAGE_LENGTH, pattern: '\\S' }),
@@ -25,6 +34,7 @@ function rateKey(request: FastifyRequest): string {
 
 /** "/chatRoomsMessages" and "/message": reading and writing inside one room. */
 export const messagesRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, ctx) => {
+  const turnsToRead = historyTurns(ctx.settings);
   app.get(
     '/chatRoomsMessages',
     {
@@ -74,7 +84,7 @@ export const messagesRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (ap
       if (character === undefined) throw notFound('Character');
       const language = toLanguage(languageCode);
       if (room.user_language !== language) await ctx.users.setLanguage(userId, language);
-      const recent = await ctx.messages.recent(room.id, HISTORY_TURNS);
+      const recent = await ctx.messages.recent(room.id, turnsToRead);
       // Never before the room's last message, so the order holds even if the clock steps back.
       const sentAt = Math.max(ctx.now(), recent.lastTimestamp ?? 0);
       await ctx.messages.add(room.id, 1, message, sentAt);
