@@ -1,9 +1,50 @@
-import type { ReplyWriter } from '../reply_writer.js';
+import { toLanguage } from '../../catalog/character.js';
+import type { ReplyRequest, ReplyWriter } from '../reply_writer.js';
+import { BANKS } from './banks.js';
+import { understand } from './understand.js';
+import { writeReply } from './write_reply.js';
 
-// Placeholder until the offline writer lands: answers in a fixed way so the rest can run.
+// A few tries are enough: every kind of reply has several lines and several fill-ins.
+const ATTEMPTS = 8;
+// Long messages are read from their start; the rest would not change what we answer.
+const READ_LIMIT = 2000;
+
+function recentReplies(request: ReplyRequest): string[] {
+  return request.history
+    .filter((t) => t.sender === 0)
+    .slice(-3)
+    .map((t) => t.text);
+}
+
+/** The offline writer: answers in the character's voice from their profile and the user's words. */
 export function createBuiltinWriter(): ReplyWriter {
   return {
     name: 'builtin',
-    write: async ({ character }) => `Hi, I'm ${character.name}.`,
+    write: (request) => {
+      if (request.signal?.aborted) return Promise.reject(new Error('reply cancelled'));
+      // Callers pass any language code they got; anything we have no words for gets English.
+      const language = toLanguage(request.language);
+      const message = request.message.slice(0, READ_LIMIT);
+      const reading = understand(message, request.character);
+      const seed = JSON.stringify([
+        request.character.id,
+        language,
+        request.history.map((t) => [t.sender, t.text]),
+        message,
+      ]);
+      const draft = { character: request.character, language, reading, seed };
+      const recent = recentReplies(request);
+      const last = recent[recent.length - 1];
+      let reply = writeReply(draft, 0);
+      for (let attempt = 1; attempt < ATTEMPTS && recent.includes(reply); attempt++) {
+        reply = writeReply(draft, attempt);
+      }
+      // Older replies may come back after a while, the one just said never does.
+      for (const filler of BANKS[language].fillers) {
+        if (reply !== last) break;
+        reply = `${filler} ${writeReply(draft, 0)}`;
+      }
+      return Promise.resolve(reply);
+    },
   };
 }
