@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { repoRoot } from '../src/paths.js';
+import { chooseWriter } from '../src/replies/choose_writer.js';
 import { loadSettings } from '../src/settings.js';
 
 describe('settings', () => {
@@ -38,5 +39,14 @@ describe('settings', () => {
     [{ LOG_LEVEL: 'loud' }, /LOG_LEVEL/],
   ])('refuses %o at start-up', (env, fault) => {
     expect(() => loadSettings(env)).toThrow(fault);
+  });
+});
+
+describe('choosing the reply writer', () => {
+  it.each([
+    [{}, 'builtin'],
+    [{ REPLY_WRITER: 'openai', LLM_MODEL: 'llama3' }, 'openai'],
+  ])('%o gives the %s writer', (env, name) => {
+    expect(chooseWriter(loadSettings(env)).name).toBe(name);
   });
 });
