@@ -9,7 +9,12 @@ import type { PhraseBank } from '../src/replies/builtin/phrase_bank.js';
 import { sentences } from '../src/replies/builtin/text_tools.js';
 import type { Turn } from '../src/replies/reply_writer.js';
 
-const catalogFile = join(dirname(fileURLToPath(import.meta.url)), '..', 'catalog', 'characters.json');
+const catalogFile = join(
+  dirname(fileURLToPath(import.meta.url)),
+  '..',
+  'catalog',
+  'characters.json',
+);
 const characters = JSON.parse(readFileSync(catalogFile, 'utf8')) as Character[];
 const byId = (id: string): Character => {
   const c = characters.find((x) => x.id === id);
@@ -276,7 +281,13 @@ describe('builtin writer: robustness', () => {
     const controller = new AbortController();
     controller.abort();
     await expect(
-      writer.write({ character: mira, language: 'en', history: [], message: 'hi', signal: controller.signal }),
+      writer.write({
+        character: mira,
+        language: 'en',
+        history: [],
+        message: 'hi',
+        signal: controller.signal,
+      }),
     ).rejects.toThrow();
   });
 });

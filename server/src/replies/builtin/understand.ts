@@ -15,8 +15,9 @@ export type Reading =
 
 const banks = LANGUAGES.map((l) => BANKS[l]);
 // Asked before the rest because their keywords overlap ("how are you" also holds "you").
-const INTENT_ORDER: Intent[] = ['name', 'howAreYou', 'job', 'hobbies', 'where', 'bye', 'thanks'];
-const LATE_INTENTS: Intent[] = ['why', 'greet'];
+const INTENT_ORDER: Intent[] = ['name', 'howAreYou', 'job', 'hobbies', 'where', 'thanks'];
+// Weaker signals, only taken when no hobby or topic is in the message ("good night, I'm so tired").
+const LATE_INTENTS: Intent[] = ['bye', 'why', 'greet'];
 const GENERIC_HOBBY_WORDS = new Set(['second', 'hand', 'natural', 'wild', 'old', 'with']);
 const stopwords = new Set(banks.flatMap((b) => b.stopwords.map((w) => normalize(w).trim())));
 

@@ -155,7 +155,7 @@ export const es: PhraseBank = {
     where: ['dónde estás', 'dónde vives', 'de dónde eres'],
     why: ['por qué'],
     thanks: ['gracias'],
-    bye: ['adiós', 'hasta luego', 'hasta mañana', 'nos vemos', 'me voy', 'chao'],
+    bye: ['adiós', 'hasta luego', 'hasta mañana', 'nos vemos', 'chao'],
     topics: {
       music: ['música', 'canción', 'concierto', 'guitarra', 'cantar', 'banda'],
       food: ['comida', 'comer', 'cena', 'almuerzo', 'desayuno', 'hambre', 'receta', 'pizza'],

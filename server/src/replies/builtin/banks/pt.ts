@@ -162,7 +162,7 @@ export const pt: PhraseBank = {
     where: ['onde você está', 'onde você mora', 'de onde você é', 'onde mora'],
     why: ['por que', 'por quê'],
     thanks: ['obrigado', 'obrigada', 'valeu', 'brigado'],
-    bye: ['tchau', 'até mais', 'até logo', 'até amanhã', 'fui', 'beijos'],
+    bye: ['tchau', 'até mais', 'até logo', 'até amanhã', 'beijos'],
     topics: {
       music: ['música', 'canção', 'banda', 'violão', 'guitarra', 'cantar'],
       food: ['comida', 'comer', 'jantar', 'almoço', 'café da manhã', 'fome', 'receita', 'pizza'],
