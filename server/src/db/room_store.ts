@@ -1,5 +1,5 @@
 import { randomUUID } from 'node:crypto';
-import type { Kysely, Selectable } from 'kysely';
+import { sql, type Kysely, type Selectable } from 'kysely';
 import type { RoomsTable, Schema } from './schema.js';
 
 export type RoomRecord = Selectable<RoomsTable> & { user_language: string };
@@ -44,33 +44,20 @@ export class RoomStore {
 
   /** The user's rooms with their last message, newest first. */
   async listSummaries(userId: string): Promise<RoomSummary[]> {
-    // One lookup of the last message per room, joined back for its text and time.
-    const rows = await this.db
-      .selectFrom('rooms as r')
-      .leftJoin('messages as m', (join) =>
-        join.on((eb) =>
-          eb(
-            'm.id',
-            '=',
-            eb
-              .selectFrom('messages as last')
-              .select('last.id')
-              .whereRef('last.room_id', '=', 'r.id')
-              .orderBy('last.timestamp', 'desc')
-              .orderBy('last.id', 'desc')
-              .limit(1),
-          ),
-        ),
-      )
-      .select([
-        'r.id',
-        'r.character_id',
-        'r.created_at',
-        'm.text as last_message',
-        'm.timestamp as last_timestamp',
-      ])
-      .where('r.user_id', '=', userId)
-      .execute();
+    // Written out rather than built: this runs on every chat-list refresh, and building the
+    // query cost more than running it. The user id is a bound parameter.
+    const last = (column: 'text' | 'timestamp') =>
+      sql.raw(`(select m."${column}" from messages m
+      where m.room_id = r.id order by m."timestamp" desc, m.id desc limit 1)`);
+    const { rows } = await sql<{
+      id: string;
+      character_id: string;
+      created_at: number;
+      last_message: string | null;
+      last_timestamp: number | null;
+    }>`select r.id, r.character_id, r.created_at, ${last('text')} as last_message,
+        ${last('timestamp')} as last_timestamp
+      from rooms r where r.user_id = ${userId}`.execute(this.db);
     return rows
       .map((row) => ({
         id: row.id,
@@ -78,7 +65,7 @@ export class RoomStore {
         lastMessage: row.last_message ?? null,
         timestamp: Number(row.last_timestamp ?? row.created_at),
       }))
-      .sort((a, b) => b.timestamp - a.timestamp || a.id.localeCompare(b.id));
+      .sort((a, b) => b.timestamp - a.timestamp || (a.id < b.id ? -1 : 1));
   }
 
   async delete(roomId: string, userId: string): Promise<boolean> {
