@@ -191,6 +191,7 @@ export const CAST: Casting[] = [
     style: 'openPeeps',
     traits: {
       head: ['grayShort'],
+      headContrastColor: ['e8e1e1'],
       skinColor: ['694d3d'],
       clothingColor: ['8fa7df'],
       facialHair: ['moustache2'],

@@ -44,7 +44,12 @@ export function composePhoto(casting: Casting, shot: Shot, index: number): strin
   const rng = createRng(`${casting.id}/${index.toString()}/${shot.scene}`);
   const frame = FRAMES[shot.pose];
   const fit = FIT[casting.style];
-  const f = { ...frame, size: frame.size * fit.scale, sink: frame.sink * fit.scale - fit.lift };
+  // Lifting never raises the figure's lower edge above the frame: no floating torsos.
+  const f = {
+    ...frame,
+    size: frame.size * fit.scale,
+    sink: Math.max(0, frame.sink * fit.scale - fit.lift),
+  };
   const x = f.cx - f.size / 2;
   const y = H + f.sink - f.size;
   const headY = y + f.size * 0.42;

@@ -40,5 +40,5 @@ export const FIT: Record<StyleName, { scale: number; lift: number }> = {
   avataaars: { scale: 1, lift: 0 },
   personas: { scale: 1.18, lift: 40 },
   micah: { scale: 1, lift: 0 },
-  openPeeps: { scale: 1.05, lift: 10 },
+  openPeeps: { scale: 1.08, lift: 80 },
 };

@@ -1,9 +1,11 @@
 import type { SceneName } from './cast.js';
 import type { Scene } from './scene.js';
-import { cityNight, rainyCity } from './scenes_city.js';
-import { bookshop, jazzClub, kitchen, neonRoom, studioWall } from './scenes_indoor.js';
-import { forest, greenhouse, meadow, mountains, skyline } from './scenes_land.js';
-import { beach, lighthouse, space, starryNight, sunsetSea, underwater } from './scenes_sea.js';
+import { cityNight, rainyCity, skyline } from './scenes_city.js';
+import { bookshop, jazzClub, kitchen, neonRoom } from './scenes_indoor.js';
+import { forest, greenhouse, meadow, mountains } from './scenes_land.js';
+import { beach, lighthouse, sunsetSea, underwater } from './scenes_sea.js';
+import { space, starryNight } from './scenes_sky.js';
+import { studioWall } from './scenes_studio.js';
 
 export const SCENES: Record<SceneName, Scene> = {
   sunsetSea,

@@ -1,6 +1,6 @@
 import type { Rng } from './prng.js';
 import type { Scene } from './scene.js';
-import { H, W, blur, circle, defs, full, linear, radial, rect } from './svg.js';
+import { H, W, blur, circle, defs, full, linear, path, radial, rect, ridge } from './svg.js';
 
 function towers(rng: Rng, base: number, fill: string, lit: string, litShare: number): string {
   let out = '';
@@ -100,3 +100,63 @@ export const rainyCity: Scene = {
     );
   },
 };
+
+export const skyline: Scene = {
+  glow: '#ffc48a',
+  back: (rng) => {
+    let gulls = '';
+    for (let i = 0; i < 6; i++) {
+      const x = rng.range(80, 820);
+      const y = rng.range(120, 420);
+      gulls += path(
+        `M${x - 18} ${y} Q${x - 9} ${y - 10} ${x} ${y} Q${x + 9} ${y - 10} ${x + 18} ${y}`,
+        'none',
+        'stroke="#2a1a2e" stroke-width="3"',
+      );
+    }
+    return (
+      defs(
+        linear('eve', [
+          [0, '#2a2350'],
+          [0.5, '#c25a6a'],
+          [1, '#ffb07a'],
+        ]),
+        linear('bos', [
+          [0, '#d2736a'],
+          [1, '#1a1430'],
+        ]),
+      ) +
+      rect(0, 0, W, 720, 'url(#eve)') +
+      circle(260, 560, 80, '#ffe0a8', 'opacity="0.9"') +
+      gulls +
+      domes() +
+      rect(0, 720, W, H - 720, 'url(#bos)') +
+      path('M560 800 L800 800 L770 840 L590 840Z', '#f0e6dc') +
+      rect(610, 770, 150, 30, '#f0e6dc') +
+      rect(680, 740, 14, 30, '#2a1a2e')
+    );
+  },
+};
+
+function domes(): string {
+  const c = '#3a2440';
+  return (
+    ridge(
+      [
+        [0, 690],
+        [900, 690],
+      ],
+      725,
+      c,
+    ) +
+    path('M360 690 Q360 590 450 580 Q540 590 540 690Z', c) +
+    path('M600 690 Q600 630 650 625 Q700 630 700 690Z', c) +
+    path('M200 690 Q200 640 245 636 Q290 640 290 690Z', c) +
+    rect(320, 480, 12, 210, c) +
+    path('M318 480 L326 440 L334 480Z', c) +
+    rect(568, 500, 12, 190, c) +
+    path('M566 500 L574 460 L582 500Z', c) +
+    rect(740, 640, 160, 50, c) +
+    rect(0, 650, 170, 40, c)
+  );
+}
