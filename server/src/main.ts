@@ -7,7 +7,7 @@ import { loadSettings } from './settings.js';
 async function main(): Promise<void> {
   const settings = loadSettings();
   const catalog = loadCatalog(settings.catalogDir);
-  const database = openDatabase(settings.databaseUrl);
+  const database = openDatabase(settings.databaseUrl, { poolSize: settings.databasePoolSize });
   await database.migrate();
   const app = await buildServer({
     settings,

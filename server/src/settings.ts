@@ -20,6 +20,8 @@ export interface Settings {
   port: number;
   host: string;
   databaseUrl: string;
+  /** PostgreSQL connections per process. */
+  databasePoolSize: number;
   publicUrl: string | undefined;
   replyWriter: ReplyWriterKind;
   llm: LlmSettings;
@@ -114,6 +116,7 @@ export function loadSettings(env: Env = process.env): Settings {
     port: integer(env, 'PORT', 8080, 0, 65535),
     host: text(env, 'HOST') ?? '0.0.0.0',
     databaseUrl: databaseUrl(env),
+    databasePoolSize: integer(env, 'DATABASE_POOL_SIZE', 10, 1, 1000),
     publicUrl: publicUrl(env),
     replyWriter: writer,
     llm: llm(env, writer),

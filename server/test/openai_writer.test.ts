@@ -87,6 +87,47 @@ describe.each(databaseTargets)(
   },
 );
 
+describe('a client hanging up while its reply is written', () => {
+  const llm = new FakeCompletionsServer();
+  let server: TestServer;
+  const [sqlite] = databaseTargets;
+
+  beforeAll(async () => {
+    const env = { REPLY_WRITER: 'openai', LLM_BASE_URL: await llm.start(), LLM_MODEL: 'm' };
+    if (sqlite === undefined) throw new Error('no SQLite target');
+    server = await startTestServer(sqlite, {
+      env,
+      writer: createOpenAiWriter(loadSettings(env).llm),
+    });
+  });
+  afterAll(async () => {
+    await server.close();
+    await llm.stop();
+  });
+
+  it('stops the completion request and keeps the message', async () => {
+    const client = new AppClient(server.app);
+    const room = await client.userWithRoom('leaver');
+    const base = await server.app.listen({ port: 0, host: '127.0.0.1' });
+    llm.behaviour = { kind: 'hang' };
+    const hungUp = llm.nextHangUp();
+    const held = llm.nextRequest();
+    const leaving = new AbortController();
+    const sending = fetch(`${base}/prod/message`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json; charset=utf-8', userid: 'leaver' },
+      body: JSON.stringify({ message: 'bye for now', chatRoomid: room, languageCode: 'en' }),
+      signal: leaving.signal,
+    });
+    await held;
+    leaving.abort();
+    await expect(sending).rejects.toThrow();
+    await hungUp;
+    const [{ messages }] = (await client.messages('leaver', room)).json() as Messages;
+    expect(messages.map((m) => m.message)).toEqual(['bye for now']);
+  });
+});
+
 describe('the OpenAI-compatible writer on its own', () => {
   it('sends no authorization without a key, and fails cleanly when nothing listens', async () => {
     const llm = new FakeCompletionsServer();

@@ -75,7 +75,7 @@ export const messagesRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (ap
         },
       },
     },
-    async (request) => {
+    async (request, reply) => {
       const userId = request.headers.userid;
       const { message, chatRoomid, languageCode } = request.body;
       const room = await ctx.rooms.findOwned(chatRoomid, userId);
@@ -89,26 +89,41 @@ export const messagesRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (ap
       const sentAt = Math.max(ctx.now(), recent.lastTimestamp ?? 0);
       await ctx.messages.add(room.id, 1, message, sentAt);
 
-      let reply: string;
+      // A client that hangs up no longer waits for the reply: stop the work on it. The message
+      // itself stays stored either way.
+      const gone = new AbortController();
+      const onClose = () => {
+        if (!reply.raw.writableFinished) gone.abort();
+      };
+      reply.raw.once('close', onClose);
+      let text: string;
       try {
-        reply = (
-          await ctx.replyWriter.write({ character, language, history: recent.turns, message })
+        text = (
+          await ctx.replyWriter.write({
+            character,
+            language,
+            history: recent.turns,
+            message,
+            signal: gone.signal,
+          })
         ).trim();
       } catch (error) {
         request.log.warn({ writer: ctx.replyWriter.name, reason: describe(error) }, 'reply failed');
         throw new HttpError(502, 'The reply could not be written');
+      } finally {
+        reply.raw.off('close', onClose);
       }
-      if (reply === '') throw new HttpError(502, 'The reply could not be written');
-      reply = reply.slice(0, MAX_REPLY_LENGTH);
+      if (text === '') throw new HttpError(502, 'The reply could not be written');
+      text = text.slice(0, MAX_REPLY_LENGTH);
 
       try {
-        await ctx.messages.add(room.id, 0, reply, Math.max(ctx.now(), sentAt));
+        await ctx.messages.add(room.id, 0, text, Math.max(ctx.now(), sentAt));
       } catch (error) {
         // The room may have been deleted while the reply was being written.
         if ((await ctx.rooms.findOwned(room.id, userId)) === undefined) throw notFound('Chat room');
         throw error;
       }
-      return { message: reply };
+      return { message: text };
     },
   );
 };

@@ -27,6 +27,18 @@ export class FakeCompletionsServer {
   readonly requests: RecordedCompletion[] = [];
   behaviour: Behaviour = { kind: 'reply', content: 'Hello from the model.' };
   private readonly server: Server = createServer((req, res) => this.handle(req, res));
+  private readonly hangUpWaiters: (() => void)[] = [];
+  private readonly requestWaiters: (() => void)[] = [];
+
+  /** Resolves when the next request has arrived whole. */
+  nextRequest(): Promise<void> {
+    return new Promise((resolve) => this.requestWaiters.push(resolve));
+  }
+
+  /** Resolves when the client of a held ("hang") request closes its connection. */
+  nextHangUp(): Promise<void> {
+    return new Promise((resolve) => this.hangUpWaiters.push(resolve));
+  }
 
   async start(): Promise<string> {
     await new Promise<void>((resolve) => this.server.listen(0, '127.0.0.1', resolve));
@@ -49,8 +61,12 @@ export class FakeCompletionsServer {
         headers: req.headers,
         body: JSON.parse(Buffer.concat(chunks).toString('utf8')) as RecordedCompletion['body'],
       });
+      for (const wake of this.requestWaiters.splice(0)) wake();
       const behaviour = this.behaviour;
-      if (behaviour.kind === 'hang') return;
+      if (behaviour.kind === 'hang') {
+        res.once('close', () => this.hangUpWaiters.shift()?.());
+        return;
+      }
       if (behaviour.kind === 'status') {
         res.writeHead(behaviour.status, { 'content-type': 'application/json' });
         res.end('{"error":{"message":"overloaded"}}');
