@@ -12,14 +12,50 @@ export function normalize(text: string): string {
   return ` ${plain} `;
 }
 
+// No single-word keyword is longer; word starts beyond this length could never match.
+const LONGEST_WORD = 24;
+
+/** A keyword normalized once; short ones match whole words only. */
+export interface Keyword {
+  phrase: string;
+  first: string;
+  whole: boolean;
+}
+
+export function keyword(word: string): Keyword {
+  const phrase = normalize(word).trim();
+  const first = phrase.split(' ')[0] ?? '';
+  if (first === phrase && phrase.length > LONGEST_WORD)
+    throw new Error(`keyword too long: ${word}`);
+  return { phrase, first, whole: phrase.length < 4 };
+}
+
 /**
- * True when the normalized text holds the keyword as a word, or as the start of a word for
- * keywords of four letters or more ("thank" in "thanks", "müzik" in "müziği").
+ * The words of one message, indexed so that checking a thousand keywords stays cheap however
+ * long the message is. Longer keywords also match the start of a word ("thank" in "thanks",
+ * "müzik" in "müziği").
  */
-export function mentions(normalizedText: string, keyword: string): boolean {
-  const k = normalize(keyword).trim();
-  if (k === '') return false;
-  return k.length >= 4 ? normalizedText.includes(` ${k}`) : normalizedText.includes(` ${k} `);
+export class Said {
+  readonly text: string;
+  private readonly wordSet = new Set<string>();
+  private readonly starts = new Set<string>();
+
+  constructor(message: string) {
+    this.text = normalize(message);
+    for (const w of this.text.trim().split(' ')) {
+      this.wordSet.add(w);
+      for (let n = 4; n <= Math.min(w.length, LONGEST_WORD); n++) this.starts.add(w.slice(0, n));
+    }
+  }
+
+  mentions(k: Keyword): boolean {
+    if (k.phrase === '') return false;
+    if (k.first === k.phrase)
+      return k.whole ? this.wordSet.has(k.phrase) : this.starts.has(k.phrase);
+    // A phrase: only worth a scan when its first word is there at all.
+    if (!this.wordSet.has(k.first)) return false;
+    return this.text.includes(k.whole ? ` ${k.phrase} ` : ` ${k.phrase}`);
+  }
 }
 
 export function words(text: string): string[] {
