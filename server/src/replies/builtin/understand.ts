@@ -1,7 +1,7 @@
 import { LANGUAGES, type Character } from '../../catalog/character.js';
 import { BANKS } from './banks.js';
 import { INTENTS, TOPICS, type Intent, type Topic } from './phrase_bank.js';
-import { Said, hasLetters, keyword, normalize, words } from './text_tools.js';
+import { Said, hasLetters, keyword, normalize, words, type Keyword } from './text_tools.js';
 
 export type Reading =
   | { kind: 'emoji' }
@@ -22,7 +22,7 @@ const GENERIC_HOBBY_WORDS = new Set(['second', 'hand', 'natural', 'wild', 'old',
 const stopwords = new Set(banks.flatMap((b) => b.stopwords.map((w) => normalize(w).trim())));
 
 // Keywords of every language, normalized once: a user may write in any of them.
-const intentWords = new Map<Intent, string[]>(
+const intentWords = new Map<Intent, Keyword[]>(
   INTENTS.map((i) => [i, banks.flatMap((b) => b.keywords[i].map(keyword))]),
 );
 const topicWords = TOPICS.map(
