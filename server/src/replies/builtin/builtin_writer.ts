@@ -8,6 +8,9 @@ import { writeReply } from './write_reply.js';
 const ATTEMPTS = 8;
 // Long messages are read from their start; the rest would not change what we answer.
 const READ_LIMIT = 2000;
+// The recent turns and the length of the room are enough to vary replies; hashing a room of
+// thousands of messages on every reply would not be.
+const SEED_TURNS = 8;
 
 function recentReplies(request: ReplyRequest): string[] {
   return request.history
@@ -29,7 +32,8 @@ export function createBuiltinWriter(): ReplyWriter {
       const seed = JSON.stringify([
         request.character.id,
         language,
-        request.history.map((t) => [t.sender, t.text]),
+        request.history.length,
+        request.history.slice(-SEED_TURNS).map((t) => [t.sender, t.text]),
         message,
       ]);
       const draft = { character: request.character, language, reading, seed };
