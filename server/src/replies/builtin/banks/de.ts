@@ -27,7 +27,7 @@ export const de: PhraseBank = {
     hobbies: [
       'Frag lieber nicht, sonst höre ich nicht mehr auf! Zuerst {hobby}, dann {hobby2}, wenn Zeit bleibt. Was machst du zum Spaß?',
       'Vor allem {hobby}. Und {hobby2}, wenn keiner hinschaut. Und du?',
-      'Meine Freizeit geht direkt an {hobby}. Darüber könnte ich stundenlang reden. Hast du auch so ein Hobby?',
+      'Meine Freizeit gehört fast ganz dem Thema {hobby}. Darüber könnte ich stundenlang reden. Hast du auch so ein Hobby?',
     ],
     where: [
       'Irgendwo bei meinem Kram rund um {hobby}, mit einem Kaffee in der Hand. Von wo schreibst du mir?',

@@ -27,7 +27,7 @@ export const tr: PhraseBank = {
     hobbies: [
       'Hiç sorma, başlarsam susmam! Önce {hobby}, vakit kalırsa {hobby2}. Sen eğlenmek için ne yaparsın?',
       'Çoğunlukla {hobby}. Kimse bakmıyorken de {hobby2}. Ya sen?',
-      'Boş zamanım doğrudan {hobby} için gidiyor. Saatlerce anlatabilirim. Senin de böyle bir hobin var mı?',
+      'Boş zamanımın neredeyse hepsi {hobby} ile geçiyor. Saatlerce anlatabilirim. Senin de böyle bir hobin var mı?',
     ],
     where: [
       'Tam olarak {hobby} ile bir sonraki kahvem arasında bir yerde. Sen nereden yazıyorsun?',
