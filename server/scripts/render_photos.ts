@@ -43,7 +43,7 @@ async function writeCredits(): Promise<void> {
   for (const [name, style] of Object.entries(STYLES)) {
     const m = style.meta;
     lines.push(
-      `- ${m?.title ?? name} by ${m?.creator ?? 'unknown'}, ${m?.license?.name ?? ''} (${m?.source ?? ''})`,
+      `- ${m?.title ?? name}: ${m?.creator ?? 'unknown'}, ${m?.license?.name ?? ''}, ${m?.source ?? ''}`,
     );
   }
   await writeFile(join(photosDir, 'CREDITS.md'), `${lines.join('\n')}\n`);
