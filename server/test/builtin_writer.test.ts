@@ -150,7 +150,7 @@ describe('builtin writer: reading the message', () => {
   });
 
   it.each(LANGUAGES.map((l) => [l] as const))(
-    'answers "what do you do" in %s with the character\'s own description',
+    'answers "what do you do" and "tell me about yourself" in %s from the description',
     async (language) => {
       const asked: Record<Language, string> = {
         en: 'So what do you do?',
@@ -161,9 +161,20 @@ describe('builtin writer: reading the message', () => {
         es: '¿A qué te dedicas?',
         pt: 'O que você faz?',
       };
+      const aboutYou: Record<Language, string> = {
+        en: 'Tell me about yourself',
+        tr: 'Biraz kendinden bahset',
+        fr: 'Parle-moi de toi',
+        de: 'Erzähl mir von dir',
+        it: 'Parlami di te',
+        es: 'Cuéntame algo de ti',
+        pt: 'Me fala de você',
+      };
       for (const character of [mira, tomas]) {
-        const reply = await write(character, language, asked[language]);
-        expect(reply).toContain(firstSentence(character, language));
+        for (const message of [asked[language], aboutYou[language]]) {
+          const reply = await write(character, language, message);
+          expect(reply).toContain(firstSentence(character, language));
+        }
       }
     },
   );
@@ -174,15 +185,19 @@ describe('builtin writer: reading the message', () => {
     }
   });
 
-  it('hears its hobbies in the user message, in any of the seven languages', async () => {
-    const heard = [
-      ['I went surfing this morning', 'en'],
-      ['Dün sörf yaptım', 'tr'],
-      ['Je fais de la photo sous-marine', 'fr'],
-    ] as const;
-    for (const [message, language] of heard) {
-      const reply = await write(mira, language, message);
-      expect(fromLines(reply, BANKS[language].hobbyTalk, BANKS[language]), reply).toBe(true);
+  it.each([
+    ['en', 'I went surfing this morning'],
+    ['tr', 'Dün sörf yaptım'],
+    ['fr', 'Je fais de la photo sous-marine'],
+    ['de', 'Ich war heute Freitauchen'],
+    ['it', 'Ho provato l’apnea ieri'],
+    ['es', 'Ayer hice surf con mi hermana'],
+    ['pt', 'Fiz mergulho livre no domingo'],
+  ] as const)('hears one of its hobbies in %s: "%s"', async (language, message) => {
+    for (const replyLanguage of [language, 'en'] as const) {
+      const bank = BANKS[replyLanguage];
+      const reply = await write(mira, replyLanguage, message);
+      expect(fromLines(reply, bank.hobbyTalk, bank), reply).toBe(true);
     }
   });
 

@@ -1,4 +1,7 @@
-/** Lower-cases, strips accents and punctuation, and pads with spaces so keywords match on word starts. */
+/**
+ * Lower-cases, strips accents and punctuation, and pads with spaces so keywords match on word
+ * starts. Apostrophes split words, so an elided article ("l’apnea", "d'eau") leaves the noun.
+ */
 export function normalize(text: string): string {
   const plain = text
     .toLowerCase()
@@ -6,7 +9,6 @@ export function normalize(text: string): string {
     .replace(/\p{M}/gu, '')
     .replace(/ı/g, 'i')
     .replace(/ß/g, 'ss')
-    .replace(/['’`]/g, '')
     .replace(/[^\p{L}\p{N}]+/gu, ' ')
     .trim();
   return ` ${plain} `;

@@ -157,7 +157,15 @@ export const fr: PhraseBank = {
       'tu vas bien',
     ],
     name: ['ton nom', 'tu tappelles comment', 'comment tu tappelles', 'qui es tu', 't es qui'],
-    job: ['tu fais quoi dans la vie', 'ton métier', 'ton travail', 'tu travailles', 'que fais tu'],
+    job: [
+      'tu fais quoi dans la vie',
+      'ton métier',
+      'ton travail',
+      'tu travailles',
+      'que fais tu',
+      'parle moi de toi',
+      'présente toi',
+    ],
     hobbies: [
       'passion',
       'passe temps',
