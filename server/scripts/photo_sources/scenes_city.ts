@@ -99,6 +99,17 @@ export const rainyCity: Scene = {
       rain
     );
   },
+  // A few close drops in front of the figure put it inside the rain rather than before it.
+  front: (rng) => {
+    let drops = '';
+    for (let i = 0; i < 26; i++) {
+      const x = rng.range(-40, W);
+      const y = rng.range(-60, H);
+      const l = rng.range(70, 140);
+      drops += `<line x1="${x.toFixed(0)}" y1="${y.toFixed(0)}" x2="${(x + l * 0.25).toFixed(0)}" y2="${(y + l).toFixed(0)}" stroke="#e6f2ff" stroke-width="3" stroke-linecap="round" opacity="${rng.range(0.12, 0.3).toFixed(2)}"/>`;
+    }
+    return drops;
+  },
 };
 
 export const skyline: Scene = {

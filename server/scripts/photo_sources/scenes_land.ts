@@ -189,4 +189,20 @@ export const greenhouse: Scene = {
       rect(0, 1120, W, 80, '#3b2a20')
     );
   },
+  // Leaves close to the lens, in the lower corners, frame the figure among the plants.
+  front: (rng) => {
+    let leaves = '';
+    for (const [cx, dir] of [
+      [30, 1],
+      [870, -1],
+    ] as const) {
+      for (let i = 0; i < 7; i++) {
+        const x = cx + dir * rng.range(0, 110);
+        const y = rng.range(930, 1200);
+        const a = dir * rng.range(20, 80);
+        leaves += `<ellipse cx="${x.toFixed(0)}" cy="${y.toFixed(0)}" rx="${rng.range(60, 100).toFixed(0)}" ry="${rng.range(18, 30).toFixed(0)}" fill="${rng.pick(['#1f5c3a', '#2f7a4a', '#174a2e'])}" transform="rotate(${a.toFixed(0)} ${x.toFixed(0)} ${y.toFixed(0)})"/>`;
+      }
+    }
+    return leaves;
+  },
 };
