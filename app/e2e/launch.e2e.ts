@@ -1,4 +1,4 @@
-import { apiPaths, createKnownUser, expect, newDeviceId, test } from './fixtures';
+import { apiPaths, createKnownUser, expect, newDeviceId, swipe, test } from './fixtures';
 
 test.describe('first launch', () => {
   test('a fresh browser shows the splash picture of the first flavor', async ({ app }) => {
@@ -23,15 +23,12 @@ test.describe('first launch', () => {
     await button.click();
     await expect(page.locator('.worm-indicator')).toHaveAttribute('data-position', '1.000');
     await expect(button).toHaveText('Continue');
+    await expect(page.getByTestId('tutorial-screen')).toHaveAttribute('data-moving', 'false');
 
     // The last page by swipe.
     const box = (await page.locator('.tutorial-swiper').boundingBox())!;
     const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width * 0.8, y);
-    await page.mouse.down();
-    await page.mouse.move(box.x + box.width * 0.5, y, { steps: 5 });
-    await page.mouse.move(box.x + box.width * 0.1, y, { steps: 5 });
-    await page.mouse.up();
+    await swipe(page, { x: box.x + box.width * 0.85, y }, { x: box.x + box.width * 0.15, y });
     await expect(page.locator('.worm-indicator')).toHaveAttribute('data-position', '2.000');
     await expect(button).toHaveText('Get started');
     expect(apiPaths(app.apiRequests)).toEqual(['POST /prod/checkUserExists']);

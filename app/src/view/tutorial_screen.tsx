@@ -20,9 +20,11 @@ export function TutorialScreen() {
   const changeScreens = useRead(ChangeScreens);
   const [controller, setController] = useState<SwiperController | null>(null);
   const [position, setPosition] = useState(0);
+  // Exposed for tests, which must not swipe while a page move is still running.
+  const [moving, setMoving] = useState(false);
 
   return (
-    <div className="tutorial-screen" data-testid="tutorial-screen">
+    <div className="tutorial-screen" data-testid="tutorial-screen" data-moving={moving}>
       <div className="tutorial-pages">
         <Swiper
           className="tutorial-swiper"
@@ -32,6 +34,8 @@ export function TutorialScreen() {
           onSwiper={setController}
           onProgress={(_swiper, progress) => setPosition(progress * (PAGES.length - 1))}
           onSlideChange={(swiper) => changeScreens.changeScreen(swiper.activeIndex)}
+          onTransitionStart={() => setMoving(true)}
+          onTransitionEnd={() => setMoving(false)}
         >
           {PAGES.map((page) => (
             <SwiperSlide key={page.imageName}>
