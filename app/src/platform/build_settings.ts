@@ -1,3 +1,5 @@
+import type { HostedOptions } from './hosted/hosted_client';
+
 /**
  * Settings of the build, from Vite's env (app/.env holds working defaults for the local
  * system). Nothing here is secret: everything ends up in the shipped bundle.
@@ -51,16 +53,7 @@ export const BuildSettings = {
     return (read('VITE_WEB_PAGES_HOST') ?? origin()).replace(/\/+$/, '');
   },
   /** Hosted-service options; absent unless all required ones are set. */
-  get firebaseOptions():
-    | {
-        apiKey: string;
-        appId: string;
-        messagingSenderId: string;
-        projectId: string;
-        storageBucket?: string;
-        measurementId?: string;
-      }
-    | undefined {
+  get firebaseOptions(): HostedOptions | undefined {
     const apiKey = read('VITE_FIREBASE_API_KEY');
     const appId = read('VITE_FIREBASE_APP_ID');
     const messagingSenderId = read('VITE_FIREBASE_MESSAGING_SENDER_ID');
