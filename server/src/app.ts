@@ -6,6 +6,7 @@ import { sql } from 'kysely';
 import type { Catalog } from './catalog/load_catalog.js';
 import type { Database } from './db/database.js';
 import { MessageStore } from './db/message_store.js';
+import { databaseRateLimitStore } from './db/rate_limit_store.js';
 import { RoomStore } from './db/room_store.js';
 import { UserStore } from './db/user_store.js';
 import { installErrorHandling } from './http/error_handler.js';
@@ -49,7 +50,12 @@ export async function buildServer(deps: ServerDeps): Promise<FastifyInstance> {
   installErrorHandling(app);
   installJsonBodyParser(app);
   await registerSecurity(app, settings.corsOrigins);
-  await app.register(rateLimit, { global: false });
+  await app.register(rateLimit, {
+    global: false,
+    ...(settings.rateLimit.store === 'database'
+      ? { store: databaseRateLimitStore(database.db, deps.now) }
+      : {}),
+  });
 
   const context: RouteContext = {
     users: new UserStore(database.db),

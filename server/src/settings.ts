@@ -26,7 +26,12 @@ export interface Settings {
   replyWriter: ReplyWriterKind;
   llm: LlmSettings;
   corsOrigins: string[];
-  rateLimit: { messagesPerMinute: number; userCreationsPerMinute: number };
+  rateLimit: {
+    messagesPerMinute: number;
+    userCreationsPerMinute: number;
+    /** "database" shares the counters between server processes; "memory" keeps them local. */
+    store: 'memory' | 'database';
+  };
   trustProxy: boolean;
   appDist: string;
   catalogDir: string;
@@ -62,6 +67,18 @@ function databaseUrl(env: Env): string {
   if (/^postgres(ql)?:\/\//i.test(raw)) return raw;
   const file = raw.replace(/^(sqlite|file):(\/\/)?/i, '');
   return file === ':memory:' ? file : fromRepo(file);
+}
+
+/** Several processes share a PostgreSQL database, so their counters go there by default. */
+function rateLimitStore(env: Env): 'memory' | 'database' {
+  const raw = text(env, 'RATE_LIMIT_STORE');
+  if (raw === undefined) {
+    return /^postgres(ql)?:\/\//i.test(text(env, 'DATABASE_URL') ?? '') ? 'database' : 'memory';
+  }
+  if (raw !== 'memory' && raw !== 'database') {
+    throw new Error(`RATE_LIMIT_STORE must be "memory" or "database", got "${raw}"`);
+  }
+  return raw;
 }
 
 function replyWriter(env: Env): ReplyWriterKind {
@@ -129,6 +146,7 @@ export function loadSettings(env: Env = process.env): Settings {
     rateLimit: {
       messagesPerMinute: integer(env, 'RATE_LIMIT_MESSAGES_PER_MINUTE', 30, 1, 1_000_000_000),
       userCreationsPerMinute: integer(env, 'RATE_LIMIT_USERS_PER_MINUTE', 10, 1, 1_000_000_000),
+      store: rateLimitStore(env),
     },
     trustProxy: text(env, 'TRUST_PROXY') === 'true',
     appDist: fromRepo(text(env, 'APP_DIST') ?? 'app/dist'),

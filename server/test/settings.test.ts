@@ -28,6 +28,15 @@ describe('settings', () => {
   });
 
   it.each([
+    [{}, 'memory'],
+    [{ DATABASE_URL: 'postgres://u@db/lumora' }, 'database'],
+    [{ DATABASE_URL: 'postgres://u@db/lumora', RATE_LIMIT_STORE: 'memory' }, 'memory'],
+    [{ RATE_LIMIT_STORE: 'database' }, 'database'],
+  ])('keeps rate-limit counters for %o in %s', (env, store) => {
+    expect(loadSettings(env).rateLimit.store).toBe(store);
+  });
+
+  it.each([
     [{ PORT: 'eighty' }, /PORT/],
     [{ PORT: '70000' }, /PORT/],
     [{ REPLY_WRITER: 'gpt' }, /REPLY_WRITER/],
@@ -37,6 +46,7 @@ describe('settings', () => {
     [{ LLM_TEMPERATURE: 'hot' }, /LLM_TEMPERATURE/],
     [{ PUBLIC_URL: 'ftp://files' }, /PUBLIC_URL/],
     [{ LOG_LEVEL: 'loud' }, /LOG_LEVEL/],
+    [{ RATE_LIMIT_STORE: 'redis' }, /RATE_LIMIT_STORE/],
   ])('refuses %o at start-up', (env, fault) => {
     expect(() => loadSettings(env)).toThrow(fault);
   });

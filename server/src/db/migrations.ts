@@ -54,8 +54,31 @@ function initial(kind: DatabaseKind): Migration {
   };
 }
 
+/** Request counters shared by every server process on the same database. */
+const rateLimits: Migration = {
+  async up(db: Kysely<unknown>) {
+    await db.schema
+      .createTable('rate_limits')
+      .addColumn('key', 'text', (col) => col.primaryKey())
+      .addColumn('count', 'integer', (col) => col.notNull())
+      .addColumn('window_ends', 'bigint', (col) => col.notNull())
+      .execute();
+    await db.schema
+      .createIndex('rate_limits_window_ends')
+      .on('rate_limits')
+      .column('window_ends')
+      .execute();
+  },
+  async down(db: Kysely<unknown>) {
+    await db.schema.dropTable('rate_limits').execute();
+  },
+};
+
 function provider(kind: DatabaseKind): MigrationProvider {
-  return { getMigrations: () => Promise.resolve({ '0001_initial': initial(kind) }) };
+  return {
+    getMigrations: () =>
+      Promise.resolve({ '0001_initial': initial(kind), '0002_rate_limits': rateLimits }),
+  };
 }
 
 /** Brings the schema up to date; throws (and so stops start-up) when a migration fails. */

@@ -31,8 +31,17 @@ export interface MessagesTable {
   timestamp: number;
 }
 
+export interface RateLimitsTable {
+  /** A hash of the route and the caller's key (user id or address), never the key itself. */
+  key: string;
+  count: number;
+  /** Epoch milliseconds at which the current window ends. */
+  window_ends: number;
+}
+
 export interface Schema {
   users: UsersTable;
   rooms: RoomsTable;
   messages: MessagesTable;
+  rate_limits: RateLimitsTable;
 }

@@ -36,13 +36,15 @@ export interface TestServerOptions {
   writer?: ReplyWriter;
   appDist?: string;
   now?: () => number;
+  /** Serve an existing database (a second process on the same data); it is not dropped on close. */
+  database?: TestDatabase;
 }
 
 export async function startTestServer(
   target: DatabaseTarget,
   options: TestServerOptions = {},
 ): Promise<TestServer> {
-  const db = await target.create();
+  const db = options.database ?? (await target.create());
   const settings: Settings = {
     ...loadSettings({
       LOG_LEVEL: 'info',
@@ -79,7 +81,7 @@ export async function startTestServer(
     logs,
     close: async () => {
       await app.close();
-      await db.drop();
+      if (options.database === undefined) await db.drop();
     },
   };
 }
