@@ -39,7 +39,7 @@ export default defineConfig({
     ? {
         command: 'node ../scripts/start.mjs',
         url: `${baseURL}/healthz`,
-        reuseExistingServer: false,
+        reuseExistingServer: process.env.E2E_REUSE_SERVER === '1',
         timeout: 240_000,
         stdout: 'ignore',
         stderr: 'pipe',

@@ -63,26 +63,46 @@ export async function createKnownUser(page: Page, userId: string): Promise<void>
   expect(response.status()).toBe(200);
 }
 
-/** A real touch swipe from one point to another, as a finger would make it. */
+/** A finger on the touch screen: put down, moved and lifted through real touch events. */
+export async function finger(page: Page) {
+  const cdp = await page.context().newCDPSession(page);
+  const point = (x: number, y: number) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
+  let at = { x: 0, y: 0 };
+  return {
+    async down(x: number, y: number) {
+      at = { x, y };
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(x, y) });
+    },
+    /** Moves in small steps, as a finger does. */
+    async move(x: number, y: number, steps = 12) {
+      const from = at;
+      for (let i = 1; i <= steps; i += 1) {
+        const nx = from.x + ((x - from.x) * i) / steps;
+        const ny = from.y + ((y - from.y) * i) / steps;
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchMove',
+          touchPoints: point(nx, ny),
+        });
+      }
+      at = { x, y };
+    },
+    async up() {
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+      await cdp.detach();
+    },
+  };
+}
+
+/** A real touch swipe from one point to another. */
 export async function swipe(
   page: Page,
   from: { x: number; y: number },
   to: { x: number; y: number },
-  steps = 12,
 ): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const point = (x: number, y: number) => [{ x, y, id: 1, radiusX: 4, radiusY: 4, force: 1 }];
-  await cdp.send('Input.dispatchTouchEvent', {
-    type: 'touchStart',
-    touchPoints: point(from.x, from.y),
-  });
-  for (let i = 1; i <= steps; i += 1) {
-    const x = from.x + ((to.x - from.x) * i) / steps;
-    const y = from.y + ((to.y - from.y) * i) / steps;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x, y) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
+  const touch = await finger(page);
+  await touch.down(from.x, from.y);
+  await touch.move(to.x, to.y);
+  await touch.up();
 }
 
 export function apiPaths(requests: Request[]): string[] {
