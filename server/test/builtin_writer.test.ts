@@ -5,7 +5,7 @@ import { describe, expect, it } from 'vitest';
 import { LANGUAGES, type Character, type Language } from '../src/catalog/character.js';
 import { BANKS } from '../src/replies/builtin/banks.js';
 import { createBuiltinWriter } from '../src/replies/builtin/builtin_writer.js';
-import type { PhraseBank } from '../src/replies/builtin/phrase_bank.js';
+import type { PhraseBank, ShortAnswer } from '../src/replies/builtin/phrase_bank.js';
 import { sentences } from '../src/replies/builtin/text_tools.js';
 import type { Turn } from '../src/replies/reply_writer.js';
 
@@ -34,25 +34,23 @@ function write(
   return writer.write({ character, language: language as Language, history, message });
 }
 
+/** Every line a bank can answer with (not its keywords or fill-ins). */
 function allLines(bank: PhraseBank): string[] {
-  return [
-    ...Object.values(bank.replies).flat(),
-    ...Object.values(bank.topics).flat(),
-    ...bank.hobbyTalk,
-    ...bank.likesYes,
-    ...bank.likesOther,
-    ...bank.question,
-    ...bank.pickUp,
-    ...bank.fallback,
-    ...bank.emojiOnly,
-  ];
+  const { keywords: _k, favourite, asks: _a, fillers: _f, ...rest } = bank;
+  const strings = (value: unknown): string[] =>
+    typeof value === 'string'
+      ? [value]
+      : Array.isArray(value) || (typeof value === 'object' && value !== null)
+        ? Object.values(value as object).flatMap(strings)
+        : [];
+  return [...strings(rest), ...favourite.lines, ...favourite.other].filter((l) => /\s/.test(l));
 }
 
 /** A bank line as a pattern: placeholders match any text, an opener may come first. */
 function pattern(line: string, bank: PhraseBank): RegExp {
   const escape = (s: string): string => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   const body = line
-    .split(/\{\w+\}/)
+    .split(/\{[\w.]+\}/)
     .map(escape)
     .join('.+?');
   const fillers = bank.fillers.map(escape).join('|');
@@ -68,121 +66,450 @@ function bankOf(reply: string): Language[] {
   return LANGUAGES.filter((l) => fromLines(reply, allLines(BANKS[l]), BANKS[l]));
 }
 
-const hobbiesAsked: Record<Language, string> = {
-  en: 'Hi! What are your hobbies?',
-  tr: 'Selam! Hobilerin neler?',
-  fr: 'Salut ! Tu as quoi comme loisirs ?',
-  de: 'Hallo! Was sind deine Hobbys?',
-  it: 'Ciao! Che hobby hai?',
-  es: '¡Hola! ¿Qué aficiones tienes?',
-  pt: 'Oi! Quais são seus hobbies?',
-};
+const lower = (text: string, language: Language): string => text.toLocaleLowerCase(language);
+const namesHobby = (reply: string, character: Character, language: Language): boolean =>
+  character.hobbies[language].some((h) => lower(reply, language).includes(lower(h, language)));
+const jokes = (bank: PhraseBank): string[] => Object.values(bank.jokes).flat();
 
-describe('builtin writer: language', () => {
-  it.each(LANGUAGES.map((l) => [l] as const))(
-    'answers a question about hobbies in %s, naming one of them',
-    async (language) => {
-      for (const character of characters) {
-        const reply = await write(character, language, hobbiesAsked[language]);
-        const bank = BANKS[language];
-        expect(fromLines(reply, bank.replies.hobbies, bank), reply).toBe(true);
-        const named = character.hobbies[language].some((h) =>
-          reply.toLocaleLowerCase(language).includes(h.toLocaleLowerCase(language)),
-        );
-        expect(named, reply).toBe(true);
-      }
+/** Word pairs of the user's message that a template echo would repeat. */
+function echoedPair(message: string, reply: string): string | undefined {
+  const wordsOf = (text: string): string[] =>
+    text
+      .toLowerCase()
+      .split(/[^\p{L}\p{N}]+/u)
+      .filter((w) => w !== '');
+  const said = wordsOf(message);
+  const answer = ` ${wordsOf(reply).join(' ')} `;
+  for (let i = 0; i + 1 < said.length; i++) {
+    const [a = '', b = ''] = [said[i], said[i + 1]];
+    if (a.length >= 4 && b.length >= 4 && answer.includes(` ${a} ${b} `)) return `${a} ${b}`;
+  }
+  return undefined;
+}
+
+/** Quoted passages may only be the character's own description, never the user's words. */
+function quotesOnlyProfile(reply: string, character: Character, language: Language): boolean {
+  const quoted = [...reply.matchAll(/[“«„"]\s?([^”»“"]+?)\s?[”»“"]/gu)].map((m) => m[1] ?? '');
+  const bio = sentences(character.description[language]);
+  return quoted.every((q) => bio.includes(q.trim()));
+}
+
+type Expect = (bank: PhraseBank) => string[];
+
+// Realistic first messages, one per language, with where the answer must come from.
+const asked: [string, Expect, Record<Language, string>][] = [
+  [
+    'greeting',
+    (b) => b.replies.greet,
+    {
+      en: 'hey there',
+      tr: 'merhaba',
+      fr: 'Coucou !',
+      de: 'Hallo!',
+      it: 'Ciao!',
+      es: '¡Hola!',
+      pt: 'Oi!',
     },
-  );
+  ],
+  [
+    'how are you',
+    (b) => b.replies.howAreYou,
+    {
+      en: 'how are you today?',
+      tr: 'Nasılsın?',
+      fr: 'Comment tu vas ?',
+      de: 'Na, wie geht es dir?',
+      it: 'Come stai?',
+      es: '¿Cómo estás?',
+      pt: 'oi, tudo bem?',
+    },
+  ],
+  [
+    'how was your day',
+    (b) => b.replies.day,
+    {
+      en: 'How was your day?',
+      tr: 'Günün nasıl geçti?',
+      fr: "Comment s'est passée ta journée ?",
+      de: 'Wie war dein Tag?',
+      it: 'Com’è andata la giornata?',
+      es: '¿Qué tal tu día?',
+      pt: 'Como foi o seu dia?',
+    },
+  ],
+  [
+    'what are you doing',
+    (b) => b.replies.doingNow,
+    {
+      en: 'What are you up to?',
+      tr: 'Ne yapıyorsun?',
+      fr: "Qu'est-ce que tu fais ?",
+      de: 'Was machst du gerade?',
+      it: 'Che stai facendo?',
+      es: '¿Qué haces?',
+      pt: 'O que você está fazendo?',
+    },
+  ],
+  [
+    'weekend',
+    (b) => b.replies.weekend,
+    {
+      en: 'What do you like to do on weekends?',
+      tr: 'Hafta sonları ne yaparsın?',
+      fr: "Qu'est-ce que tu aimes faire le week-end ?",
+      de: 'Was machst du am Wochenende?',
+      it: 'Cosa fai nel fine settimana?',
+      es: '¿Qué haces los fines de semana?',
+      pt: 'O que você faz no fim de semana?',
+    },
+  ],
+  [
+    'hobbies',
+    (b) => b.replies.hobbies,
+    {
+      en: 'Hi! What are your hobbies?',
+      tr: 'Selam! Hobilerin neler?',
+      fr: 'Salut ! Tu as quoi comme loisirs ?',
+      de: 'Hallo! Was sind deine Hobbys?',
+      it: 'Ciao! Che hobby hai?',
+      es: '¡Hola! ¿Qué aficiones tienes?',
+      pt: 'Oi! Quais são seus hobbies?',
+    },
+  ],
+  [
+    'job',
+    (b) => b.replies.job,
+    {
+      en: 'So what do you do?',
+      tr: 'Ne iş yapıyorsun?',
+      fr: 'Tu fais quoi dans la vie ?',
+      de: 'Was machst du beruflich?',
+      it: 'Che lavoro fai?',
+      es: '¿A qué te dedicas?',
+      pt: 'O que você faz?',
+    },
+  ],
+  [
+    'about yourself',
+    (b) => b.replies.about,
+    {
+      en: 'Tell me about yourself',
+      tr: 'Biraz kendinden bahset',
+      fr: 'Parle-moi de toi',
+      de: 'Erzähl mir von dir',
+      it: 'Parlami di te',
+      es: 'Cuéntame algo de ti',
+      pt: 'Me fala de você',
+    },
+  ],
+  [
+    'where',
+    (b) => b.replies.where,
+    {
+      en: 'Where do you live?',
+      tr: 'Nerede yaşıyorsun?',
+      fr: 'Tu habites où ?',
+      de: 'Wo wohnst du?',
+      it: 'Dove vivi?',
+      es: '¿Dónde vives?',
+      pt: 'Onde você mora?',
+    },
+  ],
+  [
+    'age',
+    (b) => b.replies.age,
+    {
+      en: 'How old are you?',
+      tr: 'Kaç yaşındasın?',
+      fr: 'Quel âge as-tu ?',
+      de: 'Wie alt bist du?',
+      it: 'Quanti anni hai?',
+      es: '¿Cuántos años tienes?',
+      pt: 'Quantos anos você tem?',
+    },
+  ],
+  [
+    'name',
+    (b) => b.replies.name,
+    {
+      en: "what's your name?",
+      tr: 'Adın ne?',
+      fr: "Comment tu t'appelles ?",
+      de: 'Wie heißt du?',
+      it: 'Come ti chiami?',
+      es: '¿Cómo te llamas?',
+      pt: 'Qual é o seu nome?',
+    },
+  ],
+  [
+    'favourite',
+    (b) => b.favourite.lines,
+    {
+      en: "What's your favourite colour?",
+      tr: 'En sevdiğin renk ne?',
+      fr: 'Quelle est ta couleur préférée ?',
+      de: 'Was ist deine Lieblingsfarbe?',
+      it: 'Qual è il tuo colore preferito?',
+      es: '¿Cuál es tu color favorito?',
+      pt: 'Qual é a sua cor favorita?',
+    },
+  ],
+  [
+    'do you like',
+    (b) => [...b.likes.yes, ...b.likes.no],
+    {
+      en: 'Do you like pizza?',
+      tr: 'Pizza sever misin?',
+      fr: 'Tu aimes la pizza ?',
+      de: 'Magst du Pizza?',
+      it: 'Ti piace la pizza?',
+      es: '¿Te gusta la pizza?',
+      pt: 'Você gosta de pizza?',
+    },
+  ],
+  [
+    'do you prefer',
+    (b) => b.prefer.named,
+    {
+      en: 'Do you prefer tea or coffee?',
+      tr: 'Çay mı kahve mi?',
+      fr: 'Tu préfères le thé ou le café ?',
+      de: 'Trinkst du lieber Tee oder Kaffee?',
+      it: 'Preferisci il tè o il caffè?',
+      es: '¿Prefieres té o café?',
+      pt: 'Você prefere chá ou café?',
+    },
+  ],
+  [
+    'joke',
+    (b) => b.replies.joke,
+    {
+      en: 'Tell me a joke',
+      tr: 'Bana bir fıkra anlat',
+      fr: 'Raconte-moi une blague',
+      de: 'Erzähl mir einen Witz',
+      it: 'Raccontami una barzelletta',
+      es: 'Cuéntame un chiste',
+      pt: 'Me conta uma piada',
+    },
+  ],
+  [
+    'compliment',
+    (b) => b.replies.compliment,
+    {
+      en: "You're so funny",
+      tr: 'Çok tatlısın',
+      fr: 'Tu es trop gentil',
+      de: 'Du bist so lustig',
+      it: 'Sei simpatico',
+      es: 'Eres muy majo',
+      pt: 'Você é muito legal',
+    },
+  ],
+  [
+    'flirting',
+    (b) => b.replies.flirt,
+    {
+      en: 'I think I like you',
+      tr: 'Senden hoşlanıyorum',
+      fr: 'Tu me plais beaucoup',
+      de: 'Ich mag dich sehr',
+      it: 'Mi piaci',
+      es: 'Me gustas mucho',
+      pt: 'Gosto de você',
+    },
+  ],
+  [
+    'sadness',
+    (b) => b.replies.sad,
+    {
+      en: 'I had a bad day and I feel sad',
+      tr: 'Bugün çok üzgünüm',
+      fr: 'Je suis triste ce soir',
+      de: 'Ich bin so traurig heute',
+      it: 'Ho avuto una brutta giornata',
+      es: 'Tuve un mal día',
+      pt: 'Estou triste hoje',
+    },
+  ],
+  [
+    'stress',
+    (b) => b.replies.stress,
+    {
+      en: "I'm so stressed about work",
+      tr: 'Çok stresliyim',
+      fr: 'Je suis super stressé',
+      de: 'Ich bin total gestresst',
+      it: 'Sono stressato',
+      es: 'Estoy muy estresada',
+      pt: 'Estou muito estressado',
+    },
+  ],
+  [
+    'tiredness',
+    (b) => b.replies.tired,
+    {
+      en: "I'm exhausted",
+      tr: 'Çok yorgunum',
+      fr: 'Je suis épuisée',
+      de: 'Ich bin so müde',
+      it: 'Sono stanca morta',
+      es: 'Estoy agotado',
+      pt: 'Estou exausta',
+    },
+  ],
+  [
+    'good news',
+    (b) => b.replies.goodNews,
+    {
+      en: 'Guess what, I got the job!',
+      tr: 'Müjde, işe alındım!',
+      fr: "J'ai une bonne nouvelle !",
+      de: 'Ich habe die Prüfung bestanden!',
+      it: 'Ho una bella notizia!',
+      es: '¡Tengo buenas noticias!',
+      pt: 'Tenho uma boa notícia!',
+    },
+  ],
+  [
+    'thanks',
+    (b) => b.replies.thanks,
+    {
+      en: 'thanks a lot',
+      tr: 'Teşekkürler',
+      fr: 'merci beaucoup',
+      de: 'Danke dir',
+      it: 'Grazie mille',
+      es: 'Muchas gracias',
+      pt: 'Obrigada',
+    },
+  ],
+  [
+    'goodbye',
+    (b) => b.replies.bye,
+    {
+      en: 'ok bye, see you tomorrow',
+      tr: 'İyi geceler',
+      fr: 'Bonne nuit !',
+      de: 'Gute Nacht!',
+      it: 'Buonanotte!',
+      es: 'Buenas noches',
+      pt: 'Tchau, até amanhã',
+    },
+  ],
+  [
+    'a question it cannot answer',
+    (b) => b.question,
+    {
+      en: 'What is the capital of Peru?',
+      tr: 'Peru’nun başkenti neresi?',
+      fr: 'Quelle est la capitale du Pérou ?',
+      de: 'Was ist die Hauptstadt von Peru?',
+      it: 'Qual è la capitale del Perù?',
+      es: '¿Cuál es la capital de Perú?',
+      pt: 'Qual é a capital do Peru?',
+    },
+  ],
+  [
+    'a statement about family',
+    (b) => b.topics.family,
+    {
+      en: 'My grandmother visited yesterday',
+      tr: 'Anneannem dün geldi',
+      fr: 'Ma grand-mère est venue hier',
+      de: 'Meine Oma war gestern zu Besuch',
+      it: 'Mia nonna è venuta ieri',
+      es: 'Mi abuela vino ayer',
+      pt: 'Minha avó veio ontem',
+    },
+  ],
+];
 
-  it('replies in the requested language even when the user writes in another one', async () => {
-    for (const language of LANGUAGES) {
-      const reply = await write(mira, language, 'Do you like surfing?');
+const cases = asked.flatMap(([intent, expected, messages]) =>
+  LANGUAGES.map((language) => [intent, language, messages[language], expected] as const),
+);
+
+describe('builtin writer: understanding what the user wrote', () => {
+  it.each(cases)('answers %s in %s: "%s"', async (_, language, message, expected) => {
+    const bank = BANKS[language];
+    for (const character of [tomas, mira]) {
+      const reply = await write(character, language, message);
+      expect(fromLines(reply, expected(bank), bank), reply).toBe(true);
       expect(bankOf(reply), reply).toContain(language);
-      expect(fromLines(reply, BANKS[language].likesYes, BANKS[language]), reply).toBe(true);
+      expect(echoedPair(message, reply), reply).toBeUndefined();
+      expect(quotesOnlyProfile(reply, character, language), reply).toBe(true);
+      expect(sentences(reply).length, reply).toBeLessThanOrEqual(3);
     }
   });
 
-  it.each([['xx'], [''], ['EN-us'], ['klingon']])(
-    'falls back to English for the language code %j',
-    async (code) => {
-      const reply = await write(tomas, code, 'How are you?');
-      expect(fromLines(reply, BANKS.en.replies.howAreYou, BANKS.en), reply).toBe(true);
-    },
-  );
-});
-
-describe('builtin writer: reading the message', () => {
-  const firstSentence = (c: Character, l: Language): string => sentences(c.description[l])[0] ?? '';
-
-  it.each([
-    ['en', 'hey there', 'greet'],
-    ['tr', 'merhaba', 'greet'],
-    ['en', 'how are you today?', 'howAreYou'],
-    ['de', 'Na, wie geht es dir?', 'howAreYou'],
-    ['pt', 'oi, tudo bem?', 'howAreYou'],
-    ['en', "what's your name?", 'name'],
-    ['es', '¿Cómo te llamas?', 'name'],
-    ['en', 'where are you right now?', 'where'],
-    ['it', 'dove vivi?', 'where'],
-    ['en', 'why?', 'why'],
-    ['fr', 'merci beaucoup', 'thanks'],
-    ['en', 'ok bye, see you tomorrow', 'bye'],
-  ] as const)('%s "%s" is answered as %s', async (language, message, intent) => {
-    const bank = BANKS[language];
-    const reply = await write(tomas, language, message);
-    expect(fromLines(reply, bank.replies[intent], bank), reply).toBe(true);
-  });
-
-  it.each([
-    ['en', "I'm so tired after today", 'tired'],
-    ['en', 'I feel really sad and lonely', 'sad'],
-    ['tr', 'bugün çok yorgunum', 'tired'],
-    ['fr', 'il pleut depuis ce matin', 'weather'],
-    ['de', 'Ich habe heute Abend Hunger', 'food'],
-    ['it', 'ho ascoltato tanta musica', 'music'],
-    ['es', 'mañana me voy de viaje', 'travel'],
-    ['pt', 'estou apaixonada por alguém', 'love'],
-    ['en', 'my boss scheduled another meeting', 'work'],
-  ] as const)('%s "%s" is taken as the topic %s', async (language, message, topic) => {
-    const bank = BANKS[language];
-    const reply = await write(tomas, language, message);
-    expect(fromLines(reply, bank.topics[topic], bank), reply).toBe(true);
-  });
-
-  it.each(LANGUAGES.map((l) => [l] as const))(
-    'answers "what do you do" and "tell me about yourself" in %s from the description',
-    async (language) => {
-      const asked: Record<Language, string> = {
-        en: 'So what do you do?',
-        tr: 'Ne iş yapıyorsun?',
-        fr: 'Tu fais quoi dans la vie ?',
-        de: 'Was machst du beruflich?',
-        it: 'Che lavoro fai?',
-        es: '¿A qué te dedicas?',
-        pt: 'O que você faz?',
-      };
-      const aboutYou: Record<Language, string> = {
-        en: 'Tell me about yourself',
-        tr: 'Biraz kendinden bahset',
-        fr: 'Parle-moi de toi',
-        de: 'Erzähl mir von dir',
-        it: 'Parlami di te',
-        es: 'Cuéntame algo de ti',
-        pt: 'Me fala de você',
-      };
-      for (const character of [mira, tomas]) {
-        for (const message of [asked[language], aboutYou[language]]) {
-          const reply = await write(character, language, message);
-          expect(reply).toContain(firstSentence(character, language));
+  it('answers hobby and weekend questions with one of its own hobbies', async () => {
+    const hobbyQuestions = asked.filter(([i]) => i === 'hobbies' || i === 'weekend');
+    for (const character of characters) {
+      for (const [, , messages] of hobbyQuestions) {
+        for (const language of LANGUAGES) {
+          const reply = await write(character, language, messages[language]);
+          expect(namesHobby(reply, character, language), reply).toBe(true);
         }
       }
-    },
-  );
-
-  it('says its own name when asked', async () => {
-    for (const language of LANGUAGES) {
-      expect(await write(mira, language, "what's your name?")).toContain('Mira');
     }
+  });
+
+  it('answers how its day went with a hobby of its own', async () => {
+    const [, , messages] = asked.find(([i]) => i === 'how was your day') ?? [];
+    for (const language of LANGUAGES) {
+      const reply = await write(tomas, language, messages?.[language] ?? '');
+      expect(namesHobby(reply, tomas, language), reply).toBe(true);
+    }
+  });
+
+  it('tells a whole joke from its own bank, mostly one about its own world', async () => {
+    for (const language of LANGUAGES) {
+      const bank = BANKS[language];
+      const history: Turn[] = [];
+      let themed = 0;
+      for (let turn = 0; turn < 6; turn++) {
+        const message = asked.find(([i]) => i === 'joke')?.[2][language] ?? '';
+        const reply = await write(tomas, language, message, history);
+        const joke = jokes(bank).find((j) => reply.endsWith(j));
+        expect(joke, reply).toBeDefined();
+        if ([...bank.jokes.sea, ...bank.jokes.games].includes(joke ?? '')) themed++;
+        history.push({ sender: 1, text: message }, { sender: 0, text: reply });
+      }
+      expect(themed).toBeGreaterThan(0);
+    }
+  });
+
+  it('says where it lives from its description', async () => {
+    const reply = await write(tomas, 'en', 'Where do you live?');
+    expect(reply).toContain('lighthouse on a windy headland');
+  });
+
+  it('keeps a stable taste: the same thing is liked or disliked whatever the room', async () => {
+    for (const character of characters) {
+      const verdicts = new Set<string>();
+      for (const history of [
+        [],
+        [{ sender: 1, text: 'hi' } as Turn],
+        [{ sender: 0, text: 'Hey!' } as Turn],
+      ]) {
+        const reply = await write(character, 'en', 'Do you like pizza?', history);
+        expect(reply.startsWith('Pizza?'), reply).toBe(true);
+        verdicts.add(fromLines(reply, BANKS.en.likes.yes, BANKS.en) ? 'yes' : 'no');
+      }
+      expect(verdicts.size).toBe(1);
+    }
+  });
+
+  it('tells a liked hobby from something long it will not repeat', async () => {
+    const yes = await write(tomas, 'en', 'Do you like chess?');
+    expect(fromLines(yes, BANKS.en.likes.hobby, BANKS.en), yes).toBe(true);
+    const long = await write(tomas, 'en', 'Do you like walking in the rain at night?');
+    expect(fromLines(long, [...BANKS.en.likes.yesIt, ...BANKS.en.likes.noIt], BANKS.en)).toBe(true);
+  });
+
+  it('prefers the option that is one of its hobbies', async () => {
+    expect(await write(tomas, 'en', 'Chess or poker?')).toMatch(/^Chess, /);
+    expect(await write(tomas, 'en', 'Poker or chess?')).toMatch(/^Chess, /);
   });
 
   it.each([
@@ -201,17 +528,93 @@ describe('builtin writer: reading the message', () => {
     }
   });
 
-  it('tells a liked hobby from a thing it has no particular taste for', async () => {
-    const yes = await write(tomas, 'en', 'Do you like chess?');
-    expect(fromLines(yes, BANKS.en.likesYes, BANKS.en), yes).toBe(true);
-    const other = await write(tomas, 'en', 'Do you like karaoke?');
-    expect(fromLines(other, BANKS.en.likesOther, BANKS.en), other).toBe(true);
-    expect(other).toContain('karaoke');
+  it('replies in the requested language even when the user writes in another one', async () => {
+    for (const language of LANGUAGES) {
+      const reply = await write(mira, language, 'Do you like surfing?');
+      expect(bankOf(reply), reply).toContain(language);
+      expect(fromLines(reply, BANKS[language].likes.hobby, BANKS[language]), reply).toBe(true);
+    }
   });
 
-  it('takes up a word of an unrecognised statement', async () => {
-    const reply = await write(tomas, 'en', 'My grandmother visited yesterday');
-    expect(reply).toContain('grandmother');
+  it.each([['xx'], [''], ['EN-us'], ['klingon']])(
+    'falls back to English for the language code %j',
+    async (code) => {
+      const reply = await write(tomas, code, 'How are you?');
+      expect(fromLines(reply, BANKS.en.replies.howAreYou, BANKS.en), reply).toBe(true);
+    },
+  );
+});
+
+const answers: Record<Language, Record<ShortAnswer, string>> = {
+  en: { yes: 'yes', no: 'no', ok: 'ok' },
+  tr: { yes: 'evet', no: 'hayır', ok: 'tamam' },
+  fr: { yes: 'oui', no: 'non', ok: "d'accord" },
+  de: { yes: 'ja', no: 'nein', ok: 'okay' },
+  it: { yes: 'sì', no: 'no', ok: 'va bene' },
+  es: { yes: 'sí', no: 'no', ok: 'vale' },
+  pt: { yes: 'sim', no: 'não', ok: 'tá bom' },
+};
+
+describe('builtin writer: short answers continue the thread', () => {
+  const shortCases = LANGUAGES.flatMap((language) =>
+    (['yes', 'no', 'ok'] as const).map((answer) => [language, answer] as const),
+  );
+
+  it.each(shortCases)(
+    'in %s, "%s" answers the question the character just asked',
+    async (language, answer) => {
+      const bank = BANKS[language];
+      const openers = asked.filter(([i]) => i === 'hobbies' || i === 'sadness');
+      for (const [, , messages] of openers) {
+        const message = messages[language];
+        const question = await write(tomas, language, message);
+        const history: Turn[] = [
+          { sender: 1, text: message },
+          { sender: 0, text: question },
+        ];
+        // Which of the bank's closing questions the character's reply ended with.
+        const ask = (Object.keys(bank.follow) as (keyof PhraseBank['follow'])[]).find((k) =>
+          bank.asks[k].some((a) => pattern(`{x} ${a}`, bank).test(question)),
+        );
+        expect(ask, question).toBeDefined();
+        const reply = await write(tomas, language, answers[language][answer], history);
+        const follow = ask === undefined ? [] : (bank.follow[ask]?.[answer] ?? []);
+        expect(fromLines(reply, follow, bank), `${question} -> ${reply}`).toBe(true);
+      }
+    },
+  );
+
+  it.each(LANGUAGES.map((l) => [l] as const))(
+    'in %s, a yes with no question before it keeps the talk going',
+    async (language) => {
+      const history: Turn[] = [{ sender: 0, text: 'Hello there.' }];
+      const reply = await write(mira, language, answers[language].yes, history);
+      expect(fromLines(reply, BANKS[language].short.yes, BANKS[language]), reply).toBe(true);
+    },
+  );
+});
+
+describe('builtin writer: grammar around inserted words', () => {
+  const inserted = cases.filter(([i]) =>
+    ['weekend', 'hobbies', 'how was your day', 'do you like'].includes(i),
+  );
+  const faults: Partial<Record<Language, RegExp>> = {
+    // "de apnée", "que il", "le océan": French elides before a vowel.
+    fr: /(?:^|\s)(?:de|le|que|je|ne|se|me|te) [aeiouéèêâîôûh]/iu,
+    es: /(?:^|\s)(?:de|a) el\s/iu,
+    pt: /(?:^|\s)(?:de|em) (?:o|a|os|as)\s/iu,
+    it: /(?:^|\s)(?:di|da|su) (?:il|lo|la|i|gli|le)\s/iu,
+  };
+
+  it('never writes a broken article or elision next to a hobby', async () => {
+    for (const character of characters) {
+      for (const [, language, message] of inserted) {
+        const fault = faults[language];
+        if (!fault) continue;
+        const reply = await write(character, language, message);
+        expect(reply, reply).not.toMatch(fault);
+      }
+    }
   });
 });
 
@@ -229,7 +632,7 @@ describe('builtin writer: conversation', () => {
 
   it('never says the same thing twice in a row, even when the user does', async () => {
     for (const language of LANGUAGES) {
-      for (const message of ['ok', 'hi', '🙂', 'how are you?']) {
+      for (const message of ['ok', 'hi', '🙂', 'how are you?', 'tell me a joke', 'yes']) {
         const history: Turn[] = [];
         for (let turn = 0; turn < 12; turn++) {
           const reply = await write(tomas, language, message, history);
@@ -245,7 +648,7 @@ describe('builtin writer: conversation', () => {
     // Put every possible plain answer in the last place: whichever one the writer would
     // choose first, it must step past it.
     for (const language of LANGUAGES) {
-      for (const previous of BANKS[language].fallback) {
+      for (const previous of BANKS[language].statement) {
         const history: Turn[] = [
           { sender: 1, text: 'hm' },
           { sender: 0, text: previous },
@@ -269,26 +672,16 @@ describe('builtin writer: robustness', () => {
     ['2,000 mixed characters', long],
     ['markup', '<script>alert(1)</script>'],
     ['regex metacharacters', 'do you like (.*)+[a-z]{2,}?'],
+    ['a long "do you like"', `do you like ${'very '.repeat(50)}long things?`],
   ])('writes a short, plausible reply to %s input', async (_, message) => {
     for (const language of LANGUAGES) {
       const reply = await write(mira, language, message);
       expect(reply.trim()).not.toBe('');
-      expect(reply).not.toMatch(/\{\w+\}/);
+      expect(reply).not.toMatch(/\{[\w.]+\}/);
+      expect(reply).not.toContain('<script>');
       expect(reply.length).toBeLessThan(400);
       expect(sentences(reply).length).toBeLessThanOrEqual(3);
       expect(bankOf(reply), reply).toContain(language);
-    }
-  });
-
-  it('stays within three sentences for every kind of message and character', async () => {
-    const messages = [...Object.values(hobbiesAsked), 'What do you do?', 'Ne iş yapıyorsun?'];
-    for (const character of characters) {
-      for (const language of LANGUAGES) {
-        for (const message of messages) {
-          const reply = await write(character, language, message);
-          expect(sentences(reply).length, reply).toBeLessThanOrEqual(3);
-        }
-      }
     }
   });
 

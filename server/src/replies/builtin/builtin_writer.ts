@@ -1,6 +1,7 @@
 import { toLanguage } from '../../catalog/character.js';
 import type { ReplyRequest, ReplyWriter } from '../reply_writer.js';
 import { BANKS } from './banks.js';
+import { openQuestion } from './thread.js';
 import { understand } from './understand.js';
 import { writeReply } from './write_reply.js';
 
@@ -28,7 +29,7 @@ export function createBuiltinWriter(): ReplyWriter {
       // Callers pass any language code they got; anything we have no words for gets English.
       const language = toLanguage(request.language);
       const message = request.message.slice(0, READ_LIMIT);
-      const reading = understand(message, request.character);
+      const reading = understand(message, request.character, language);
       const seed = JSON.stringify([
         request.character.id,
         language,
@@ -36,7 +37,8 @@ export function createBuiltinWriter(): ReplyWriter {
         request.history.slice(-SEED_TURNS).map((t) => [t.sender, t.text]),
         message,
       ]);
-      const draft = { character: request.character, language, reading, seed };
+      const open = openQuestion(request.history, language);
+      const draft = { character: request.character, language, reading, open, seed };
       const recent = recentReplies(request);
       const last = recent[recent.length - 1];
       let reply = writeReply(draft, 0);

@@ -50,6 +50,15 @@ export class Said {
     }
   }
 
+  /** The message opens with the keyword ("yes of course", "ok then"). */
+  opensWith(k: Keyword): boolean {
+    return k.phrase !== '' && this.text.startsWith(` ${k.phrase} `);
+  }
+
+  get wordCount(): number {
+    return this.wordSet.size === 0 ? 0 : this.text.trim().split(' ').length;
+  }
+
   mentions(k: Keyword): boolean {
     if (k.phrase === '') return false;
     if (k.first === k.phrase)

@@ -1,124 +1,138 @@
-import { LANGUAGES, type Character } from '../../catalog/character.js';
-import { BANKS } from './banks.js';
-import { INTENTS, TOPICS, type Intent, type Topic } from './phrase_bank.js';
-import { Said, hasLetters, keyword, normalize, words, type Keyword } from './text_tools.js';
+import type { Character } from '../../catalog/character.js';
+import { ALL_CUES, cuesFor, type Cues } from './cues.js';
+import { findHobby } from './find_hobby.js';
+import {
+  FAVOURITES,
+  TOPICS,
+  type Favourite,
+  type Intent,
+  type ShortAnswer,
+  type Topic,
+} from './phrase_bank.js';
+import { Said, hasLetters } from './text_tools.js';
+import type { Language } from '../../catalog/character.js';
 
 export type Reading =
   | { kind: 'emoji' }
-  | { kind: 'likes'; thing: string; hobby: number | undefined }
   | { kind: 'intent'; intent: Intent }
-  | { kind: 'hobby'; hobby: number }
   | { kind: 'topic'; topic: Topic }
+  | { kind: 'hobby'; hobby: number }
+  /** `thing` is set only when it is one word that can be named back. */
+  | { kind: 'likes'; thing: string | undefined; key: string; hobby: number | undefined }
+  | { kind: 'prefer'; options: [string, string]; hobbies: [number | undefined, number | undefined] }
+  | { kind: 'favourite'; favourite: Favourite | undefined }
+  | { kind: 'short'; answer: ShortAnswer }
   | { kind: 'question' }
-  | { kind: 'word'; word: string }
-  | { kind: 'other' };
+  | { kind: 'statement' };
 
-const banks = LANGUAGES.map((l) => BANKS[l]);
-// Asked before the rest because their keywords overlap ("how are you" also holds "you").
-const INTENT_ORDER: Intent[] = ['name', 'howAreYou', 'job', 'hobbies', 'where', 'thanks'];
-// Weaker signals, only taken when no hobby or topic is in the message ("good night, I'm so tired").
-const LATE_INTENTS: Intent[] = ['bye', 'why', 'greet'];
-const GENERIC_HOBBY_WORDS = new Set(['second', 'hand', 'natural', 'wild', 'old', 'with']);
-const stopwords = new Set(banks.flatMap((b) => b.stopwords.map((w) => normalize(w).trim())));
-
-// Keywords of every language, normalized once: a user may write in any of them.
-const intentWords = new Map<Intent, Keyword[]>(
-  INTENTS.map((i) => [i, banks.flatMap((b) => b.keywords[i].map(keyword))]),
-);
-const topicWords = TOPICS.map(
-  (t) => [t, banks.flatMap((b) => b.keywords.topics[t].map(keyword))] as const,
-);
-
-function saysIntent(said: Said, intent: Intent): boolean {
-  return (intentWords.get(intent) ?? []).some((k) => said.mentions(k));
-}
-
-/** Word stems of each hobby, by hobby position, gathered from all seven languages. */
-const hobbyStems = new WeakMap<Character, string[][]>();
-
-function stemsOf(character: Character): string[][] {
-  let stems = hobbyStems.get(character);
-  if (!stems) {
-    stems = character.hobbies.en.map((_, index) =>
-      LANGUAGES.flatMap((l) =>
-        normalize(character.hobbies[l][index] ?? '')
-          .trim()
-          .split(' ')
-          .filter((w) => w.length >= 4 && !GENERIC_HOBBY_WORDS.has(w)),
-      ),
-    );
-    hobbyStems.set(character, stems);
-  }
-  return stems;
-}
-
-/** Which of the character's hobbies (by position, the same in every language) the text names. */
-export function findHobby(text: string, character: Character): number | undefined {
-  // Two words share a stem when their first five letters agree, or their first four when one
-  // of them is only four letters long ("surf" and "surfing", "piano" and "pianos").
-  const five = new Set<string>();
-  const fourOfShort = new Set<string>();
-  const fourOfAny = new Set<string>();
-  for (const w of normalize(text).trim().split(' ')) {
-    if (w.length < 4) continue;
-    fourOfAny.add(w.slice(0, 4));
-    if (w.length === 4) fourOfShort.add(w);
-    else five.add(w.slice(0, 5));
-  }
-  const said = (stem: string): boolean =>
-    stem.length === 4
-      ? fourOfAny.has(stem)
-      : five.has(stem.slice(0, 5)) || fourOfShort.has(stem.slice(0, 4));
-  const index = stemsOf(character).findIndex((stems) => stems.some(said));
-  return index === -1 ? undefined : index;
-}
-
-// Case-blind, so "magst du Schach" keeps the user's own spelling of what they asked about.
-const likePatterns = banks.map((b) => new RegExp(b.likePattern.source, `${b.likePattern.flags}i`));
-
+// Asked in this order: an earlier kind wins when a message holds several.
+const OPENING: Intent[] = ['joke', 'flirt'];
+const EMPATHY: Intent[] = ['sad', 'stress', 'tired', 'goodNews'];
+const ASKING: Intent[] = ['day', 'howAreYou', 'job', 'about', 'doingNow', 'where', 'age', 'name'];
+const CLOSING: Intent[] = ['compliment', 'bye', 'thanks', 'greet'];
+const SHORT: ShortAnswer[] = ['yes', 'no', 'ok'];
+const WEAK = new Set<Reading['kind']>(['hobby', 'topic', 'question', 'statement']);
+// A yes, no or ok with a few words after it ("yes of course", "no not really") is still one.
+const SHORT_WORDS = 5;
 // "Do you like …" is a short question; looking further would only cost time on long messages.
-const LIKE_WINDOW = 300;
+const PATTERN_WINDOW = 300;
 
-function likedThing(message: string): string | undefined {
-  const head = message.slice(0, LIKE_WINDOW);
-  for (const pattern of likePatterns) {
-    const found = pattern.exec(head);
-    const thing = found?.[1]?.trim();
-    if (thing) return thing;
+const saysIn = (cues: Cues, said: Said, cue: string): boolean =>
+  (cues.words.get(cue as Intent) ?? []).some((k) => said.mentions(k));
+
+/** Takes articles off what the user named; keeps it only when one word is left. */
+function cleanThing(raw: string, cues: Cues): { word: string | undefined; key: string } {
+  const parts = raw
+    .replace(/^[\p{L}]{1,3}['’]/u, '')
+    .split(/\s+/)
+    .filter((w) => w !== '');
+  while (parts.length > 1 && cues.leading.has((parts[0] ?? '').toLowerCase())) parts.shift();
+  while (parts.length > 1 && cues.trailing.has((parts.at(-1) ?? '').toLowerCase())) parts.pop();
+  const key = parts.join(' ').toLowerCase();
+  const only = parts.length === 1 ? parts[0] : undefined;
+  const word = only !== undefined && /^[\p{L}-]{2,24}$/u.test(only) ? only : undefined;
+  return { word, key };
+}
+
+function likes(head: string, cues: Cues, character: Character): Reading | undefined {
+  for (const pattern of cues.likePatterns) {
+    const raw = pattern.exec(head)?.[1]?.trim();
+    if (!raw) continue;
+    const { word, key } = cleanThing(raw, cues);
+    return { kind: 'likes', thing: word, key, hobby: findHobby(raw, character) };
   }
   return undefined;
 }
 
-function topicOf(said: Said): Topic | undefined {
-  return topicWords.find(([, list]) => list.some((k) => said.mentions(k)))?.[0];
-}
-
-/** The most telling word of the message: the longest one that is not filler, if any. */
-function telling(message: string): string | undefined {
-  let best: string | undefined;
-  for (const w of words(message)) {
-    const clean = w.replace(/^['’-]+|['’-]+$/g, '');
-    if (clean.length < 4 || clean.length > 24 || /\d/.test(clean)) continue;
-    if (stopwords.has(normalize(clean).trim())) continue;
-    if (!best || clean.length > best.length) best = clean;
+function prefer(head: string, cues: Cues, character: Character): Reading | undefined {
+  for (const pattern of cues.preferPatterns) {
+    const found = pattern.exec(head);
+    const a = found?.[1]?.trim();
+    const b = found?.[2]?.trim();
+    if (!a || !b) continue;
+    return {
+      kind: 'prefer',
+      options: [cleanThing(a, cues).word ?? '', cleanThing(b, cues).word ?? ''],
+      hobbies: [findHobby(a, character), findHobby(b, character)],
+    };
   }
-  return best;
+  return undefined;
 }
 
-export function understand(message: string, character: Character): Reading {
+function favourite(said: Said, cues: Cues): Reading | undefined {
+  const strong = saysIn(cues, said, 'favourite');
+  if (!strong && !saysIn(cues, said, 'kindOf')) return undefined;
+  const kind = FAVOURITES.find((f) => saysIn(cues, said, f));
+  if (kind === undefined && !strong) return undefined;
+  return { kind: 'favourite', favourite: kind };
+}
+
+function read(message: string, said: Said, cues: Cues, character: Character): Reading {
+  const has = (cue: string): boolean => saysIn(cues, said, cue);
+  const intent = (list: Intent[]): Reading | undefined => {
+    const found = list.find(has);
+    return found ? { kind: 'intent', intent: found } : undefined;
+  };
+  const head = message.slice(0, PATTERN_WINDOW);
+  const asked = message.includes('?') || message.includes('¿');
+  const hobby = (): Reading | undefined => {
+    const index = findHobby(message, character);
+    return index === undefined ? undefined : { kind: 'hobby', hobby: index };
+  };
+  const short = (): Reading | undefined => {
+    if (said.wordCount > SHORT_WORDS) return undefined;
+    const answer = SHORT.find((s) => (cues.words.get(s) ?? []).some((k) => said.opensWith(k)));
+    return answer ? { kind: 'short', answer } : undefined;
+  };
+  const topic = (): Reading | undefined => {
+    const found = TOPICS.find(has);
+    return found ? { kind: 'topic', topic: found } : undefined;
+  };
+  return (
+    intent(OPENING) ??
+    prefer(head, cues, character) ??
+    favourite(said, cues) ??
+    // "What do you do at the weekend?" is about the weekend; "I had a rough weekend" is not.
+    (asked ? intent(['weekend']) : undefined) ??
+    intent(['hobbies']) ??
+    likes(head, cues, character) ??
+    intent(EMPATHY) ??
+    intent(ASKING) ??
+    intent(CLOSING) ??
+    short() ??
+    intent(['laugh']) ??
+    hobby() ??
+    topic() ?? { kind: asked ? 'question' : 'statement' }
+  );
+}
+
+/** What the message asks or says, read with the room's language first. */
+export function understand(message: string, character: Character, language: Language): Reading {
   if (!hasLetters(message)) return { kind: 'emoji' };
   const said = new Said(message);
-  const thing = likedThing(message);
-  if (thing !== undefined) return { kind: 'likes', thing, hobby: findHobby(thing, character) };
-  const early = INTENT_ORDER.find((i) => saysIntent(said, i));
-  if (early) return { kind: 'intent', intent: early };
-  const hobby = findHobby(message, character);
-  if (hobby !== undefined) return { kind: 'hobby', hobby };
-  const topic = topicOf(said);
-  if (topic) return { kind: 'topic', topic };
-  const late = LATE_INTENTS.find((i) => saysIntent(said, i));
-  if (late) return { kind: 'intent', intent: late };
-  if (message.includes('?') || message.includes('¿')) return { kind: 'question' };
-  const word = telling(message);
-  return word ? { kind: 'word', word } : { kind: 'other' };
+  const own = read(message, said, cuesFor(language), character);
+  if (!WEAK.has(own.kind)) return own;
+  // Only a clear reading in another language beats a vague one in the room's language.
+  const any = read(message, said, ALL_CUES, character);
+  return WEAK.has(any.kind) ? own : any;
 }

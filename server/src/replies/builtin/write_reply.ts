@@ -1,7 +1,8 @@
 import type { Character, Language } from '../../catalog/character.js';
 import { BANKS } from './banks.js';
-import type { PhraseBank } from './phrase_bank.js';
-import { hash, sentences } from './text_tools.js';
+import type { Ask, PhraseBank } from './phrase_bank.js';
+import { profileOf } from './profile.js';
+import { hash, normalize, sentences } from './text_tools.js';
 import type { Reading } from './understand.js';
 
 /** Picks lines by hashing the conversation, so a given history always gets the same reply. */
@@ -17,75 +18,136 @@ class Chooser {
   }
 }
 
-function hobbyText(bank: PhraseBank, language: Language, hobby: string): string {
-  if (bank.keepHobbyCase) return hobby;
-  const first = hobby.slice(0, 1);
-  return first.toLocaleLowerCase(language) + hobby.slice(1);
-}
-
-function linesFor(bank: PhraseBank, reading: Reading): string[] {
-  switch (reading.kind) {
-    case 'emoji':
-      return bank.emojiOnly;
-    case 'likes':
-      return reading.hobby === undefined ? bank.likesOther : bank.likesYes;
-    case 'intent':
-      return bank.replies[reading.intent];
-    case 'hobby':
-      return bank.hobbyTalk;
-    case 'topic':
-      return bank.topics[reading.topic];
-    case 'question':
-      return bank.question;
-    case 'word':
-      return bank.pickUp;
-    case 'other':
-      return bank.fallback;
-  }
-}
-
 export interface Draft {
   character: Character;
   language: Language;
   reading: Reading;
+  /** What the character asked last, when the user's short answer replies to it. */
+  open: Ask | undefined;
   seed: string;
+}
+
+// A character's taste must not change from one conversation to the next: it hangs on the
+// character and the thing only. Two in three things are liked.
+const likesThing = (character: Character, key: string): boolean =>
+  hash(`${character.id}|likes|${normalize(key).trim()}`) % 3 !== 0;
+
+function hobbyText(bank: PhraseBank, language: Language, hobby: string): string {
+  if (bank.keepHobbyCase) return hobby;
+  return hobby.slice(0, 1).toLocaleLowerCase(language) + hobby.slice(1);
+}
+
+/** The Turkish question particle after a word follows its last vowel. */
+function particle(word: string): string {
+  const vowel = /[aıeioöuü](?=[^aıeioöuü]*$)/u.exec(word.toLocaleLowerCase('tr'))?.[0] ?? 'e';
+  if ('aı'.includes(vowel)) return 'mı';
+  if ('ou'.includes(vowel)) return 'mu';
+  return 'öü'.includes(vowel) ? 'mü' : 'mi';
+}
+
+function jokePool(bank: PhraseBank, character: Character, choose: Chooser): string[] {
+  const themed = profileOf(character)
+    .themes.filter((t) => t !== 'general')
+    .flatMap((t) => bank.jokes[t]);
+  // Mostly a joke from the character's own world, now and then one anybody could tell.
+  return themed.length > 0 && choose.index('themed', 4) !== 0 ? themed : bank.jokes.general;
+}
+
+interface Choice {
+  lines: string[];
+  thing?: string;
+  pick?: string;
+  hobby?: number;
+}
+
+function choiceFor(draft: Draft, bank: PhraseBank): Choice {
+  const { reading, character } = draft;
+  switch (reading.kind) {
+    case 'emoji':
+      return { lines: bank.emojiOnly };
+    case 'intent':
+      return { lines: bank.replies[reading.intent] };
+    case 'topic':
+      return { lines: bank.topics[reading.topic] };
+    case 'hobby':
+      return { lines: bank.hobbyTalk, hobby: reading.hobby };
+    case 'likes': {
+      if (reading.hobby !== undefined) return { lines: bank.likes.hobby, hobby: reading.hobby };
+      const yes = likesThing(character, reading.key);
+      if (reading.thing === undefined) return { lines: yes ? bank.likes.yesIt : bank.likes.noIt };
+      return { lines: yes ? bank.likes.yes : bank.likes.no, thing: reading.thing };
+    }
+    case 'prefer': {
+      const [a, b] = reading.hobbies;
+      const chosen =
+        a !== undefined && b === undefined
+          ? 0
+          : b !== undefined && a === undefined
+            ? 1
+            : hash(`${character.id}|${reading.options.join('|')}`) % 2;
+      const hobby = reading.hobbies[chosen];
+      const named = reading.options[chosen] ?? '';
+      if (named !== '') return { lines: bank.prefer.named, thing: named, hobby };
+      return { lines: chosen === 0 ? bank.prefer.first : bank.prefer.second, hobby };
+    }
+    case 'favourite': {
+      const kind = reading.favourite;
+      if (kind === undefined) return { lines: bank.favourite.other };
+      const hobby = profileOf(character).favouriteHobby[kind];
+      if (hobby !== undefined) return { lines: bank.favourite.lines, hobby, pick: '{hobby}' };
+      const options = bank.favourite.choices[kind];
+      const pick = options[hash(`${character.id}|${kind}`) % options.length] ?? '';
+      return { lines: bank.favourite.lines, pick };
+    }
+    case 'short': {
+      const follow = draft.open === undefined ? undefined : bank.follow[draft.open];
+      return { lines: (follow ?? bank.short)[reading.answer] };
+    }
+    case 'question':
+      return { lines: bank.question };
+    case 'statement':
+      return { lines: bank.statement };
+  }
 }
 
 /** Writes one reply; `attempt` moves every choice so a caller can ask for a different one. */
 export function writeReply(draft: Draft, attempt: number): string {
-  const { character, language, reading } = draft;
+  const { character, language } = draft;
   const bank = BANKS[language];
   const choose = new Chooser(`${draft.seed}#${attempt.toString()}`);
   const hobbies = character.hobbies[language];
-  const named =
-    reading.kind === 'hobby' ? reading.hobby : reading.kind === 'likes' ? reading.hobby : undefined;
-  const first = named ?? choose.index('hobby', hobbies.length);
+  const choice = choiceFor(draft, bank);
+  const first = choice.hobby ?? choose.index('hobby', hobbies.length);
   const second =
     (first + 1 + choose.index('hobby2', Math.max(hobbies.length - 1, 1))) % hobbies.length;
   const bio = sentences(character.description[language]);
-  const thing = reading.kind === 'likes' ? reading.thing : '';
+  const thing = choice.thing ?? '';
   const values: Record<string, string> = {
     name: character.name.split(' ')[0] ?? character.name,
+    age: character.age,
     hobby: hobbyText(bank, language, hobbies[first] ?? ''),
     hobby2: hobbyText(bank, language, hobbies[second] ?? ''),
     // Asked what they do, the opening sentence of the description says it best.
-    bio:
-      reading.kind === 'intent' && reading.intent === 'job'
-        ? (bio[0] ?? '')
-        : choose.pick('bio', bio),
-    word: reading.kind === 'word' ? reading.word : '',
+    bio: bio[0] ?? '',
+    place: bio[profileOf(character).placeSentence] ?? bio[0] ?? '',
     thing,
-    ask: choose.pick('ask', bank.ask),
+    mi: particle(thing),
+    joke: choose.pick('joke', jokePool(bank, character, choose)),
   };
-  const line = choose.pick('line', linesFor(bank, reading));
-  const filled = line.replace(/\{(\w+)\}/g, (_, key: string) => values[key] ?? '').trim();
+  const line = choose.pick('line', choice.lines);
+  const asked = line.replace(/\{ask\.(\w+)\}/g, (_, ask: Ask) =>
+    choose.pick(`ask.${ask}`, bank.asks[ask]),
+  );
+  const withPick = asked.replace(/\{pick\}/g, choice.pick ?? '');
+  const filled = withPick.replace(/\{(\w+)\}/g, (_, key: string) => values[key] ?? '').trim();
   return capitalizeSentences(filled, language);
 }
 
-/** A hobby written lower-case for mid-sentence use may end up opening a sentence. */
+/** A hobby or a word written lower-case for mid-sentence use may end up opening a sentence. */
 function capitalizeSentences(text: string, language: Language): string {
   return text.replace(
-    /(^|[.!?]\s+)(\p{Ll})/gu,
-    (_, lead: string, letter: string) => lead + letter.toLocaleUpperCase(language),
+    /(^|[.!?]\s+)([¿¡«“]?\s?)(\p{Ll})/gu,
+    (_, lead: string, mark: string, letter: string) =>
+      lead + mark + letter.toLocaleUpperCase(language),
   );
 }
