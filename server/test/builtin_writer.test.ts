@@ -585,6 +585,19 @@ describe('builtin writer: short answers continue the thread', () => {
   );
 
   it.each(LANGUAGES.map((l) => [l] as const))(
+    'in %s, a yes after "shall I tell you about my day?" gets the day, with a hobby',
+    async (language) => {
+      const bank = BANKS[language];
+      const offer = bank.follow.talk?.no.find((l) => l.includes('{ask.story}')) ?? '';
+      const question = offer.replace('{ask.story}', bank.asks.story[0] ?? '');
+      const history: Turn[] = [{ sender: 0, text: question }];
+      const reply = await write(tomas, language, answers[language].yes, history);
+      expect(fromLines(reply, bank.follow.story?.yes ?? [], bank), reply).toBe(true);
+      expect(namesHobby(reply, tomas, language), reply).toBe(true);
+    },
+  );
+
+  it.each(LANGUAGES.map((l) => [l] as const))(
     'in %s, a yes with no question before it keeps the talk going',
     async (language) => {
       const history: Turn[] = [{ sender: 0, text: 'Hello there.' }];

@@ -46,7 +46,17 @@ export const FAVOURITES = ['season', 'colour', 'book', 'film', 'music', 'food', 
 export type Favourite = (typeof FAVOURITES)[number];
 
 /** The questions the character ends a reply with; a short answer continues from them. */
-export const ASKS = ['you', 'yours', 'tried', 'fun', 'talk', 'join', 'fan', 'more'] as const;
+export const ASKS = [
+  'you',
+  'yours',
+  'tried',
+  'fun',
+  'talk',
+  'story',
+  'join',
+  'fan',
+  'more',
+] as const;
 export type Ask = (typeof ASKS)[number];
 
 export const SHORT_ANSWERS = ['yes', 'no', 'ok'] as const;

@@ -29,7 +29,9 @@ export type Reading =
 const OPENING: Intent[] = ['joke', 'flirt'];
 const EMPATHY: Intent[] = ['sad', 'stress', 'tired', 'goodNews'];
 const ASKING: Intent[] = ['day', 'howAreYou', 'job', 'about', 'doingNow', 'where', 'age', 'name'];
-const CLOSING: Intent[] = ['compliment', 'bye', 'thanks', 'greet'];
+// A short answer goes before thanks: "fine, thanks" answers the character's question.
+const CLOSING: Intent[] = ['compliment', 'bye'];
+const LAST: Intent[] = ['thanks', 'greet'];
 const SHORT: ShortAnswer[] = ['yes', 'no', 'ok'];
 const WEAK = new Set<Reading['kind']>(['hobby', 'topic', 'question', 'statement']);
 // A yes, no or ok with a few words after it ("yes of course", "no not really") is still one.
@@ -120,6 +122,7 @@ function read(message: string, said: Said, cues: Cues, character: Character): Re
     intent(ASKING) ??
     intent(CLOSING) ??
     short() ??
+    intent(LAST) ??
     intent(['laugh']) ??
     hobby() ??
     topic() ?? { kind: asked ? 'question' : 'statement' }

@@ -207,6 +207,7 @@ export const de: PhraseBank = {
     },
   },
   asks: {
+    story: ['Soll ich dir von meinem Tag erzählen?', 'Willst du lieber von meinem Tag hören?'],
     you: ['Und du?', 'Wie ist es bei dir?'],
     yours: ['Und was wäre es bei dir?', 'Und du, was würdest du nehmen?'],
     tried: [
@@ -220,6 +221,17 @@ export const de: PhraseBank = {
     more: ['Erzählst du mir alles?', 'Erzählst du mehr?'],
   },
   follow: {
+    story: {
+      yes: [
+        'Also: ruhiger Morgen, viel Arbeit und abends mein Hobby: {hobby}. Nichts Großes, aber es hat gutgetan.',
+        'Angefangen hat er mit Kaffee, aufgehört mit meinem Hobby: {hobby}. Dazwischen viel Arbeit, alles in allem nicht schlecht.',
+      ],
+      no: ['Auch gut. Dann such du das Thema aus.', 'Alles klar. Worüber möchtest du reden?'],
+      ok: [
+        'Also: ruhiger Morgen, viel Arbeit und abends mein Hobby: {hobby}. Nichts Großes, aber es hat gutgetan.',
+        'Angefangen hat er mit Kaffee, aufgehört mit meinem Hobby: {hobby}. Dazwischen viel Arbeit, alles in allem nicht schlecht.',
+      ],
+    },
     tried: {
       yes: [
         'Dann kennst du das Gefühl! Was hat dir am besten gefallen?',
@@ -251,7 +263,7 @@ export const de: PhraseBank = {
         'Nimm dir Zeit. Ich gehe nirgendwohin.',
       ],
       no: [
-        'Das ist in Ordnung, wir können über alles andere reden. Soll ich dir von meinem Tag erzählen?',
+        'Das ist in Ordnung, wir können über alles andere reden. {ask.story}',
         'Alles gut. Ich bin da, falls du es dir anders überlegst.',
       ],
       ok: [

@@ -196,6 +196,7 @@ export const en: PhraseBank = {
     },
   },
   asks: {
+    story: ['Shall I tell you about my day?', 'Want to hear about my day instead?'],
     you: ['What about you?', 'And you?', 'How about you?'],
     yours: ["What's yours?", 'And you, what would you pick?'],
     tried: ['Have you ever tried {hobby}?', 'Have you ever given {hobby} a go?'],
@@ -206,6 +207,20 @@ export const en: PhraseBank = {
     more: ['Tell me everything?', 'Will you tell me more?'],
   },
   follow: {
+    story: {
+      yes: [
+        'All right: slow morning, a lot of work, and {hobby} in the evening. Nothing dramatic, but it did me good.',
+        'It started with coffee and ended with {hobby}, with a lot of work in between. Not bad, all in all.',
+      ],
+      no: [
+        'Fine by me. You pick the topic, then.',
+        'All right. What would you like to talk about?',
+      ],
+      ok: [
+        'All right: slow morning, a lot of work, and {hobby} in the evening. Nothing dramatic, but it did me good.',
+        'It started with coffee and ended with {hobby}, with a lot of work in between. Not bad, all in all.',
+      ],
+    },
     tried: {
       yes: [
         'Then you know the feeling! What did you enjoy most about it?',
@@ -237,7 +252,7 @@ export const en: PhraseBank = {
         'Go ahead, take your time. I am not going anywhere.',
       ],
       no: [
-        "That's okay, we can talk about anything else. Shall I tell you about my day?",
+        "That's okay, we can talk about anything else. {ask.story}",
         "Fair enough. I'm here if you change your mind.",
       ],
       ok: [
@@ -498,7 +513,7 @@ export const en: PhraseBank = {
     travel: ['travel', 'trip', 'vacation', 'holiday', 'flight', 'abroad', 'journey'],
     work: ['work', 'job', 'office', 'boss', 'meeting', 'deadline', 'colleague'],
     weather: ['weather', 'rain', 'raining', 'snow', 'sunny', 'cold', 'hot outside', 'storm'],
-    love: ['love', 'crush', 'date', 'dating', 'boyfriend', 'girlfriend', 'romance'],
+    love: ['in love', 'love life', 'crush', 'dating', 'boyfriend', 'girlfriend', 'romance'],
     family: [
       'mother',
       'father',

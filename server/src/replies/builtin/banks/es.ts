@@ -227,6 +227,7 @@ export const es: PhraseBank = {
     },
   },
   asks: {
+    story: ['¿Te cuento mi día?', '¿Quieres que te cuente mi día?'],
     you: ['¿Y tú?', '¿Y por tu parte?'],
     yours: ['¿Y tú qué elegirías?', '¿Y a ti cuál te gusta más?'],
     tried: [
@@ -240,6 +241,17 @@ export const es: PhraseBank = {
     more: ['¿Me lo cuentas todo?', '¿Me cuentas más?'],
   },
   follow: {
+    story: {
+      yes: [
+        'Pues: mañana tranquila, mucho trabajo y por la tarde mi pasión: {hobby}. Nada del otro mundo, pero me sentó bien.',
+        'Empezó con un café y terminó así: {hobby}. En medio, mucho trabajo. No estuvo mal.',
+      ],
+      no: ['Vale. Entonces elige tú el tema.', 'De acuerdo. ¿De qué te apetece hablar?'],
+      ok: [
+        'Pues: mañana tranquila, mucho trabajo y por la tarde mi pasión: {hobby}. Nada del otro mundo, pero me sentó bien.',
+        'Empezó con un café y terminó así: {hobby}. En medio, mucho trabajo. No estuvo mal.',
+      ],
+    },
     tried: {
       yes: [
         '¡Entonces conoces la sensación! ¿Qué es lo que más te gustó?',
@@ -268,7 +280,7 @@ export const es: PhraseBank = {
         'Tómate tu tiempo. No me voy a ninguna parte.',
       ],
       no: [
-        'Vale, podemos hablar de otra cosa. ¿Te cuento mi día?',
+        'Vale, podemos hablar de otra cosa. {ask.story}',
         'Está bien. Aquí estoy si cambias de idea.',
       ],
       ok: ['Aquí estoy. Empieza por donde quieras.', 'Vale. Di lo que te venga, te escucho.'],

@@ -222,6 +222,7 @@ export const fr: PhraseBank = {
     },
   },
   asks: {
+    story: ['Je te raconte ma journée ?', 'Tu veux que je te raconte ma journée ?'],
     you: ['Et toi ?', 'Et de ton côté ?'],
     yours: ['Et toi, tu choisirais quoi ?', 'Et toi, ce serait quoi ?'],
     tried: ['Tu as déjà essayé ça : {hobby} ?', 'Ça t’a déjà tenté : {hobby} ?'],
@@ -235,6 +236,17 @@ export const fr: PhraseBank = {
     more: ['Tu me racontes tout ?', 'Tu m’en dis plus ?'],
   },
   follow: {
+    story: {
+      yes: [
+        "Alors : matinée tranquille, beaucoup de travail, et le soir, ma passion : {hobby}. Rien de fou, mais ça m'a fait du bien.",
+        'Elle a commencé par un café et fini par ceci : {hobby}. Entre les deux, beaucoup de travail. Pas mal, au fond.',
+      ],
+      no: ["D'accord. Alors choisis le sujet.", 'Très bien. De quoi tu as envie de parler ?'],
+      ok: [
+        "Alors : matinée tranquille, beaucoup de travail, et le soir, ma passion : {hobby}. Rien de fou, mais ça m'a fait du bien.",
+        'Elle a commencé par un café et fini par ceci : {hobby}. Entre les deux, beaucoup de travail. Pas mal, au fond.',
+      ],
+    },
     tried: {
       yes: [
         "Alors tu connais cette sensation ! Qu'est-ce qui t'a plu le plus ?",
@@ -266,7 +278,7 @@ export const fr: PhraseBank = {
         'Vas-y, prends ton temps. Je ne bouge pas.',
       ],
       no: [
-        "D'accord, on peut parler d'autre chose. Je te raconte ma journée ?",
+        "D'accord, on peut parler d'autre chose. {ask.story}",
         'Pas de souci. Je suis là si tu changes d’avis.',
       ],
       ok: ['Je suis là. Commence où tu veux.', "D'accord. Dis ce qui te vient, je t'écoute."],

@@ -227,6 +227,7 @@ export const it: PhraseBank = {
     },
   },
   asks: {
+    story: ['Ti racconto la mia giornata?', 'Vuoi sentire com’è andata la mia giornata?'],
     you: ['E tu?', 'E da te?'],
     yours: ['E tu cosa sceglieresti?', 'E per te?'],
     tried: ['Hai mai provato questo: {hobby}?', 'Ti è mai capitato di provare: {hobby}?'],
@@ -237,6 +238,17 @@ export const it: PhraseBank = {
     more: ['Mi racconti tutto?', 'Mi dici di più?'],
   },
   follow: {
+    story: {
+      yes: [
+        'Allora: mattina tranquilla, tanto lavoro e la sera la mia passione: {hobby}. Niente di speciale, ma mi ha fatto bene.',
+        'È cominciata con un caffè ed è finita così: {hobby}. In mezzo, tanto lavoro. Non male, tutto sommato.',
+      ],
+      no: ['Va bene. Allora scegli tu l’argomento.', 'D’accordo. Di cosa ti va di parlare?'],
+      ok: [
+        'Allora: mattina tranquilla, tanto lavoro e la sera la mia passione: {hobby}. Niente di speciale, ma mi ha fatto bene.',
+        'È cominciata con un caffè ed è finita così: {hobby}. In mezzo, tanto lavoro. Non male, tutto sommato.',
+      ],
+    },
     tried: {
       yes: [
         'Allora conosci la sensazione! Cosa ti è piaciuto di più?',
@@ -268,7 +280,7 @@ export const it: PhraseBank = {
         'Prenditi il tuo tempo. Io non vado da nessuna parte.',
       ],
       no: [
-        'Va bene, possiamo parlare d’altro. Ti racconto la mia giornata?',
+        'Va bene, possiamo parlare d’altro. {ask.story}',
         'Nessun problema. Sono qui se cambi idea.',
       ],
       ok: ['Sono qui. Comincia da dove vuoi.', 'Va bene. Di’ quello che ti viene, ti ascolto.'],

@@ -213,6 +213,7 @@ export const pt: PhraseBank = {
     },
   },
   asks: {
+    story: ['Quer que eu te conte do meu dia?', 'Posso te contar do meu dia?'],
     you: ['E você?', 'E aí, e você?'],
     yours: ['E você, qual escolheria?', 'E o seu favorito?'],
     tried: ['Você já experimentou isto: {hobby}?', 'Já teve vontade de tentar isto: {hobby}?'],
@@ -223,6 +224,17 @@ export const pt: PhraseBank = {
     more: ['Me conta tudo?', 'Me conta mais?'],
   },
   follow: {
+    story: {
+      yes: [
+        'Então: manhã tranquila, muito trabalho e, à noite, a minha paixão: {hobby}. Nada demais, mas me fez bem.',
+        'Começou com um café e terminou assim: {hobby}. No meio, muito trabalho. Nada mal, no fim das contas.',
+      ],
+      no: ['Tudo bem. Então você escolhe o assunto.', 'Certo. Sobre o que você quer conversar?'],
+      ok: [
+        'Então: manhã tranquila, muito trabalho e, à noite, a minha paixão: {hobby}. Nada demais, mas me fez bem.',
+        'Começou com um café e terminou assim: {hobby}. No meio, muito trabalho. Nada mal, no fim das contas.',
+      ],
+    },
     tried: {
       yes: ['Então você conhece a sensação! Do que você mais gostou?', 'Eu sabia. E como foi?'],
       no: [
@@ -248,7 +260,7 @@ export const pt: PhraseBank = {
         'Vai no seu tempo. Eu não vou a lugar nenhum.',
       ],
       no: [
-        'Tudo bem, a gente pode falar de outra coisa. Quer que eu te conte do meu dia?',
+        'Tudo bem, a gente pode falar de outra coisa. {ask.story}',
         'Tudo bem. Estou aqui se você mudar de ideia.',
       ],
       ok: ['Estou aqui. Começa por onde quiser.', 'Tá. Fala o que vier à cabeça, estou ouvindo.'],

@@ -206,6 +206,7 @@ export const tr: PhraseBank = {
     },
   },
   asks: {
+    story: ['Sana günümü anlatayım mı?', 'Günümü dinlemek ister misin?'],
     you: ['Ya sen?', 'Sende durum ne?'],
     yours: ['Sen hangisini seçerdin?', 'Seninki ne?'],
     tried: ['Hiç denedin mi: {hobby}?', 'Hiç heveslendin mi: {hobby}?'],
@@ -216,6 +217,17 @@ export const tr: PhraseBank = {
     more: ['Her şeyi anlatır mısın?', 'Biraz daha anlatır mısın?'],
   },
   follow: {
+    story: {
+      yes: [
+        'Anlatayım: sakin bir sabah, bolca iş, akşam da en sevdiğim şey: {hobby}. Çok olaylı değildi ama iyi geldi.',
+        'Bir kahveyle başladı ve şununla bitti: {hobby}. Arada da bolca iş vardı. Fena değildi.',
+      ],
+      no: ['Peki. O zaman konuyu sen seç.', 'Tamam. Ne hakkında konuşmak istersin?'],
+      ok: [
+        'Anlatayım: sakin bir sabah, bolca iş, akşam da en sevdiğim şey: {hobby}. Çok olaylı değildi ama iyi geldi.',
+        'Bir kahveyle başladı ve şununla bitti: {hobby}. Arada da bolca iş vardı. Fena değildi.',
+      ],
+    },
     tried: {
       yes: ['O zaman o hissi biliyorsun! En çok neyini sevdin?', 'Biliyordum. Nasıl geçmişti?'],
       no: [
@@ -244,7 +256,7 @@ export const tr: PhraseBank = {
         'Acele etme. Ben hiçbir yere gitmiyorum.',
       ],
       no: [
-        'Sorun değil, başka bir şeyden konuşabiliriz. Sana günümü anlatayım mı?',
+        'Sorun değil, başka bir şeyden konuşabiliriz. {ask.story}',
         'Tamam. Fikrini değiştirirsen buradayım.',
       ],
       ok: ['Buradayım. İstediğin yerden başla.', 'Tamam. Aklına ne gelirse söyle, dinliyorum.'],
