@@ -69,10 +69,6 @@ export class Said {
   }
 }
 
-export function words(text: string): string[] {
-  return text.split(/[^\p{L}\p{N}'’-]+/u).filter((w) => w !== '');
-}
-
 export function hasLetters(text: string): boolean {
   return /\p{L}/u.test(text);
 }

@@ -145,13 +145,13 @@ export const de: PhraseBank = {
     ],
   },
   hobbyTalk: [
-    'Moment, du magst das auch? {hobby} gehört zu meinen Lieblingsdingen! Wie bist du dazu gekommen?',
+    'Moment, du magst das auch? Eins meiner Lieblingsdinge: {hobby}! Wie bist du dazu gekommen?',
     'Du hast gerade das Zauberwort gesagt: {hobby}. Das ist ein großer Teil meines Lebens. Was magst du daran?',
     'Okay, darüber müssen wir jetzt richtig reden: {hobby}. Erzähl mir deine beste Geschichte dazu.',
   ],
   likes: {
     hobby: [
-      'Ob ich das mag? {hobby} gehört zu meinen liebsten Dingen. {ask.tried}',
+      'Ob ich das mag? Eins meiner liebsten Dinge: {hobby}. {ask.tried}',
       'Machst du Witze? Damit könnte ich ganze Tage verbringen: {hobby}. {ask.fan}',
     ],
     yes: [

@@ -20,7 +20,7 @@ export const en: PhraseBank = {
     doingNow: [
       'Taking a break and thinking about {hobby}, if I am honest. {ask.you}',
       "Just finished work and I'm deciding between {hobby} and doing nothing at all. {ask.you}",
-      'Talking to you, mostly! And planning a little {hobby} for later. {ask.you}',
+      'Talking to you, mostly! And planning some {hobby} for later. {ask.you}',
     ],
     hobbies: [
       'Oh, {hobby} first, then {hobby2} when I have the time. {ask.fun}',
@@ -28,7 +28,7 @@ export const en: PhraseBank = {
       'My free time goes straight to {hobby}. I could talk about it for hours. {ask.fun}',
     ],
     weekend: [
-      'Weekends are for {hobby} and a bit of {hobby2}. {ask.you}',
+      'Weekends are for {hobby}, and {hobby2} if there is time. {ask.you}',
       'Slow mornings, then {hobby} until I forget the time. {ask.join}',
       'If the weather plays along, {hobby}. If not, {hobby2}. {ask.you}',
     ],
@@ -55,7 +55,7 @@ export const en: PhraseBank = {
     compliment: [
       'Aw, thank you, that made my day. You are pretty easy to talk to yourself.',
       "Stop it, you'll make me blush! What made you say that?",
-      "That's kind of you. I'll remember it the next time I'm doing {hobby} badly.",
+      "That's kind of you. I'll keep that one for a rainy day.",
     ],
     flirt: [
       "You're sweet. Let's keep talking and see where it goes, I'm enjoying this.",
@@ -145,12 +145,12 @@ export const en: PhraseBank = {
   },
   hobbyTalk: [
     "Wait, you're into {hobby} too? That's one of my favourite things! How did you get started?",
-    'You just said the magic word. {hobby} is a big part of my life. What do you love about it?',
+    'You just said the magic word: {hobby}. That is a big part of my life. What do you love about it?',
     'Okay, now we have to talk about {hobby} properly. Tell me your best story about it.',
   ],
   likes: {
     hobby: [
-      'Do I like {hobby}? I love it, it is one of my favourite things. {ask.tried}',
+      'Do I like {hobby}? Absolutely, that is one of my favourite things. {ask.tried}',
       'Are you kidding? I could spend whole days on {hobby}. {ask.fan}',
     ],
     yes: [

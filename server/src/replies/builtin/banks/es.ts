@@ -145,13 +145,13 @@ export const es: PhraseBank = {
     ],
   },
   hobbyTalk: [
-    'Espera, ¿a ti también te gusta? ¡{hobby} es una de mis cosas favoritas! ¿Cómo empezaste?',
+    'Espera, ¿a ti también te gusta? ¡Es una de mis cosas favoritas: {hobby}! ¿Cómo empezaste?',
     'Acabas de decir la palabra mágica: {hobby}. Es una parte enorme de mi vida. ¿Qué es lo que más te gusta?',
     'Vale, ahora tenemos que hablar de esto en serio: {hobby}. Cuéntame tu mejor historia.',
   ],
   likes: {
     hobby: [
-      '¿Que si me gusta? {hobby} es una de mis pasiones. {ask.tried}',
+      '¿Que si me gusta? Es una de mis pasiones: {hobby}. {ask.tried}',
       '¿Bromeas? Podría pasarme días enteros así: {hobby}. {ask.fan}',
     ],
     yes: [

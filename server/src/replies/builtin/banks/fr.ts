@@ -145,13 +145,13 @@ export const fr: PhraseBank = {
     ],
   },
   hobbyTalk: [
-    "Attends, toi aussi, tu aimes ça ? {hobby}, c'est une de mes passions ! Comment tu as commencé ?",
+    "Attends, toi aussi, tu aimes ça ? C'est une de mes passions : {hobby} ! Comment tu as commencé ?",
     "Tu viens de dire le mot magique : {hobby}. Ça compte énormément pour moi. Qu'est-ce que tu aimes là-dedans ?",
     'Là, il faut qu’on en parle sérieusement : {hobby}. Raconte-moi ta meilleure histoire.',
   ],
   likes: {
     hobby: [
-      "Si j'aime ça ? {hobby}, c'est une de mes passions. {ask.tried}",
+      "Si j'aime ça ? C'est une de mes passions : {hobby}. {ask.tried}",
       'Tu plaisantes ? Je pourrais y passer des journées entières : {hobby}. {ask.fan}',
     ],
     yes: [

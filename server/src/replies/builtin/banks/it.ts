@@ -145,13 +145,13 @@ export const it: PhraseBank = {
     ],
   },
   hobbyTalk: [
-    'Aspetta, piace anche a te? {hobby} è una delle mie cose preferite! Come hai cominciato?',
+    'Aspetta, piace anche a te? È una delle mie cose preferite: {hobby}! Come hai cominciato?',
     'Hai appena detto la parola magica: {hobby}. È una parte importante della mia vita. Cosa ti piace di più?',
     'Ok, adesso dobbiamo parlarne come si deve: {hobby}. Raccontami la tua storia migliore.',
   ],
   likes: {
     hobby: [
-      'Se mi piace? {hobby} è una delle mie passioni. {ask.tried}',
+      'Se mi piace? È una delle mie passioni: {hobby}. {ask.tried}',
       'Scherzi? Potrei passarci giornate intere: {hobby}. {ask.fan}',
     ],
     yes: [

@@ -141,13 +141,13 @@ export const pt: PhraseBank = {
     ],
   },
   hobbyTalk: [
-    'Espera, você também gosta? {hobby} é uma das minhas coisas favoritas! Como você começou?',
+    'Espera, você também gosta? É uma das minhas coisas favoritas: {hobby}! Como você começou?',
     'Você acabou de dizer a palavra mágica: {hobby}. Isso é uma parte enorme da minha vida. Do que você mais gosta?',
     'Tá, agora a gente precisa falar disso direito: {hobby}. Me conta a sua melhor história.',
   ],
   likes: {
     hobby: [
-      'Se eu gosto? {hobby} é uma das minhas paixões. {ask.tried}',
+      'Se eu gosto? É uma das minhas paixões: {hobby}. {ask.tried}',
       'Tá brincando? Eu passaria dias inteiros assim: {hobby}. {ask.fan}',
     ],
     yes: [
