@@ -438,6 +438,9 @@ export const de: PhraseBank = {
       'liebst du mich',
     ],
     sad: [
+      'harter tag',
+      'schwerer tag',
+      'anstrengender tag',
       'traurig',
       'einsam',
       'deprimiert',
@@ -449,7 +452,15 @@ export const de: PhraseBank = {
       'liebeskummer',
     ],
     stress: ['stress', 'gestresst', 'angst', 'nervos', 'sorgen', 'uberfordert', 'panik'],
-    tired: ['mude', 'erschopft', 'kaputt', 'keine energie', 'ausgebrannt'],
+    tired: [
+      'fix und fertig',
+      'platt',
+      'mude',
+      'erschopft',
+      'kaputt',
+      'keine energie',
+      'ausgebrannt',
+    ],
     goodNews: [
       'gute nachrichten',
       'gute neuigkeiten',

@@ -429,6 +429,9 @@ export const es: PhraseBank = {
       'salir conmigo',
     ],
     sad: [
+      'dia duro',
+      'dia pesado',
+      'dia dificil',
       'triste',
       'me siento solo',
       'me siento sola',
@@ -453,6 +456,8 @@ export const es: PhraseBank = {
       'preocupada',
     ],
     tired: [
+      'hecho polvo',
+      'hecha polvo',
       'cansado',
       'cansada',
       'agotado',

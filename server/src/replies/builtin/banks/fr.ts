@@ -461,6 +461,9 @@ export const fr: PhraseBank = {
       'tu m aimes',
     ],
     sad: [
+      'journee difficile',
+      'dure journee',
+      'sale journee',
       'triste',
       'je suis seul',
       'me sens seul',
@@ -483,6 +486,9 @@ export const fr: PhraseBank = {
       'debordee',
     ],
     tired: [
+      'crevant',
+      'lessive',
+      'lessivee',
       'fatigue',
       'fatiguee',
       'epuise',

@@ -431,6 +431,9 @@ export const pt: PhraseBank = {
       'voce e gato',
     ],
     sad: [
+      'dia dificil',
+      'dia pesado',
+      'dia puxado',
       'triste',
       'sozinho',
       'sozinha',
@@ -457,6 +460,9 @@ export const pt: PhraseBank = {
       'preocupada',
     ],
     tired: [
+      'acabado',
+      'acabada',
+      'morta de cansaco',
       'cansado',
       'cansada',
       'exausto',

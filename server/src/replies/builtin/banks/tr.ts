@@ -415,6 +415,8 @@ export const tr: PhraseBank = {
       'askim',
     ],
     sad: [
+      'zor bir gun',
+      'berbat',
       'uzgun',
       'mutsuz',
       'yalniz',
@@ -426,7 +428,16 @@ export const tr: PhraseBank = {
       'berbat bir gun',
     ],
     stress: ['stres', 'gergin', 'endise', 'kaygi', 'panik', 'bunaldim'],
-    tired: ['yorgun', 'bitkin', 'uykusuz', 'uykum var', 'tukendim', 'halim yok'],
+    tired: [
+      'yoruldum',
+      'bittim',
+      'yorgun',
+      'bitkin',
+      'uykusuz',
+      'uykum var',
+      'tukendim',
+      'halim yok',
+    ],
     goodNews: [
       'iyi haber',
       'mujde',
