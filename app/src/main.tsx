@@ -27,9 +27,9 @@ export function MyApp() {
   const locale = i18n.resolvedLanguage ?? i18n.language;
   // Created once; only the language model is replaced, at every change of locale.
   const [registry] = useState(() => createAppRegistry(BuildSettings.apiBaseUrl, locale));
-  useMemo(() => {
-    registry.register(ChooseLanguageProvider, new ChooseLanguageProvider(locale));
-  }, [registry, locale]);
+  const chooseLanguage = useMemo(() => new ChooseLanguageProvider(locale), [locale]);
+  // Idempotent: the same instance until the locale changes, then its replacement.
+  registry.register(ChooseLanguageProvider, chooseLanguage);
 
   useEffect(() => setNavigationBarColor('#000000'));
 

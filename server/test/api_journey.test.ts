@@ -1,4 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { newUserBody } from './helpers/app_client.js';
 import { databaseTargets } from './helpers/test_databases.js';
 import { RecordingWriter, startTestServer, type TestServer } from './helpers/test_server.js';
 
@@ -40,16 +41,7 @@ describe.each(databaseTargets)('the app journey over real HTTP ($name)', (target
       body: { exists: false },
     });
 
-    const newUser = {
-      name: '',
-      birth_date: null,
-      gender: 'Man',
-      interest_gender: 'Woman',
-      userid: userId,
-      platform: 'Android',
-      language: 'fr',
-      country: 'FR',
-    };
+    const newUser = newUserBody(userId, 'fr', 'FR');
     expect(await call('POST', '/user', {}, newUser)).toEqual({
       status: 200,
       body: { user_id: userId },

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useReducer, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
 import type { ChangeNotifier } from '../viewmodel/change_notifier';
 import type { ModelClass, ModelRegistry } from './model_registry';
 
@@ -16,9 +16,9 @@ export function RegistryProvider(props: {
   children: ReactNode;
 }) {
   const { registry, generation, children } = props;
-  return (
-    <RegistryContext.Provider value={{ registry, generation }}>{children}</RegistryContext.Provider>
-  );
+  // Readers re-render only when an instance was replaced, not on every render above them.
+  const value = useMemo(() => ({ registry, generation }), [registry, generation]);
+  return <RegistryContext.Provider value={value}>{children}</RegistryContext.Provider>;
 }
 
 export function useRegistry(): ModelRegistry {

@@ -10,7 +10,7 @@ import { CreateUserProvider } from '../viewmodel/core/create_user_provider';
 import { HomeScreenProvider } from '../viewmodel/core/home_screen_provider';
 import { UserChatListProvider } from '../viewmodel/core/user_chat_list_provider';
 import { requestDeviceId } from '../widgets/device_id';
-import { preloadScreens } from './screen_table';
+import { preloadScreens } from './lazy_screens';
 
 const FADE_IN_MS = 800;
 const PAUSE_MS = 500;

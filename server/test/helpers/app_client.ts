@@ -25,16 +25,7 @@ export class AppClient {
   }
 
   createUser(userId: string, language = 'en', country = 'GB') {
-    return this.post('/user', {
-      name: '',
-      birth_date: null,
-      gender: 'Man',
-      interest_gender: 'Woman',
-      userid: userId,
-      platform: 'Android',
-      language,
-      country,
-    });
+    return this.post('/user', newUserBody(userId, language, country));
   }
 
   homePage(userId: string) {
@@ -79,4 +70,18 @@ export class AppClient {
     const room = await this.createChatRoom(userId, friendId);
     return (room.json() as { chatRoomId: string }).chatRoomId;
   }
+}
+
+/** The body the app's onboarding sends to create a user. */
+export function newUserBody(userId: string, language = 'en', country: string | null = 'GB') {
+  return {
+    name: '',
+    birth_date: null,
+    gender: 'Man',
+    interest_gender: 'Woman',
+    userid: userId,
+    platform: 'Android',
+    language,
+    country,
+  };
 }
