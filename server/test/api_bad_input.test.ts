@@ -4,6 +4,7 @@ import { databaseTargets } from './helpers/test_databases.js';
 import { startTestServer, type TestServer } from './helpers/test_server.js';
 
 const JSON_UTF8 = 'application/json; charset=utf-8';
+type Messages = [{ messages: { message: string; sender: number }[] }];
 const user = (overrides: Record<string, unknown>) =>
   JSON.stringify({
     name: '',
@@ -184,7 +185,6 @@ const cases: BadCase[] = [
   ...(
     [
       ['an empty message', { message: '' }],
-      ['a message of spaces', { message: '  \n ' }],
       ['a message over 2,000 characters', { message: 'm'.repeat(2001) }],
       ['a number as message', { message: 5 }],
       ['a missing language code', { languageCode: undefined }],
@@ -255,10 +255,24 @@ describe.each(databaseTargets)('bad input ($name)', (target) => {
     const longest = '😀'.repeat(2000);
     const response = await client.send(OWNER, longest, room);
     expect(response.statusCode).toBe(200);
-    const [{ messages }] = (await client.messages(OWNER, room)).json() as [
-      { messages: { message: string }[] },
-    ];
+    const [{ messages }] = (await client.messages(OWNER, room)).json() as Messages;
     expect(messages[0]?.message).toBe(longest);
+  });
+
+  it.each([
+    ['spaces', '   '],
+    ['a line break between spaces', '  \n '],
+    ['a tab', '\t'],
+  ])('stores and answers a message of blanks only (%s) as it was typed', async (_, blanks) => {
+    const before = ((await client.messages(OWNER, room)).json() as Messages)[0].messages.length;
+    const response = await client.send(OWNER, blanks, room);
+    expect(response.statusCode).toBe(200);
+    expect(response.json()).toEqual({ message: `Mira (en) heard: ${blanks}`.trim() });
+    const [{ messages }] = (await client.messages(OWNER, room)).json() as Messages;
+    expect(messages.slice(before).map((m) => [m.sender, m.message])).toEqual([
+      [1, blanks],
+      [0, `Mira (en) heard: ${blanks}`.trim()],
+    ]);
   });
 
   it('accepts a user whose device has no country', async () => {

@@ -1,4 +1,6 @@
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { once } from 'node:events';
+import type { Socket } from 'node:net';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { loadSettings } from '../src/settings.js';
 import { createOpenAiWriter } from '../src/replies/openai_writer.js';
 import { AppClient } from './helpers/app_client.js';
@@ -6,6 +8,7 @@ import { FakeCompletionsServer, type Behaviour } from './helpers/fake_completion
 import { databaseTargets } from './helpers/test_databases.js';
 import { startTestServer, type TestServer } from './helpers/test_server.js';
 
+const WAIT = { timeout: 10_000, interval: 20 };
 type Messages = [{ messages: { message: string; sender: number }[] }];
 
 describe.each(databaseTargets)(
@@ -105,26 +108,38 @@ describe('a client hanging up while its reply is written', () => {
     await llm.stop();
   });
 
-  it('stops the completion request and keeps the message', async () => {
+  it('still writes and stores the reply after the client has gone', async () => {
     const client = new AppClient(server.app);
-    const room = await client.userWithRoom('leaver');
+    const userId = 'leaver-0123456789';
+    const room = await client.userWithRoom(userId);
     const base = await server.app.listen({ port: 0, host: '127.0.0.1' });
-    llm.behaviour = { kind: 'hang' };
-    const hungUp = llm.nextHangUp();
+    let release = () => {};
+    const open = new Promise<void>((resolve) => (release = resolve));
+    llm.behaviour = { kind: 'gate', content: 'See you soon!', open };
     const held = llm.nextRequest();
+    // The server side of the client's connection, to know when the server has seen it close.
+    const accepted = once(server.app.server, 'connection') as Promise<[Socket]>;
     const leaving = new AbortController();
     const sending = fetch(`${base}/prod/message`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json; charset=utf-8', userid: 'leaver' },
+      headers: { 'content-type': 'application/json; charset=utf-8', userid: userId },
       body: JSON.stringify({ message: 'bye for now', chatRoomid: room, languageCode: 'en' }),
       signal: leaving.signal,
     });
+    const [socket] = await accepted;
     await held;
+    const closed = once(socket, 'close');
     leaving.abort();
     await expect(sending).rejects.toThrow();
-    await hungUp;
-    const [{ messages }] = (await client.messages('leaver', room)).json() as Messages;
-    expect(messages.map((m) => m.message)).toEqual(['bye for now']);
+    await closed;
+    release();
+    await vi.waitFor(async () => {
+      const [{ messages }] = (await client.messages(userId, room)).json() as Messages;
+      expect(messages.map((m) => [m.sender, m.message])).toEqual([
+        [1, 'bye for now'],
+        [0, 'See you soon!'],
+      ]);
+    }, WAIT);
   });
 });
 

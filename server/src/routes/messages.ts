@@ -22,7 +22,8 @@ function historyTurns({ replyWriter, llm }: RouteContext['settings']): number {
 }
 
 const SendBody = Type.Object({
-  message: Type.String({ minLength: 1, maxLength: MAX_MESSAGE_LENGTH, pattern: '\\S' }),
+  // Blanks are a message too: the app sends what was typed, and the character answers it.
+  message: Type.String({ minLength: 1, maxLength: MAX_MESSAGE_LENGTH }),
   chatRoomid: RoomId,
   languageCode: Type.String({ maxLength: 35 }),
 });
@@ -75,7 +76,7 @@ export const messagesRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (ap
         },
       },
     },
-    async (request, reply) => {
+    async (request) => {
       const userId = request.headers.userid;
       const { message, chatRoomid, languageCode } = request.body;
       const room = await ctx.rooms.findOwned(chatRoomid, userId);
@@ -89,13 +90,9 @@ export const messagesRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (ap
       const sentAt = Math.max(ctx.now(), recent.lastTimestamp ?? 0);
       await ctx.messages.add(room.id, 1, message, sentAt);
 
-      // A client that hangs up no longer waits for the reply: stop the work on it. The message
-      // itself stays stored either way.
-      const gone = new AbortController();
-      const onClose = () => {
-        if (!reply.raw.writableFinished) gone.abort();
-      };
-      reply.raw.once('close', onClose);
+      // The reply is written and stored even when the client hangs up meanwhile (a phone that
+      // lost its signal, an app put away): reopening the room then shows it. The writer's own
+      // time limit is what bounds the work.
       let text: string;
       try {
         text = (
@@ -104,14 +101,12 @@ export const messagesRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (ap
             language,
             history: recent.turns,
             message,
-            signal: gone.signal,
+            signal: AbortSignal.timeout(ctx.settings.llm.timeoutMs),
           })
         ).trim();
       } catch (error) {
         request.log.warn({ writer: ctx.replyWriter.name, reason: describe(error) }, 'reply failed');
         throw new HttpError(502, 'The reply could not be written');
-      } finally {
-        reply.raw.off('close', onClose);
       }
       if (text === '') throw new HttpError(502, 'The reply could not be written');
       text = text.slice(0, MAX_REPLY_LENGTH);

@@ -17,7 +17,9 @@ export type Behaviour =
   | { kind: 'reply'; content: string }
   | { kind: 'status'; status: number }
   | { kind: 'raw'; body: string }
-  | { kind: 'hang' };
+  | { kind: 'hang' }
+  /** Answers `content` only once `open` has resolved. */
+  | { kind: 'gate'; content: string; open: Promise<void> };
 
 /**
  * A local server speaking the chat-completions protocol as OpenAI-compatible servers do,
@@ -72,27 +74,36 @@ export class FakeCompletionsServer {
         res.end('{"error":{"message":"overloaded"}}');
         return;
       }
-      res.writeHead(200, { 'content-type': 'application/json' });
+      if (behaviour.kind === 'gate') {
+        void behaviour.open.then(() => this.complete(res, behaviour.content));
+        return;
+      }
       if (behaviour.kind === 'raw') {
+        res.writeHead(200, { 'content-type': 'application/json' });
         res.end(behaviour.body);
         return;
       }
-      res.end(
-        JSON.stringify({
-          id: 'chatcmpl-1',
-          object: 'chat.completion',
-          created: 1,
-          model: this.requests.at(-1)?.body.model,
-          choices: [
-            {
-              index: 0,
-              message: { role: 'assistant', content: behaviour.content },
-              finish_reason: 'stop',
-            },
-          ],
-          usage: { prompt_tokens: 10, completion_tokens: 5, total_tokens: 15 },
-        }),
-      );
+      this.complete(res, behaviour.content);
     });
+  }
+
+  private complete(res: ServerResponse, content: string): void {
+    res.writeHead(200, { 'content-type': 'application/json' });
+    res.end(
+      JSON.stringify({
+        id: 'chatcmpl-1',
+        object: 'chat.completion',
+        created: 1,
+        model: this.requests.at(-1)?.body.model,
+        choices: [
+          {
+            index: 0,
+            message: { role: 'assistant', content },
+            finish_reason: 'stop',
+          },
+        ],
+        usage: { prompt_tokens: 10, completion_tokens: 5, total_tokens: 15 },
+      }),
+    );
   }
 }
