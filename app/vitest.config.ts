@@ -6,7 +6,7 @@ export default defineConfig({
   test: {
     environment: 'jsdom',
     include: ['test/**/*.test.{ts,tsx}'],
-    setupFiles: ['test/setup.ts'],
+    setupFiles: ['../scripts/vitest_leak_check.mjs', 'test/setup.ts'],
     testTimeout: 20_000,
   },
 });

@@ -4,6 +4,7 @@ export default defineConfig({
   test: {
     environment: 'node',
     include: ['test/**/*.test.ts'],
+    setupFiles: ['../scripts/vitest_leak_check.mjs'],
     testTimeout: 30_000,
     hookTimeout: 60_000,
   },

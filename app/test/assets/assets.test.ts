@@ -1,7 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { AssetPaths } from '../../src/constants/asset_paths';
 import { FontWeights } from '../../src/constants/theme';
 import { pictures } from '../../scripts/render_assets';
@@ -126,6 +126,12 @@ describe('loading animation in the light player', () => {
   it('pulses its dots in turn and ends where it starts, so the loop has no jump', async () => {
     // jsdom has no 2D canvas; the light player only probes it once while loading.
     HTMLCanvasElement.prototype.getContext = (() => ({ fillRect() {}, fillStyle: '' })) as never;
+    // From the moment it loads, the player polls on a timer of its own until the page is ready.
+    // It runs on a clock the test drives, so the test can let it finish before it ends.
+    vi.useFakeTimers();
+    onTestFinished(() => {
+      vi.useRealTimers();
+    });
     const lottie = (await import('lottie-web/build/player/lottie_light')).default;
     const container = document.createElement('div');
     document.body.append(container);
@@ -158,6 +164,8 @@ describe('loading animation in the light player', () => {
     animation.goToAndStop(animation.totalFrames - 0.001, true);
     expect(dots()).toEqual(start);
     animation.destroy();
+    vi.runOnlyPendingTimers();
+    expect(vi.getTimerCount()).toBe(0);
   });
 });
 
