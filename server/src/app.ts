@@ -2,7 +2,6 @@ import type { Writable } from 'node:stream';
 import rateLimit from '@fastify/rate-limit';
 import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import Fastify, { type FastifyInstance } from 'fastify';
-import { sql } from 'kysely';
 import type { Catalog } from './catalog/load_catalog.js';
 import type { Database } from './db/database.js';
 import { MessageStore } from './db/message_store.js';
@@ -10,6 +9,7 @@ import { databaseRateLimitStore } from './db/rate_limit_store.js';
 import { RoomStore } from './db/room_store.js';
 import { UserStore } from './db/user_store.js';
 import { installErrorHandling } from './http/error_handler.js';
+import { registerHealth } from './http/health.js';
 import { installJsonBodyParser } from './http/json_body_parser.js';
 import { logOptions } from './http/log_options.js';
 import { RequestLogController } from './http/request_log_controller.js';
@@ -47,7 +47,8 @@ export async function buildServer(deps: ServerDeps): Promise<FastifyInstance> {
     ajv: { customOptions: { coerceTypes: false } },
   }).withTypeProvider<TypeBoxTypeProvider>();
 
-  installErrorHandling(app);
+  const noteDatabaseFault = registerHealth(app, database);
+  installErrorHandling(app, noteDatabaseFault);
   installJsonBodyParser(app);
   await registerSecurity(app, settings.corsOrigins);
   await app.register(rateLimit, {
@@ -75,11 +76,6 @@ export async function buildServer(deps: ServerDeps): Promise<FastifyInstance> {
     },
     { prefix: '/prod' },
   );
-
-  app.get('/healthz', async (_request, reply) => {
-    await sql`select 1`.execute(database.db);
-    return reply.header('cache-control', 'no-store').send({ status: 'ok' });
-  });
 
   await registerStaticFiles(app, {
     appDist: settings.appDist,

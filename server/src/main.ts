@@ -1,13 +1,19 @@
 import { buildServer } from './app.js';
 import { loadCatalog } from './catalog/load_catalog.js';
 import { openDatabase } from './db/database.js';
+import { databaseFault, faultCode } from './db/faults.js';
 import { chooseWriter } from './replies/choose_writer.js';
 import { loadSettings } from './settings.js';
 
 async function main(): Promise<void> {
   const settings = loadSettings();
   const catalog = loadCatalog(settings.catalogDir);
-  const database = openDatabase(settings.databaseUrl, { poolSize: settings.databasePoolSize });
+  let logConnectionError = (code: string) => console.warn(`database connection lost (${code})`);
+  const database = openDatabase(settings.databaseUrl, {
+    poolSize: settings.databasePoolSize,
+    connectTimeoutMs: settings.databaseConnectTimeoutMs,
+    onConnectionError: (code) => logConnectionError(code),
+  });
   await database.migrate();
   const app = await buildServer({
     settings,
@@ -15,6 +21,8 @@ async function main(): Promise<void> {
     catalog,
     replyWriter: chooseWriter(settings),
   });
+
+  logConnectionError = (code) => app.log.warn({ code }, 'database connection lost');
 
   let closing = false;
   const shutdown = (signal: string) => {
@@ -48,8 +56,13 @@ async function main(): Promise<void> {
 }
 
 main().catch((error: unknown) => {
-  console.error(
-    `Lumora could not start: ${error instanceof Error ? error.message : String(error)}`,
-  );
+  // A database error's message names the host, port and user it failed to reach.
+  const why =
+    databaseFault(error) !== undefined
+      ? `the database is unavailable (${faultCode(error)})`
+      : error instanceof Error
+        ? error.message
+        : String(error);
+  console.error(`Lumora could not start: ${why}`);
   process.exit(1);
 });

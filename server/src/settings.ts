@@ -22,6 +22,8 @@ export interface Settings {
   databaseUrl: string;
   /** PostgreSQL connections per process. */
   databasePoolSize: number;
+  /** How long a query waits for a PostgreSQL connection; during an outage, how soon a 503 comes. */
+  databaseConnectTimeoutMs: number;
   publicUrl: string | undefined;
   replyWriter: ReplyWriterKind;
   llm: LlmSettings;
@@ -134,6 +136,7 @@ export function loadSettings(env: Env = process.env): Settings {
     host: text(env, 'HOST') ?? '0.0.0.0',
     databaseUrl: databaseUrl(env),
     databasePoolSize: integer(env, 'DATABASE_POOL_SIZE', 10, 1, 1000),
+    databaseConnectTimeoutMs: integer(env, 'DATABASE_CONNECT_TIMEOUT_MS', 2000, 100, 60_000),
     publicUrl: publicUrl(env),
     replyWriter: writer,
     llm: llm(env, writer),

@@ -106,7 +106,7 @@ describe.each(databaseTargets)('the HTTP surface ($name)', (target) => {
     expect(terms.headers['content-type']).toBe('text/html; charset=utf-8');
     expect(terms.body).toContain('Terms of use');
     const health = await server.app.inject({ method: 'GET', url: '/healthz' });
-    expect(health.json()).toEqual({ status: 'ok' });
+    expect(health.json()).toEqual({ status: 'ok', database: 'ok' });
   });
 
   it('keeps user ids and message texts out of the log', async () => {

@@ -1,8 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { dirname } from 'node:path';
 import SqliteDatabase from 'better-sqlite3';
-import { Kysely, PostgresDialect, SqliteDialect } from 'kysely';
+import { Kysely, PostgresDialect, SqliteDialect, sql } from 'kysely';
 import pg from 'pg';
+import { databaseFault, faultCode, type DatabaseFault } from './faults.js';
 import { migrateToLatest } from './migrations.js';
 import type { Schema } from './schema.js';
 
@@ -11,8 +12,22 @@ export type DatabaseKind = 'sqlite' | 'postgres';
 export interface Database {
   db: Kysely<Schema>;
   kind: DatabaseKind;
+  /** Whether the database answers and takes writes; never throws. */
+  probe(): Promise<'ok' | DatabaseFault>;
   migrate(): Promise<void>;
   close(): Promise<void>;
+}
+
+export interface DatabaseOptions {
+  /** PostgreSQL connections per process. */
+  poolSize?: number;
+  /** How long a query waits for a PostgreSQL connection before it fails. */
+  connectTimeoutMs?: number;
+  /**
+   * Told the code of every error on an idle connection (the server restarted, an operator
+   * ended the session, a failover). The pool replaces such connections by itself.
+   */
+  onConnectionError?: (code: string) => void;
 }
 
 const INT8_OID = 20;
@@ -55,18 +70,60 @@ function openSqlite(file: string): Kysely<Schema> {
   });
 }
 
-function openPostgres(url: string, poolSize: number): Kysely<Schema> {
-  const pool = new pg.Pool({ connectionString: url, max: poolSize, types: pgTypes });
+function openPostgres(url: string, options: DatabaseOptions): Kysely<Schema> {
+  const pool = new pg.Pool({
+    connectionString: url,
+    max: options.poolSize ?? 10,
+    types: pgTypes,
+    // During an outage a request fails in this time instead of queueing for ever.
+    connectionTimeoutMillis: options.connectTimeoutMs ?? 2000,
+  });
+  // Without a listener an idle connection's error would end the process. The error itself is
+  // not passed on: it can carry the connection's user, host, port and keys.
+  pool.on('error', (error) => options.onConnectionError?.(faultCode(error)));
   return new Kysely<Schema>({ dialect: new PostgresDialect({ pool }) });
 }
 
+/** A write that needs fresh pages, undone at once: refused when the disk or file is full or read-only. */
+async function probeSqlite(db: Kysely<Schema>): Promise<void> {
+  // By hand rather than db.transaction(): a full database ends the transaction itself, and the
+  // failing rollback would then hide the error that says why.
+  await db.connection().execute(async (connection) => {
+    await sql`begin immediate`.execute(connection);
+    try {
+      await sql`insert into health_probe (pad) values (randomblob(8192))`.execute(connection);
+      await sql`delete from health_probe`.execute(connection);
+      await sql`commit`.execute(connection);
+    } catch (error) {
+      await sql`rollback`.execute(connection).catch(() => {});
+      throw error;
+    }
+  });
+}
+
+async function probePostgres(db: Kysely<Schema>): Promise<'ok' | 'readonly'> {
+  const { rows } = await sql<{
+    readonly: string;
+  }>`select current_setting('transaction_read_only') as readonly`.execute(db);
+  return rows[0]?.readonly === 'on' ? 'readonly' : 'ok';
+}
+
 /** A postgres:// URL selects PostgreSQL; anything else is a SQLite file path (or ":memory:"). */
-export function openDatabase(url: string, options: { poolSize?: number } = {}): Database {
+export function openDatabase(url: string, options: DatabaseOptions = {}): Database {
   const kind: DatabaseKind = /^postgres(ql)?:\/\//i.test(url) ? 'postgres' : 'sqlite';
-  const db = kind === 'postgres' ? openPostgres(url, options.poolSize ?? 10) : openSqlite(url);
+  const db = kind === 'postgres' ? openPostgres(url, options) : openSqlite(url);
   return {
     db,
     kind,
+    async probe() {
+      try {
+        if (kind === 'postgres') return await probePostgres(db);
+        await probeSqlite(db);
+        return 'ok';
+      } catch (error) {
+        return databaseFault(error) ?? 'unavailable';
+      }
+    },
     migrate: () => migrateToLatest(db as Kysely<unknown>, kind),
     close: () => db.destroy(),
   };

@@ -74,16 +74,35 @@ const rateLimits: Migration = {
   },
 };
 
+/** A scratch table for the health check's write on SQLite (see Database.probe). */
+const healthProbe = (kind: DatabaseKind): Migration => ({
+  async up(db: Kysely<unknown>) {
+    await db.schema
+      .createTable('health_probe')
+      .addColumn('pad', kind === 'sqlite' ? 'blob' : 'bytea', (col) => col.notNull())
+      .execute();
+  },
+  async down(db: Kysely<unknown>) {
+    await db.schema.dropTable('health_probe').execute();
+  },
+});
+
 function provider(kind: DatabaseKind): MigrationProvider {
   return {
     getMigrations: () =>
-      Promise.resolve({ '0001_initial': initial(kind), '0002_rate_limits': rateLimits }),
+      Promise.resolve({
+        '0001_initial': initial(kind),
+        '0002_rate_limits': rateLimits,
+        '0004_health_probe': healthProbe(kind),
+      }),
   };
 }
 
 /** Brings the schema up to date; throws (and so stops start-up) when a migration fails. */
 export async function migrateToLatest(db: Kysely<unknown>, kind: DatabaseKind): Promise<void> {
-  const migrator = new Migrator({ db, provider: provider(kind) });
+  // Migrations are written on several branches at once: one that lands later with a lower
+  // number still runs on a database that has the higher ones already.
+  const migrator = new Migrator({ db, provider: provider(kind), allowUnorderedMigrations: true });
   const { error } = await migrator.migrateToLatest();
   if (error !== undefined) {
     throw error instanceof Error ? error : new Error(`Migration failed: ${String(error)}`);

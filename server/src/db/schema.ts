@@ -39,9 +39,14 @@ export interface RateLimitsTable {
   window_ends: number;
 }
 
+export interface HealthProbeTable {
+  pad: Uint8Array;
+}
+
 export interface Schema {
   users: UsersTable;
   rooms: RoomsTable;
   messages: MessagesTable;
   rate_limits: RateLimitsTable;
+  health_probe: HealthProbeTable;
 }
