@@ -4,6 +4,7 @@ import { lazy } from 'react';
 // `preloadScreens` starts fetching them while the splash fades in.
 const loaders = {
   TutorialScreen: () => import('./tutorial_screen').then((m) => ({ default: m.TutorialScreen })),
+  MessagingScreen: () => import('./messaging_screen').then((m) => ({ default: m.MessagingScreen })),
 };
 
 export function preloadScreens(): void {
@@ -11,3 +12,4 @@ export function preloadScreens(): void {
 }
 
 export const LazyTutorialScreen = lazy(loaders.TutorialScreen);
+export const LazyMessagingScreen = lazy(loaders.MessagingScreen);

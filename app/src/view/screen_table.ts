@@ -1,5 +1,5 @@
 import type { ScreenTable } from '../platform/screen_stack';
-import { LazyTutorialScreen } from './lazy_screens';
+import { LazyMessagingScreen, LazyTutorialScreen } from './lazy_screens';
 import { MainScreen } from './main_screen';
 import { SplashScreen } from './splash_screen';
 
@@ -8,4 +8,5 @@ export const screenTable: ScreenTable = {
   SplashScreen,
   MainScreen,
   TutorialScreen: LazyTutorialScreen,
+  MessagingScreen: LazyMessagingScreen,
 };

@@ -254,6 +254,22 @@ describe('previews and deletions', () => {
     );
   });
 
+  it('writes and notifies nothing when the preview is already there and the time stays', async () => {
+    const list = await seed();
+    KeyValueStore.resetCache();
+    const stored = await KeyValueStore.getString('roomsList');
+    const notes = countNotifications(chats);
+    await chats.saveLastMessages('yo', 'b', false);
+    expect(notes.count).toBe(0);
+    expect(ids(list)).toEqual(['a', 'b', 'c']);
+    expect(await storedRooms()).toBe(stored);
+
+    // The same preview with a new time is a change: the room moves up and is saved.
+    await chats.saveLastMessages('yo', 'b', true);
+    expect(ids(list)).toEqual(['b', 'a', 'c']);
+    expect(notes.count).toBe(2);
+  });
+
   it('stops with an error when a room is removed while it waits for its save', async () => {
     chats.roomsList = [
       new Rooms({ chatRoomId: 'x', timestamp: 300 }),

@@ -90,6 +90,9 @@ export class UserChatListProvider extends ChangeNotifier {
       const room = rooms[i];
       if (room === undefined) return;
       if (room.chatRoomId !== roomId) continue;
+      // The messaging screen calls this for every row it builds; a call that would store
+      // what is there already writes and notifies nothing.
+      if (!setTime && room.lastMessage === lastMessage) continue;
       room.lastMessage = lastMessage;
       if (setTime) room.timestamp = Date.now();
       await this.saveRoomsList();

@@ -1,0 +1,80 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import type { Messages } from '../../model/messages';
+
+const INSET = 12;
+const GAP = 8;
+
+// A stable key per message record, so that measured heights survive an append (which
+// shifts every index).
+const keys = new WeakMap<Messages, number>();
+let nextKey = 0;
+function keyOf(message: Messages): number {
+  let key = keys.get(message);
+  if (key === undefined) {
+    key = nextKey++;
+    keys.set(message, key);
+  }
+  return key;
+}
+
+/**
+ * The conversation, newest at the bottom and opened there. Only the rows in view (and a few
+ * around them) are in the page. A message that arrives while the newest one is in view stays
+ * in view; one that arrives while the user reads further up leaves the reading place alone.
+ */
+export function MessageList(props: {
+  messages: readonly Messages[];
+  renderItem: (message: Messages) => ReactNode;
+  /** Called after each build with the messages whose rows were built. */
+  onItemsBuilt: (messages: Messages[]) => void;
+}) {
+  const { messages, onItemsBuilt } = props;
+  const scroller = useRef<HTMLDivElement>(null);
+  const virtualizer = useVirtualizer({
+    count: messages.length,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => 48,
+    getItemKey: (index) => {
+      const message = messages[index];
+      return message ? keyOf(message) : -1 - index;
+    },
+    overscan: 4,
+    paddingStart: INSET,
+    paddingEnd: INSET,
+    gap: GAP,
+    anchorTo: 'end',
+    followOnAppend: true,
+    scrollEndThreshold: 24,
+  });
+
+  useLayoutEffect(() => {
+    virtualizer.scrollToEnd();
+  }, [virtualizer]);
+
+  const items = virtualizer.getVirtualItems();
+  const built = items.map((item) => messages[item.index]).filter((m) => m !== undefined);
+  useEffect(() => onItemsBuilt(built));
+
+  return (
+    <div ref={scroller} className="message-list" data-testid="message-list">
+      <div className="message-list-sizer" style={{ height: virtualizer.getTotalSize() }}>
+        {items.map((item) => {
+          const message = messages[item.index];
+          if (!message) return null;
+          return (
+            <div
+              key={item.key}
+              ref={virtualizer.measureElement}
+              data-index={item.index}
+              className="message-row"
+              style={{ transform: `translateY(${item.start}px)`, left: INSET, right: INSET }}
+            >
+              {props.renderItem(message)}
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}

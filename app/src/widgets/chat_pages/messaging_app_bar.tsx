@@ -1,0 +1,49 @@
+import { useTranslation } from 'react-i18next';
+import { appBarWhiteTextWidget } from '../../constants/global_text';
+import type { Friends } from '../../model/friends';
+import type { ScreenContext } from '../../platform/screen_context';
+import { APP_BAR_HEIGHT } from '../appbar/my_app_bar';
+import { openCharacterDetail } from '../character_pages/open_character_detail';
+import { CachedNetworkImage } from '../common/cached_network_image';
+
+/** The conversation's top bar: back, and the character's avatar and name opening the profile. */
+export function MessagingAppBar(props: {
+  friend: Friends;
+  onBack: () => void;
+  context: ScreenContext;
+}) {
+  const { t } = useTranslation();
+  const { friend } = props;
+  return (
+    <header className="messaging-app-bar" style={{ height: APP_BAR_HEIGHT }}>
+      <button
+        type="button"
+        className="messaging-back no-highlight"
+        aria-label={t('conversation.back')}
+        onClick={props.onBack}
+        data-testid="messaging-back"
+      >
+        <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
+          <path fill="#FFFFFF" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2Z" />
+        </svg>
+      </button>
+      <button
+        type="button"
+        className="messaging-title no-highlight"
+        onClick={() => openCharacterDetail(props.context, friend)}
+        data-testid="messaging-title"
+      >
+        <CachedNetworkImage
+          src={friend.image}
+          alt=""
+          ringSize={20}
+          ringStroke={2}
+          decodeWidth={40}
+          decodeHeight={40}
+          className="messaging-avatar"
+        />
+        {appBarWhiteTextWidget(friend.name ?? '')}
+      </button>
+    </header>
+  );
+}
