@@ -58,6 +58,9 @@ const SCREEN_KEYS = [
   'settingsPage.termsOfUse',
   'settingsPage.turkish',
   'settingsPage.understandButton',
+  'conversation.back',
+  'conversation.noReply',
+  'conversation.send',
 ];
 
 function leaves(tree: object): string[] {

@@ -1,8 +1,11 @@
 import { IonItem, IonItemOption, IonItemOptions, IonItemSliding } from '@ionic/react';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
+import { useMediaQuery } from '../../constants/extension';
 import type { Rooms } from '../../model/rooms';
 import { CachedNetworkImage } from '../common/cached_network_image';
+
+export const LIST_INSET = 16;
 
 /** One room of the chat list: a card that opens the room, with a delete action behind it. */
 export function ChatItemsWidget(props: {
@@ -14,6 +17,9 @@ export function ChatItemsWidget(props: {
   const { room } = props;
   const sliding = useRef<HTMLIonItemSlidingElement>(null);
   const options = useRef<HTMLIonItemOptionsElement>(null);
+  const { width } = useMediaQuery();
+  // The action pane takes 30 % of the row (the list is inset by 16 on each side).
+  const paneWidth = (width - 2 * LIST_INSET) * 0.3;
   return (
     <IonItemSliding
       ref={sliding}
@@ -22,7 +28,8 @@ export function ChatItemsWidget(props: {
       // The action slides in with the row rather than lying still beneath it.
       onIonDrag={(event) => {
         const ratio = Math.min(Math.max(event.detail.ratio as number, 0), 1);
-        if (options.current) options.current.style.transform = `translateX(${(1 - ratio) * 100}%)`;
+        if (options.current)
+          options.current.style.transform = `translateX(${(1 - ratio) * paneWidth}px)`;
       }}
     >
       <IonItem
@@ -57,6 +64,7 @@ export function ChatItemsWidget(props: {
       <IonItemOptions ref={options} side="end" className="chat-row-options">
         <IonItemOption
           className="chat-row-delete"
+          style={{ width: paneWidth }}
           data-testid="chat-row-delete"
           onClick={() => {
             props.onDelete(room);
