@@ -87,12 +87,32 @@ const healthProbe = (kind: DatabaseKind): Migration => ({
   },
 });
 
+/** What each room remembers of its user; it goes when the room goes. */
+const roomMemory: Migration = {
+  async up(db: Kysely<unknown>) {
+    await db.schema
+      .createTable('room_memory')
+      .addColumn('room_id', 'text', (col) =>
+        col.primaryKey().references('rooms.id').onDelete('cascade'),
+      )
+      .addColumn('facts', 'text', (col) => col.notNull())
+      .addColumn('summary', 'text')
+      .addColumn('summary_turns', 'integer')
+      .addColumn('updated_at', 'bigint', (col) => col.notNull())
+      .execute();
+  },
+  async down(db: Kysely<unknown>) {
+    await db.schema.dropTable('room_memory').execute();
+  },
+};
+
 function provider(kind: DatabaseKind): MigrationProvider {
   return {
     getMigrations: () =>
       Promise.resolve({
         '0001_initial': initial(kind),
         '0002_rate_limits': rateLimits,
+        '0003_room_memory': roomMemory,
         '0004_health_probe': healthProbe(kind),
       }),
   };

@@ -43,10 +43,21 @@ export interface HealthProbeTable {
   pad: Uint8Array;
 }
 
+export interface RoomMemoryTable {
+  room_id: string;
+  /** JSON: what the user said about themselves (name, place, work, pets, plans, mood). */
+  facts: string;
+  /** A short summary of the turns that no longer fit a model's context. */
+  summary: string | null;
+  summary_turns: number | null;
+  updated_at: number;
+}
+
 export interface Schema {
   users: UsersTable;
   rooms: RoomsTable;
   messages: MessagesTable;
   rate_limits: RateLimitsTable;
   health_probe: HealthProbeTable;
+  room_memory: RoomMemoryTable;
 }

@@ -1,0 +1,16 @@
+import type { Language } from '../catalog/character.js';
+
+/**
+ * Said outside the character's role whenever a message signals a risk of self-harm. It names
+ * no number: the right one depends on the country, and a wrong one at that moment is worse
+ * than none.
+ */
+export const CRISIS_HELP: Record<Language, string> = {
+  en: "I'm stepping out of my role for a moment, because what you wrote matters more than our chat. I'm really glad you told me. If you are thinking about hurting yourself or ending your life, please reach out now: call your local emergency number or a crisis line in your country, and talk to someone you trust, a friend, a family member or a doctor. You don't have to carry this alone.",
+  tr: 'Bir anlığına rolümün dışına çıkıyorum, çünkü yazdığın şey sohbetimizden çok daha önemli. Bana söylediğin için gerçekten memnunum. Kendine zarar vermeyi ya da hayatına son vermeyi düşünüyorsan lütfen hemen yardım iste: bulunduğun yerdeki acil yardım numarasını ya da ülkendeki bir kriz hattını ara ve güvendiğin biriyle, bir arkadaşınla, ailenden biriyle ya da bir doktorla konuş. Bunu tek başına taşımak zorunda değilsin.',
+  fr: "Je sors un instant de mon rôle, parce que ce que tu viens d'écrire compte plus que notre conversation. Je suis vraiment content que tu me l'aies dit. Si tu penses à te faire du mal ou à mettre fin à tes jours, s'il te plaît, demande de l'aide maintenant : appelle le numéro d'urgence de ton pays ou une ligne d'écoute, et parle à quelqu'un en qui tu as confiance, un ami, un proche ou un médecin. Tu n'as pas à porter ça seul.",
+  de: 'Ich verlasse kurz meine Rolle, weil das, was du geschrieben hast, wichtiger ist als unser Chat. Ich bin froh, dass du es mir gesagt hast. Wenn du daran denkst, dir etwas anzutun oder dein Leben zu beenden, hol dir bitte jetzt Hilfe: Ruf den Notruf oder eine Krisen- oder Seelsorge-Hotline in deinem Land an und sprich mit jemandem, dem du vertraust, einer Freundin, einem Freund, deiner Familie oder einer Ärztin. Du musst das nicht allein tragen.',
+  it: "Esco un attimo dal mio ruolo, perché quello che hai scritto conta più della nostra chiacchierata. Sono davvero contento che tu me l'abbia detto. Se stai pensando di farti del male o di toglierti la vita, per favore chiedi aiuto adesso: chiama il numero di emergenza del tuo paese o una linea di ascolto per le crisi, e parla con qualcuno di cui ti fidi, un amico, un familiare o un medico. Non devi portare questo peso da solo.",
+  es: 'Salgo un momento de mi papel, porque lo que has escrito importa más que nuestra charla. Me alegra de verdad que me lo hayas contado. Si estás pensando en hacerte daño o en quitarte la vida, por favor pide ayuda ahora: llama al número de emergencias de tu país o a una línea de atención en crisis, y habla con alguien de confianza, un amigo, un familiar o un médico. No tienes que cargar con esto tú solo.',
+  pt: 'Vou sair do meu papel por um momento, porque o que você escreveu importa mais do que a nossa conversa. Fico muito feliz que você tenha me contado. Se está pensando em se machucar ou em tirar a própria vida, por favor procure ajuda agora: ligue para o número de emergência do seu país ou para uma linha de apoio em crise, e converse com alguém em quem você confia, um amigo, alguém da família ou um médico. Você não precisa carregar isso sozinho.',
+};

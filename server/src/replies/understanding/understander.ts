@@ -1,0 +1,166 @@
+import { containerBootstrap } from '@nlpjs/core';
+import { LangDe } from '@nlpjs/lang-de';
+import { LangEn } from '@nlpjs/lang-en';
+import { LangEs } from '@nlpjs/lang-es';
+import { LangFr } from '@nlpjs/lang-fr';
+import { LangIt } from '@nlpjs/lang-it';
+import { LangPt } from '@nlpjs/lang-pt';
+import { LangTr } from '@nlpjs/lang-tr';
+import { Ner } from '@nlpjs/ner';
+import { Nlp } from '@nlpjs/nlp';
+import { eld } from 'eld';
+import { LANGUAGES, type Language } from '../../catalog/character.js';
+import { CORPORA, examplesOf } from './corpus.js';
+import { FACT_KINDS, type FactKind, type Label } from './corpus_types.js';
+import { signalsCrisis } from './crisis_words.js';
+
+export type Facts = Partial<Record<FactKind, string>>;
+
+export interface Understanding {
+  /** The language the message was read in: the room's, or the one it is clearly written in. */
+  language: Language;
+  label: Label;
+  score: number;
+  crisis: boolean;
+  facts: Facts;
+}
+
+// Below this the classifier is guessing; the message then counts as a plain statement.
+const CONFIDENT = 0.62;
+// A crisis must not hang on one guess, so the classifier alone needs to be sure.
+const CRISIS_CONFIDENT = 0.8;
+// Laughter, greetings and thanks often trail a message whose real content is elsewhere.
+const MINOR = new Set<Label>(['laugh', 'greet', 'thanks']);
+const MINOR_MAX_WORDS = 4;
+// Only a few words are read for the language; longer text would not change the answer.
+const DETECT_CHARS = 200;
+const DETECT_MIN_LETTERS = 12;
+// Facts are looked for in the first part of a message, where people introduce themselves.
+const FACT_CHARS = 600;
+const CLASSIFY_CHARS = 400;
+
+const PLUGINS = [LangEn, LangTr, LangFr, LangDe, LangIt, LangEs, LangPt];
+
+function words(text: string): string[] {
+  return text.split(/\s+/u).filter((w) => /\p{L}|\p{N}/u.test(w));
+}
+
+function cleanFact(kind: FactKind, raw: string, language: Language): string | undefined {
+  const text = raw.trim().replace(/\s+/g, ' ');
+  if (text === '' || text.length > 40) return undefined;
+  const notNames = CORPORA[language].notNames;
+  const first = text.split(' ')[0]?.toLocaleLowerCase(language) ?? '';
+  if ((kind === 'name' || kind === 'place') && notNames.includes(first)) return undefined;
+  if (kind === 'name') {
+    const name = text.split(' ')[0] ?? text;
+    return name.slice(0, 1).toLocaleUpperCase(language) + name.slice(1);
+  }
+  return text;
+}
+
+/**
+ * Intent classification (a small neural classifier per language over stemmed words, from
+ * @nlpjs), fact extraction (@nlpjs regex entities) and language detection (eld), trained once
+ * per process from our own corpus.
+ */
+export class Understander {
+  private constructor(
+    private readonly nlp: Nlp,
+    private readonly ner: Ner,
+  ) {}
+
+  static async train(): Promise<Understander> {
+    const container = await containerBootstrap();
+    for (const plugin of PLUGINS) container.use(plugin);
+    const nlp = new Nlp({
+      container,
+      languages: [...LANGUAGES],
+      log: false,
+      autoSave: false,
+      nlu: { log: false },
+    });
+    for (const language of LANGUAGES) {
+      for (const [text, label] of examplesOf(language)) nlp.addDocument(language, text, label);
+    }
+    const ner = new Ner({ log: false });
+    for (const language of LANGUAGES) {
+      for (const kind of FACT_KINDS) {
+        for (const rule of CORPORA[language].facts[kind]) ner.addRegexRule(language, kind, rule);
+      }
+    }
+    await Promise.all([nlp.train(), eld.load('small')]);
+    eld.setLanguageSubset([...LANGUAGES]);
+    return new Understander(nlp, ner);
+  }
+
+  /** The language a message is clearly written in, when it is one of ours. */
+  detect(message: string, fallback: Language): Language {
+    const sample = message.slice(0, DETECT_CHARS);
+    if ((sample.match(/\p{L}/gu)?.length ?? 0) < DETECT_MIN_LETTERS) return fallback;
+    const found = eld.detect(sample);
+    if (!found.isReliable()) return fallback;
+    return (LANGUAGES as readonly string[]).includes(found.language)
+      ? (found.language as Language)
+      : fallback;
+  }
+
+  async classify(text: string, language: Language): Promise<{ label: Label; score: number }> {
+    // The language's own classifier, without the manager's guessing of the language.
+    const manager = this.nlp.nluManager.domainManagers[language];
+    const result = await manager.process(text.slice(0, CLASSIFY_CHARS));
+    const best = result.classifications[0];
+    return { label: (best?.intent ?? 'None') as Label, score: best?.score ?? 0 };
+  }
+
+  /**
+   * What a message is mainly about. A laugh, a greeting or a thanks at either end of a longer
+   * message gives way to what the rest of it says.
+   */
+  private async mainLabel(text: string, language: Language) {
+    const whole = await this.classify(text, language);
+    const list = words(text);
+    if (!MINOR.has(whole.label) || list.length <= MINOR_MAX_WORDS) return whole;
+    for (const rest of [list.slice(0, -2), list.slice(2), list.slice(0, -1), list.slice(1)]) {
+      const reading = await this.classify(rest.join(' '), language);
+      if (reading.label !== whole.label) {
+        return reading.score >= CONFIDENT ? reading : { label: 'None' as Label, score: 1 };
+      }
+    }
+    return whole;
+  }
+
+  async facts(message: string, language: Language): Promise<Facts> {
+    const found: Facts = {};
+    const { entities } = await this.ner.process({ locale: language, text: message.slice(0, FACT_CHARS) });
+    for (const entity of entities) {
+      const kind = entity.entity as FactKind;
+      if (found[kind] !== undefined) continue;
+      const value = cleanFact(kind, entity.sourceText, language);
+      if (value !== undefined) found[kind] = value;
+    }
+    return found;
+  }
+
+  async read(message: string, roomLanguage: Language): Promise<Understanding> {
+    const language = this.detect(message, roomLanguage);
+    const { label, score } = await this.mainLabel(message, language);
+    const crisis = signalsCrisis(message) || (label === 'crisis' && score >= CRISIS_CONFIDENT);
+    // A sure reading that is not quite a crisis is still a heavy one.
+    const heard: Label = label === 'crisis' && !crisis ? 'sad' : label;
+    return {
+      language,
+      label: score >= CONFIDENT || crisis ? heard : 'None',
+      score,
+      crisis,
+      facts: await this.facts(message, language),
+    };
+  }
+}
+
+let trained: Promise<Understander> | undefined;
+
+/** The process's one trained model; training starts on the first call. */
+export function understander(): Promise<Understander> {
+  trained ??= Understander.train();
+  return trained;
+}
