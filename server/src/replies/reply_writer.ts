@@ -1,4 +1,5 @@
 import type { Character, Language } from '../catalog/character.js';
+import type { RoomMemory } from './room_memory.js';
 
 export interface Turn {
   /** 1 is the user, 0 the character. */
@@ -13,6 +14,10 @@ export interface ReplyRequest {
   history: Turn[];
   message: string;
   signal?: AbortSignal;
+  /** What the room remembers of its user, as of before this message. */
+  memory?: RoomMemory;
+  /** Keeps what the writer learnt (new facts, a summary); may be called after the reply. */
+  remember?: (memory: RoomMemory) => Promise<void>;
 }
 
 /** Writes the character's next line. Rejects when no reply could be written. */

@@ -1,7 +1,7 @@
 import type { Facts } from './understanding/understander.js';
 
 /** Things a conversation may come back to later: a plan the user mentioned, their mood. */
-export const PLANS = ['interview', 'exam', 'date', 'presentation', 'appointment', 'event'] as const;
+export const PLANS = ['interview', 'exam', 'date', 'event'] as const;
 export type Plan = (typeof PLANS)[number];
 
 export interface RememberedFacts {
@@ -31,8 +31,6 @@ const PLAN_WORDS: [Plan, RegExp][] = [
   ['interview', /interview|mülakat|görüşme|gespräch|entretien|colloquio|entrevista/iu],
   ['exam', /exam|test|sınav|prüfung|klausur|examen|partiel|esame|prova/iu],
   ['date', /date|randevu|rendez|rdv|appuntamento|cita|encontro/iu],
-  ['presentation', /presentation|sunum|präsentation|vortrag|présentation|presentazione|presentación|apresentação/iu],
-  ['appointment', /appointment|termin|consulta/iu],
 ];
 
 function planOf(text: string): Plan {

@@ -1,9 +1,14 @@
-import { toLanguage } from '../../catalog/character.js';
-import type { ReplyRequest, ReplyWriter } from '../reply_writer.js';
+import { toLanguage, type Language } from '../../catalog/character.js';
+import { CRISIS_HELP } from '../crisis_help.js';
+import type { ReplyRequest, ReplyWriter, Turn } from '../reply_writer.js';
+import { emptyMemory, mergeFacts, sameFacts, type RememberedFacts } from '../room_memory.js';
+import { understander, type Understanding } from '../understanding/understander.js';
 import { BANKS } from './banks.js';
+import { MEMORY_LINES } from './memory_lines.js';
 import { openQuestion } from './thread.js';
 import { understand } from './understand.js';
-import { writeReply } from './write_reply.js';
+import { writeReply, type Draft } from './write_reply.js';
+import { hash } from './text_tools.js';
 
 // A few tries are enough: every kind of reply has several lines and several fill-ins.
 const ATTEMPTS = 8;
@@ -13,23 +18,94 @@ const READ_LIMIT = 2000;
 // thousands of messages on every reply would not be.
 const SEED_TURNS = 8;
 
-function recentReplies(request: ReplyRequest): string[] {
-  return request.history
-    .filter((t) => t.sender === 0)
-    .slice(-3)
-    .map((t) => t.text);
+const fill = (line: string, values: Record<string, string>): string =>
+  line.replace(/\{(\w+)\}/g, (_, key: string) => values[key] ?? '');
+
+function pick(lines: readonly string[], seed: string): string {
+  return lines[hash(seed) % lines.length] ?? lines[0] ?? '';
+}
+
+/** A reply made of what the room remembers, when the message calls for one. */
+function fromMemory(
+  heard: Understanding,
+  before: RememberedFacts,
+  facts: RememberedFacts,
+  language: Language,
+  characterName: string,
+  seed: string,
+): { text: string; facts: RememberedFacts } | undefined {
+  const lines = MEMORY_LINES[language];
+  const values = {
+    user: facts.name ?? '',
+    name: characterName,
+    place: facts.place ?? '',
+    job: facts.job ?? '',
+    pet: facts.petName ?? facts.pet ?? '',
+  };
+  if (heard.facts.name !== undefined && heard.facts.name !== before.name) {
+    const hello = fill(pick(lines.introduce, seed), values);
+    const plan = heard.facts.plan !== undefined && facts.plan ? ` ${lines.planAhead[facts.plan]}` : '';
+    return { text: plan === '' ? hello : `${hello.replace(/[^.!]*\?$/u, '').trim()}${plan}`, facts };
+  }
+  if (heard.label === 'recall') {
+    if (facts.name === undefined) return { text: pick(lines.recallUnknown, seed), facts };
+    const known = [fill(pick(lines.recallName, seed), values)];
+    if (facts.place !== undefined) known.push(fill(lines.recallPlace, values));
+    if (facts.job !== undefined) known.push(fill(lines.recallJob, values));
+    if (facts.pet !== undefined) known.push(fill(lines.recallPet, values));
+    return { text: known.join(' '), facts };
+  }
+  if (heard.facts.plan !== undefined && facts.plan !== undefined) {
+    return { text: lines.planAhead[facts.plan], facts };
+  }
+  const opening = heard.label === 'greet' || heard.label === 'howAreYou';
+  if (opening && facts.name !== undefined) {
+    if (facts.plan !== undefined && facts.planAsked !== true) {
+      return { text: fill(lines.planAsk[facts.plan], values), facts: { ...facts, planAsked: true } };
+    }
+    if (before.mood === 'low' && heard.label === 'greet') {
+      return { text: fill(lines.moodLow, values), facts: { ...facts, mood: undefined } };
+    }
+  }
+  return undefined;
+}
+
+/**
+ * A reply the character has not given in the turns it can see; when every line of its kind has
+ * been used, one with an opener in front, and at the very least not the one it just said.
+ */
+function fresh(draft: Draft, said: Set<string>, history: readonly Turn[]): string {
+  const candidates: string[] = [];
+  for (let attempt = 0; attempt < ATTEMPTS; attempt++) candidates.push(writeReply(draft, attempt));
+  for (const filler of BANKS[draft.language].fillers) {
+    for (let attempt = 0; attempt < ATTEMPTS / 2; attempt++) {
+      candidates.push(`${filler} ${writeReply(draft, attempt)}`);
+    }
+  }
+  const last = history.filter((t) => t.sender === 0).at(-1)?.text;
+  return (
+    candidates.find((c) => !said.has(c)) ??
+    candidates.find((c) => c !== last) ??
+    candidates[0] ??
+    ''
+  );
 }
 
 /** The offline writer: answers in the character's voice from their profile and the user's words. */
 export function createBuiltinWriter(): ReplyWriter {
+  // Training starts with the writer, so the first message does not wait for it.
+  const model = understander();
   return {
     name: 'builtin',
-    write: (request) => {
-      if (request.signal?.aborted) return Promise.reject(new Error('reply cancelled'));
+    write: async (request: ReplyRequest) => {
+      if (request.signal?.aborted) throw new Error('reply cancelled');
       // Callers pass any language code they got; anything we have no words for gets English.
       const language = toLanguage(request.language);
       const message = request.message.slice(0, READ_LIMIT);
-      const reading = understand(message, request.character, language);
+      const heard = await (await model).read(message, language);
+      if (heard.crisis) return CRISIS_HELP[language];
+
+      const memory = request.memory ?? emptyMemory();
       const seed = JSON.stringify([
         request.character.id,
         language,
@@ -37,20 +113,22 @@ export function createBuiltinWriter(): ReplyWriter {
         request.history.slice(-SEED_TURNS).map((t) => [t.sender, t.text]),
         message,
       ]);
-      const open = openQuestion(request.history, language);
-      const draft = { character: request.character, language, reading, open, seed };
-      const recent = recentReplies(request);
-      const last = recent[recent.length - 1];
-      let reply = writeReply(draft, 0);
-      for (let attempt = 1; attempt < ATTEMPTS && recent.includes(reply); attempt++) {
-        reply = writeReply(draft, attempt);
+      const facts = mergeFacts(memory.facts, heard.facts, heard.label);
+      const firstName = request.character.name.split(' ')[0] ?? request.character.name;
+      const remembered = fromMemory(heard, memory.facts, facts, language, firstName, seed);
+      const said = new Set(request.history.filter((t) => t.sender === 0).map((t) => t.text));
+      let reply = remembered?.text;
+      if (reply === undefined || said.has(reply)) {
+        const reading = understand(message, request.character, language, heard);
+        const open = openQuestion(request.history, language);
+        const draft = { character: request.character, language, reading, open, seed };
+        reply = fresh(draft, said, request.history);
       }
-      // Older replies may come back after a while, the one just said never does.
-      for (const filler of BANKS[language].fillers) {
-        if (reply !== last) break;
-        reply = `${filler} ${writeReply(draft, 0)}`;
+      const kept = remembered?.facts ?? facts;
+      if (request.remember !== undefined && !sameFacts(kept, memory.facts)) {
+        await request.remember({ ...memory, facts: kept });
       }
-      return Promise.resolve(reply);
+      return reply;
     },
   };
 }

@@ -1,8 +1,11 @@
 import type { Character } from '../../catalog/character.js';
 import { ALL_CUES, cuesFor, type Cues } from './cues.js';
+import type { Label } from '../understanding/corpus_types.js';
+import type { Understanding } from '../understanding/understander.js';
 import { findHobby } from './find_hobby.js';
 import {
   FAVOURITES,
+  INTENTS,
   TOPICS,
   type Favourite,
   type Intent,
@@ -33,6 +36,11 @@ const ASKING: Intent[] = ['day', 'howAreYou', 'job', 'about', 'doingNow', 'where
 const CLOSING: Intent[] = ['compliment', 'bye'];
 const LAST: Intent[] = ['thanks', 'greet'];
 const SHORT: ShortAnswer[] = ['yes', 'no', 'ok'];
+// Laughter, greetings and thanks often sit at the edge of a message about something else.
+const MINOR: Intent[] = ['laugh', 'greet', 'thanks'];
+const MINOR_MAX_WORDS = 4;
+// The classifier only takes over from the phrases when it is this sure.
+const SURE = 0.8;
 const WEAK = new Set<Reading['kind']>(['hobby', 'topic', 'question', 'statement']);
 // A yes, no or ok with a few words after it ("yes of course", "no not really") is still one.
 const SHORT_WORDS = 5;
@@ -129,12 +137,41 @@ function read(message: string, said: Said, cues: Cues, character: Character): Re
   );
 }
 
-/** What the message asks or says, read with the room's language first. */
-export function understand(message: string, character: Character, language: Language): Reading {
+function fromLabel(label: Label, asked: boolean): Reading | undefined {
+  if (label.startsWith('topic.')) return { kind: 'topic', topic: label.slice(6) as Topic };
+  if (!(INTENTS as readonly string[]).includes(label)) return undefined;
+  if (label === 'weekend' && !asked) return undefined;
+  return { kind: 'intent', intent: label as Intent };
+}
+
+/**
+ * What the message asks or says. The phrase bank's own phrasings are read first, in the
+ * language the message is written in; the classifier hears what they miss (typos, slang, other
+ * word orders), and decides what a longer message is about when the phrases found only a
+ * laugh, a greeting or a thanks at its edge.
+ */
+export function understand(
+  message: string,
+  character: Character,
+  language: Language,
+  heard: Pick<Understanding, 'label' | 'language' | 'score'>,
+): Reading {
   if (!hasLetters(message)) return { kind: 'emoji' };
   const said = new Said(message);
+  const asked = message.includes('?') || message.includes('¿');
+  const classified = heard.score >= SURE ? fromLabel(heard.label, asked) : undefined;
   const own = read(message, said, cuesFor(language), character);
+  if (own.kind === 'intent' && MINOR.includes(own.intent) && said.wordCount > MINOR_MAX_WORDS) {
+    return classified ?? { kind: asked ? 'question' : 'statement' };
+  }
   if (!WEAK.has(own.kind)) return own;
+  if (heard.language !== language) {
+    const other = read(message, said, cuesFor(heard.language), character);
+    if (!WEAK.has(other.kind)) return other;
+  }
+  if (classified !== undefined && (own.kind === 'question' || own.kind === 'statement')) {
+    return classified;
+  }
   // Only a clear reading in another language beats a vague one in the room's language.
   const any = read(message, said, ALL_CUES, character);
   return WEAK.has(any.kind) ? own : any;

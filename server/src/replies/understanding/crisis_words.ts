@@ -90,6 +90,34 @@ const PHRASES = [
   'me machucar',
 ];
 
+/**
+ * Words about life, death, ending and harm. The classifier's crisis reading counts only in a
+ * message holding one of them: it is sure of itself on words it has never seen, and a day of
+ * free diving must not be read as a cry for help.
+ */
+const RISK_STEMS = [
+  // en
+  'die', 'dying', 'dead', 'death', 'live', 'living', 'life', 'alive', 'end', 'kill', 'hurt',
+  'harm', 'gone', 'disappear', 'without me', 'anymore', 'miss me', 'cut', 'over',
+  // tr
+  'ol', 'yasa', 'hayat', 'son ver', 'yok ol', 'kes', 'zarar', 'bensiz', 'ben olmasam', 'uyanma',
+  // de
+  'sterb', 'tod', 'tot', 'leben', 'ende', 'nicht mehr da', 'ritz', 'antun', 'ohne mich', 'aufhor',
+  // fr
+  'mour', 'mort', 'vivre', 'vie', 'finir', 'fin', 'dispara', 'sans moi', 'mal', 'scarif',
+  // it
+  'mori', 'vita', 'viver', 'finita', 'sparir', 'senza di me', 'male', 'tagli',
+  // es
+  'muer', 'morir', 'vida', 'vivir', 'acabar', 'desaparec', 'sin mi', 'dano', 'cort',
+  // pt
+  'morr', 'morte', 'viver', 'sumir', 'sem mim', 'machuc',
+];
+
+export function mentionsRisk(message: string): boolean {
+  const text = normalize(message.slice(0, 2000));
+  return RISK_STEMS.some((stem) => text.includes(` ${stem}`));
+}
+
 const NEGATED_LIVE = /\b(?:no|nao|not|don t|dont|do not|nicht|ne|non)\b/;
 
 export function signalsCrisis(message: string): boolean {

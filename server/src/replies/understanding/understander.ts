@@ -8,11 +8,11 @@ import { LangPt } from '@nlpjs/lang-pt';
 import { LangTr } from '@nlpjs/lang-tr';
 import { Ner } from '@nlpjs/ner';
 import { Nlp } from '@nlpjs/nlp';
-import { eld } from 'eld';
+import { eld } from 'eld/small';
 import { LANGUAGES, type Language } from '../../catalog/character.js';
 import { CORPORA, examplesOf } from './corpus.js';
 import { FACT_KINDS, type FactKind, type Label } from './corpus_types.js';
-import { signalsCrisis } from './crisis_words.js';
+import { mentionsRisk, signalsCrisis } from './crisis_words.js';
 
 export type Facts = Partial<Record<FactKind, string>>;
 
@@ -77,7 +77,7 @@ export class Understander {
       languages: [...LANGUAGES],
       log: false,
       autoSave: false,
-      nlu: { log: false },
+      nlu: { log: false, useNoneFeature: true },
     });
     for (const language of LANGUAGES) {
       for (const [text, label] of examplesOf(language)) nlp.addDocument(language, text, label);
@@ -88,7 +88,7 @@ export class Understander {
         for (const rule of CORPORA[language].facts[kind]) ner.addRegexRule(language, kind, rule);
       }
     }
-    await Promise.all([nlp.train(), eld.load('small')]);
+    await nlp.train();
     eld.setLanguageSubset([...LANGUAGES]);
     return new Understander(nlp, ner);
   }
@@ -107,6 +107,7 @@ export class Understander {
   async classify(text: string, language: Language): Promise<{ label: Label; score: number }> {
     // The language's own classifier, without the manager's guessing of the language.
     const manager = this.nlp.nluManager.domainManagers[language];
+    if (manager === undefined) return { label: 'None', score: 0 };
     const result = await manager.process(text.slice(0, CLASSIFY_CHARS));
     const best = result.classifications[0];
     return { label: (best?.intent ?? 'None') as Label, score: best?.score ?? 0 };
@@ -141,12 +142,31 @@ export class Understander {
     return found;
   }
 
-  async read(message: string, roomLanguage: Language): Promise<Understanding> {
+  /**
+   * A message the room's language reads with confidence stays in it (the cheap path); only
+   * otherwise is its language detected and, when it is another of ours, read in that one.
+   */
+  private async bestReading(message: string, roomLanguage: Language) {
+    const own = await this.mainLabel(message, roomLanguage);
+    if (own.label !== 'None' && own.score >= CONFIDENT) return { ...own, language: roomLanguage };
     const language = this.detect(message, roomLanguage);
-    const { label, score } = await this.mainLabel(message, language);
-    const crisis = signalsCrisis(message) || (label === 'crisis' && score >= CRISIS_CONFIDENT);
-    // A sure reading that is not quite a crisis is still a heavy one.
-    const heard: Label = label === 'crisis' && !crisis ? 'sad' : label;
+    if (language === roomLanguage) return { ...own, language };
+    const other = await this.mainLabel(message, language);
+    return other.score >= own.score || own.label === 'None'
+      ? { ...other, language }
+      : { ...own, language: roomLanguage };
+  }
+
+  async read(message: string, roomLanguage: Language): Promise<Understanding> {
+    // Emoji, punctuation and blanks have nothing to classify.
+    if (!/\p{L}/u.test(message)) {
+      return { language: roomLanguage, label: 'None', score: 0, crisis: false, facts: {} };
+    }
+    const { label, score, language } = await this.bestReading(message, roomLanguage);
+    const crisis =
+      signalsCrisis(message) ||
+      (label === 'crisis' && score >= CRISIS_CONFIDENT && mentionsRisk(message));
+    const heard: Label = label === 'crisis' && !crisis ? 'None' : label;
     return {
       language,
       label: score >= CONFIDENT || crisis ? heard : 'None',
