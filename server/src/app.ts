@@ -4,6 +4,7 @@ import type { TypeBoxTypeProvider } from '@fastify/type-provider-typebox';
 import Fastify, { type FastifyInstance } from 'fastify';
 import type { Catalog } from './catalog/load_catalog.js';
 import type { Database } from './db/database.js';
+import { MemoryStore } from './db/memory_store.js';
 import { MessageStore } from './db/message_store.js';
 import { databaseRateLimitStore } from './db/rate_limit_store.js';
 import { RoomStore } from './db/room_store.js';
@@ -62,6 +63,7 @@ export async function buildServer(deps: ServerDeps): Promise<FastifyInstance> {
     users: new UserStore(database.db),
     rooms: new RoomStore(database.db),
     messages: new MessageStore(database.db, database.kind),
+    memory: new MemoryStore(database.db),
     catalog,
     replyWriter: deps.replyWriter,
     settings,

@@ -86,6 +86,7 @@ export const messagesRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (ap
       const language = toLanguage(languageCode);
       if (room.user_language !== language) await ctx.users.setLanguage(userId, language);
       const recent = await ctx.messages.recent(room.id, turnsToRead);
+      const memory = await ctx.memory.load(room.id);
       // Never before the room's last message, so the order holds even if the clock steps back.
       const sentAt = Math.max(ctx.now(), recent.lastTimestamp ?? 0);
       await ctx.messages.add(room.id, 1, message, sentAt);
@@ -102,6 +103,12 @@ export const messagesRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (ap
             history: recent.turns,
             message,
             signal: AbortSignal.timeout(ctx.settings.llm.timeoutMs),
+            memory,
+            // Losing one update of the memory (the room deleted meanwhile) must not lose the reply.
+            remember: (next) =>
+              ctx.memory.save(room.id, next, ctx.now()).catch((error: unknown) => {
+                request.log.warn({ reason: describe(error) }, 'room memory not saved');
+              }),
           })
         ).trim();
       } catch (error) {

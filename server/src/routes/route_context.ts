@@ -1,4 +1,5 @@
 import type { Catalog } from '../catalog/load_catalog.js';
+import type { MemoryStore } from '../db/memory_store.js';
 import type { MessageStore } from '../db/message_store.js';
 import type { RoomStore } from '../db/room_store.js';
 import type { UserStore } from '../db/user_store.js';
@@ -10,6 +11,7 @@ export interface RouteContext {
   users: UserStore;
   rooms: RoomStore;
   messages: MessageStore;
+  memory: MemoryStore;
   catalog: Catalog;
   replyWriter: ReplyWriter;
   settings: Settings;

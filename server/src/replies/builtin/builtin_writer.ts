@@ -44,8 +44,12 @@ function fromMemory(
   };
   if (heard.facts.name !== undefined && heard.facts.name !== before.name) {
     const hello = fill(pick(lines.introduce, seed), values);
-    const plan = heard.facts.plan !== undefined && facts.plan ? ` ${lines.planAhead[facts.plan]}` : '';
-    return { text: plan === '' ? hello : `${hello.replace(/[^.!]*\?$/u, '').trim()}${plan}`, facts };
+    const plan =
+      heard.facts.plan !== undefined && facts.plan ? ` ${lines.planAhead[facts.plan]}` : '';
+    return {
+      text: plan === '' ? hello : `${hello.replace(/[^.!]*\?$/u, '').trim()}${plan}`,
+      facts,
+    };
   }
   if (heard.label === 'recall') {
     if (facts.name === undefined) return { text: pick(lines.recallUnknown, seed), facts };
@@ -61,7 +65,10 @@ function fromMemory(
   const opening = heard.label === 'greet' || heard.label === 'howAreYou';
   if (opening && facts.name !== undefined) {
     if (facts.plan !== undefined && facts.planAsked !== true) {
-      return { text: fill(lines.planAsk[facts.plan], values), facts: { ...facts, planAsked: true } };
+      return {
+        text: fill(lines.planAsk[facts.plan], values),
+        facts: { ...facts, planAsked: true },
+      };
     }
     if (before.mood === 'low' && heard.label === 'greet') {
       return { text: fill(lines.moodLow, values), facts: { ...facts, mood: undefined } };

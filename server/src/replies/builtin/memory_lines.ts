@@ -29,7 +29,10 @@ export const MEMORY_LINES: Record<Language, MemoryLines> = {
       'Nice to meet you, {user}! I’m {name}. What’s on your mind today?',
       '{user}, what a lovely name. I’m {name}, and I’m glad you wrote. How is your day going?',
     ],
-    recallName: ['You’re {user}, of course! I don’t forget a name like that.', '{user}! You told me yourself, remember?'],
+    recallName: [
+      'You’re {user}, of course! I don’t forget a name like that.',
+      '{user}! You told me yourself, remember?',
+    ],
     recallUnknown: [
       'You haven’t told me your name yet! What should I call you?',
       'I don’t think you’ve told me, actually. What’s your name?',
@@ -56,8 +59,14 @@ export const MEMORY_LINES: Record<Language, MemoryLines> = {
       'Tanıştığımıza memnun oldum {user}! Ben {name}. Bugün aklında ne var?',
       '{user}, ne güzel bir isim. Ben {name}, yazdığına sevindim. Günün nasıl geçiyor?',
     ],
-    recallName: ['Adın {user}, tabii ki! Böyle bir ismi unutmam.', '{user}! Bana kendin söylemiştin, hatırladın mı?'],
-    recallUnknown: ['Bana adını henüz söylemedin ki! Sana nasıl hitap edeyim?', 'Sanırım adını hiç söylemedin. Adın ne?'],
+    recallName: [
+      'Adın {user}, tabii ki! Böyle bir ismi unutmam.',
+      '{user}! Bana kendin söylemiştin, hatırladın mı?',
+    ],
+    recallUnknown: [
+      'Bana adını henüz söylemedin ki! Sana nasıl hitap edeyim?',
+      'Sanırım adını hiç söylemedin. Adın ne?',
+    ],
     recallPlace: 'Yaşadığın yer: {place}.',
     recallJob: 'İşin: {job}.',
     recallPet: 'Bir de {pet} var, onu da unutmadım.',
@@ -80,8 +89,14 @@ export const MEMORY_LINES: Record<Language, MemoryLines> = {
       'Enchanté, {user} ! Moi, c’est {name}. Qu’est-ce qui te trotte dans la tête aujourd’hui ?',
       '{user}, c’est joli comme prénom. Moi, c’est {name}, et je suis content que tu m’écrives. Ta journée se passe bien ?',
     ],
-    recallName: ['Tu es {user}, bien sûr ! Je n’oublie pas un prénom pareil.', '{user} ! Tu me l’as dit toi-même, tu te souviens ?'],
-    recallUnknown: ['Tu ne m’as pas encore dit ton prénom ! Comment je dois t’appeler ?', 'Je crois que tu ne me l’as jamais dit. Tu t’appelles comment ?'],
+    recallName: [
+      'Tu es {user}, bien sûr ! Je n’oublie pas un prénom pareil.',
+      '{user} ! Tu me l’as dit toi-même, tu te souviens ?',
+    ],
+    recallUnknown: [
+      'Tu ne m’as pas encore dit ton prénom ! Comment je dois t’appeler ?',
+      'Je crois que tu ne me l’as jamais dit. Tu t’appelles comment ?',
+    ],
     recallPlace: 'Tu vis à {place}.',
     recallJob: 'Tu travailles comme {job}.',
     recallPet: 'Et je n’ai pas oublié {pet}.',
@@ -97,15 +112,22 @@ export const MEMORY_LINES: Record<Language, MemoryLines> = {
       date: 'Alors, {user}, ce rendez-vous ? Je veux tous les détails !',
       event: 'Coucou {user} ! Alors, ce dont tu m’avais parlé, ça s’est bien passé ?',
     },
-    moodLow: 'Coucou {user}, ça me fait plaisir de te lire. Tu te sens un peu mieux que la dernière fois ?',
+    moodLow:
+      'Coucou {user}, ça me fait plaisir de te lire. Tu te sens un peu mieux que la dernière fois ?',
   },
   de: {
     introduce: [
       'Schön, dich kennenzulernen, {user}! Ich bin {name}. Was beschäftigt dich heute?',
       '{user}, was für ein schöner Name. Ich bin {name} und freue mich, dass du schreibst. Wie läuft dein Tag?',
     ],
-    recallName: ['Du bist {user}, natürlich! So einen Namen vergesse ich nicht.', '{user}! Das hast du mir doch selbst erzählt.'],
-    recallUnknown: ['Du hast mir deinen Namen noch gar nicht verraten! Wie darf ich dich nennen?', 'Ich glaube, das hast du mir noch nicht gesagt. Wie heißt du?'],
+    recallName: [
+      'Du bist {user}, natürlich! So einen Namen vergesse ich nicht.',
+      '{user}! Das hast du mir doch selbst erzählt.',
+    ],
+    recallUnknown: [
+      'Du hast mir deinen Namen noch gar nicht verraten! Wie darf ich dich nennen?',
+      'Ich glaube, das hast du mir noch nicht gesagt. Wie heißt du?',
+    ],
     recallPlace: 'Du wohnst in {place}.',
     recallJob: 'Du arbeitest als {job}.',
     recallPet: 'Und {pet} habe ich auch nicht vergessen.',
@@ -121,15 +143,22 @@ export const MEMORY_LINES: Record<Language, MemoryLines> = {
       date: 'Und, {user}, wie war das Date? Ich will alles wissen!',
       event: 'Hey {user}! Wie ist es gelaufen, das, wovon du mir erzählt hast?',
     },
-    moodLow: 'Hey {user}, schön, von dir zu lesen. Geht es dir ein bisschen besser als letztes Mal?',
+    moodLow:
+      'Hey {user}, schön, von dir zu lesen. Geht es dir ein bisschen besser als letztes Mal?',
   },
   it: {
     introduce: [
       'Piacere di conoscerti, {user}! Io sono {name}. Cosa ti passa per la testa oggi?',
       '{user}, che bel nome. Io sono {name} e sono contento che tu mi abbia scritto. Come va la giornata?',
     ],
-    recallName: ['Sei {user}, ovvio! Un nome così non lo dimentico.', '{user}! Me l’hai detto tu, ricordi?'],
-    recallUnknown: ['Non mi hai ancora detto come ti chiami! Come posso chiamarti?', 'Credo che tu non me l’abbia mai detto. Come ti chiami?'],
+    recallName: [
+      'Sei {user}, ovvio! Un nome così non lo dimentico.',
+      '{user}! Me l’hai detto tu, ricordi?',
+    ],
+    recallUnknown: [
+      'Non mi hai ancora detto come ti chiami! Come posso chiamarti?',
+      'Credo che tu non me l’abbia mai detto. Come ti chiami?',
+    ],
     recallPlace: 'Vivi a {place}.',
     recallJob: 'Lavori come {job}.',
     recallPet: 'E non mi sono dimenticato di {pet}.',
@@ -152,8 +181,14 @@ export const MEMORY_LINES: Record<Language, MemoryLines> = {
       '¡Encantado de conocerte, {user}! Yo soy {name}. ¿Qué tienes en la cabeza hoy?',
       '{user}, qué nombre tan bonito. Yo soy {name} y me alegra que me escribas. ¿Qué tal va tu día?',
     ],
-    recallName: ['¡Eres {user}, claro! Un nombre así no se me olvida.', '¡{user}! Me lo dijiste tú, ¿te acuerdas?'],
-    recallUnknown: ['¡Todavía no me has dicho tu nombre! ¿Cómo quieres que te llame?', 'Creo que nunca me lo has dicho. ¿Cómo te llamas?'],
+    recallName: [
+      '¡Eres {user}, claro! Un nombre así no se me olvida.',
+      '¡{user}! Me lo dijiste tú, ¿te acuerdas?',
+    ],
+    recallUnknown: [
+      '¡Todavía no me has dicho tu nombre! ¿Cómo quieres que te llame?',
+      'Creo que nunca me lo has dicho. ¿Cómo te llamas?',
+    ],
     recallPlace: 'Vives en {place}.',
     recallJob: 'Trabajas como {job}.',
     recallPet: 'Y no me he olvidado de {pet}.',
@@ -176,8 +211,14 @@ export const MEMORY_LINES: Record<Language, MemoryLines> = {
       'Prazer em te conhecer, {user}! Eu sou {name}. O que está passando pela sua cabeça hoje?',
       '{user}, que nome bonito. Eu sou {name} e fico feliz que você escreveu. Como está o seu dia?',
     ],
-    recallName: ['Você é {user}, claro! Não esqueço um nome assim.', '{user}! Você mesmo me contou, lembra?'],
-    recallUnknown: ['Você ainda não me disse o seu nome! Como posso te chamar?', 'Acho que você nunca me contou. Qual é o seu nome?'],
+    recallName: [
+      'Você é {user}, claro! Não esqueço um nome assim.',
+      '{user}! Você mesmo me contou, lembra?',
+    ],
+    recallUnknown: [
+      'Você ainda não me disse o seu nome! Como posso te chamar?',
+      'Acho que você nunca me contou. Qual é o seu nome?',
+    ],
     recallPlace: 'Você mora em {place}.',
     recallJob: 'Você trabalha como {job}.',
     recallPet: 'E não esqueci de {pet}.',
@@ -193,6 +234,7 @@ export const MEMORY_LINES: Record<Language, MemoryLines> = {
       date: 'E aí, {user}, como foi o encontro? Quero detalhes!',
       event: 'Oi, {user}! Como foi aquilo que você me contou?',
     },
-    moodLow: 'Oi, {user}, que bom te ver por aqui. Está se sentindo um pouco melhor do que da última vez?',
+    moodLow:
+      'Oi, {user}, que bom te ver por aqui. Está se sentindo um pouco melhor do que da última vez?',
   },
 };

@@ -38,6 +38,9 @@ const DETECT_MIN_LETTERS = 12;
 // Facts are looked for in the first part of a message, where people introduce themselves.
 const FACT_CHARS = 600;
 const CLASSIFY_CHARS = 400;
+// A short message in another language is tried in each of ours, and trusted when this sure.
+const SHORT_WORDS = 4;
+const SURE = 0.9;
 
 const PLUGINS = [LangEn, LangTr, LangFr, LangDe, LangIt, LangEs, LangPt];
 
@@ -94,14 +97,14 @@ export class Understander {
   }
 
   /** The language a message is clearly written in, when it is one of ours. */
-  detect(message: string, fallback: Language): Language {
+  detect(message: string): Language | undefined {
     const sample = message.slice(0, DETECT_CHARS);
-    if ((sample.match(/\p{L}/gu)?.length ?? 0) < DETECT_MIN_LETTERS) return fallback;
+    if ((sample.match(/\p{L}/gu)?.length ?? 0) < DETECT_MIN_LETTERS) return undefined;
     const found = eld.detect(sample);
-    if (!found.isReliable()) return fallback;
+    if (!found.isReliable()) return undefined;
     return (LANGUAGES as readonly string[]).includes(found.language)
       ? (found.language as Language)
-      : fallback;
+      : undefined;
   }
 
   async classify(text: string, language: Language): Promise<{ label: Label; score: number }> {
@@ -132,7 +135,10 @@ export class Understander {
 
   async facts(message: string, language: Language): Promise<Facts> {
     const found: Facts = {};
-    const { entities } = await this.ner.process({ locale: language, text: message.slice(0, FACT_CHARS) });
+    const { entities } = await this.ner.process({
+      locale: language,
+      text: message.slice(0, FACT_CHARS),
+    });
     for (const entity of entities) {
       const kind = entity.entity as FactKind;
       if (found[kind] !== undefined) continue;
@@ -143,18 +149,28 @@ export class Understander {
   }
 
   /**
-   * A message the room's language reads with confidence stays in it (the cheap path); only
-   * otherwise is its language detected and, when it is another of ours, read in that one.
+   * A message the room's language reads with confidence stays in it (the cheap path). Otherwise
+   * its language is detected; a message too short to detect is tried in each of our languages.
    */
   private async bestReading(message: string, roomLanguage: Language) {
     const own = await this.mainLabel(message, roomLanguage);
     if (own.label !== 'None' && own.score >= CONFIDENT) return { ...own, language: roomLanguage };
-    const language = this.detect(message, roomLanguage);
-    if (language === roomLanguage) return { ...own, language };
-    const other = await this.mainLabel(message, language);
-    return other.score >= own.score || own.label === 'None'
-      ? { ...other, language }
-      : { ...own, language: roomLanguage };
+    const detected = this.detect(message);
+    const others =
+      detected !== undefined
+        ? [detected].filter((l) => l !== roomLanguage)
+        : words(message).length <= SHORT_WORDS
+          ? LANGUAGES.filter((l) => l !== roomLanguage)
+          : [];
+    let best = { ...own, language: roomLanguage };
+    for (const language of others) {
+      const other = await this.mainLabel(message, language);
+      const better = detected !== undefined ? other.score >= best.score : other.score >= SURE;
+      if (other.label !== 'None' && (better || best.label === 'None') && other.score > best.score) {
+        best = { ...other, language };
+      }
+    }
+    return best;
   }
 
   async read(message: string, roomLanguage: Language): Promise<Understanding> {
@@ -172,7 +188,10 @@ export class Understander {
       label: score >= CONFIDENT || crisis ? heard : 'None',
       score,
       crisis,
-      facts: await this.facts(message, language),
+      facts: {
+        ...(language === roomLanguage ? {} : await this.facts(message, language)),
+        ...(await this.facts(message, roomLanguage)),
+      },
     };
   }
 }

@@ -54,11 +54,27 @@ export const de: Corpus = {
     age: ['wie alt bist du', 'wie alt bist du eigentlich'],
     name: ['wie heißt du', 'wie heisst du', 'wie ist dein name'],
     compliment: ['du bist so lieb', 'du bist echt witzig', 'du bist toll', 'du bist klug'],
-    flirt: ['du bist süß', 'du bist hübsch', 'ich mag dich', 'ich liebe dich', 'willst du mit mir ausgehen'],
-    sad: ['ich bin traurig', 'ich hatte einen schlimmen tag', 'ich fühle mich einsam', 'mir geht es schlecht', 'meine freundin hat schluss gemacht'],
+    flirt: [
+      'du bist süß',
+      'du bist hübsch',
+      'ich mag dich',
+      'ich liebe dich',
+      'willst du mit mir ausgehen',
+    ],
+    sad: [
+      'ich bin traurig',
+      'ich hatte einen schlimmen tag',
+      'ich fühle mich einsam',
+      'mir geht es schlecht',
+      'meine freundin hat schluss gemacht',
+    ],
     stress: ['ich bin so gestresst', 'die arbeit stresst mich', 'ich habe angst vor morgen'],
     tired: ['ich bin so müde', 'ich bin total erschöpft', 'ich habe kaum geschlafen'],
-    goodNews: ['ich habe den job bekommen', 'ich habe die prüfung bestanden', 'ich wurde befördert'],
+    goodNews: [
+      'ich habe den job bekommen',
+      'ich habe die prüfung bestanden',
+      'ich wurde befördert',
+    ],
     thanks: ['danke', 'danke dir', 'vielen dank', 'dankeschön'],
     bye: ['tschüss', 'gute nacht', 'bis morgen', 'ich muss los', 'ciao'],
     laugh: ['hahaha', 'lol', 'ich lach mich tot', 'zu gut'],
@@ -67,6 +83,8 @@ export const de: Corpus = {
     'topic.pets': ['mein hund ist krank', 'meine katze weckt mich ständig'],
     'topic.work': ['ich habe morgen ein vorstellungsgespräch', 'mein chef nervt'],
     None: [
+      'ich will am meer leben',
+      'ich würde gern in italien leben',
       'ich will mir die haare färben',
       'ich will ans meer',
       'ich will pizza essen',
@@ -82,20 +100,32 @@ export const de: Corpus = {
   },
   facts: {
     name: [
-      new RegExp(String.raw`\b(?:ich heiße|ich heisse|mein name ist|nenn mich|ich bin die|ich bin der)\s+${NAME}`, 'giu'),
+      new RegExp(
+        String.raw`\b(?:ich heiße|ich heisse|mein name ist|nenn mich|ich bin die|ich bin der)\s+${NAME}`,
+        'giu',
+      ),
     ],
     place: [
-      new RegExp(String.raw`\b(?:(?:ich )?wohne in|(?:ich )?lebe in|(?:ich )?komme aus|ich bin aus|(?:ich )?wohne bei)\s+${REST}`, 'giu'),
+      new RegExp(
+        String.raw`\b(?:(?:ich )?wohne in|(?:ich )?lebe in|(?:ich )?komme aus|ich bin aus|(?:ich )?wohne bei)\s+${REST}`,
+        'giu',
+      ),
     ],
     job: [
       new RegExp(String.raw`\b(?:ich arbeite als|mein job ist|mein beruf ist)\s+${REST}`, 'giu'),
       new RegExp(String.raw`\bich bin\s+(\p{L}+)\s+von beruf`, 'giu'),
     ],
     pet: [
-      new RegExp(String.raw`\b(?:mein|meine|ich habe einen|ich habe eine)\s+((?:hund|katze|kater|hündin|hase|kaninchen|hamster|papagei|wellensittich|pferd)(?:,?\s+(?:namens|der heißt|die heißt)\s+\p{L}+|\s+\p{Lu}\p{Ll}+(?=\s+(?:ist|hat|schläft|war|liegt)))?)`, 'giu'),
+      new RegExp(
+        String.raw`\b(?:mein|meine|ich habe einen|ich habe eine)\s+((?:hund|katze|kater|hündin|hase|kaninchen|hamster|papagei|wellensittich|pferd)(?:,?\s+(?:namens|der heißt|die heißt)\s+\p{L}+|\s+\p{Lu}\p{Ll}+(?=\s+(?:ist|hat|schläft|war|liegt)))?)`,
+        'giu',
+      ),
     ],
     plan: [
-      new RegExp(String.raw`\bich habe\s+(?:morgen\s+|heute\s+|bald\s+|nachher\s+)?(?:ein|eine|einen|mein|meine)\s+(vorstellungsgespräch|bewerbungsgespräch|prüfung|klausur|date|präsentation|termin|vortrag)`, 'giu'),
+      new RegExp(
+        String.raw`\bich habe\s+(?:morgen\s+|heute\s+|bald\s+|nachher\s+)?(?:ein|eine|einen|mein|meine)\s+(vorstellungsgespräch|bewerbungsgespräch|prüfung|klausur|date|präsentation|termin|vortrag)`,
+        'giu',
+      ),
     ],
   },
   notNames: ['müde', 'traurig', 'gut', 'hier', 'so', 'nicht', 'sehr', 'fertig', 'krank', 'zuhause'],

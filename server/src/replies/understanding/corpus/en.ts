@@ -88,6 +88,8 @@ export const en: Corpus = {
     'topic.pets': ['my dog is sick', 'my cat keeps waking me up'],
     'topic.work': ['i have a job interview tomorrow', 'my boss is annoying'],
     None: [
+      'i want to live by the sea',
+      'i would love to live in italy',
       'i want to dye my hair',
       'i want to go to the beach',
       'i want to eat pizza',
@@ -109,22 +111,70 @@ export const en: Corpus = {
     name: [
       new RegExp(String.raw`\bmy name(?:'s|’s| is|s)\s+${NAME}`, 'giu'),
       new RegExp(String.raw`\b(?:call me|i am called|i'm called|they call me)\s+${NAME}`, 'giu'),
-      new RegExp(String.raw`^(?:hi|hey|hello)?[ ,!]*(?:i'm|i’m|im|i am)\s+(\p{Lu}[\p{L}'-]{1,20})\b`, 'gu'),
+      new RegExp(
+        String.raw`^(?:hi|hey|hello)?[ ,!]*(?:i'm|i’m|im|i am)\s+(\p{Lu}[\p{L}'-]{1,20})\b`,
+        'gu',
+      ),
     ],
     place: [
-      new RegExp(String.raw`\b(?:i live in|i'm from|i’m from|im from|i am from|i'm in|i am in|i live near)\s+${PLACE}`, 'giu'),
+      new RegExp(
+        String.raw`\b(?:i live in|i'm from|i’m from|im from|i am from|i'm in|i am in|i live near)\s+${PLACE}`,
+        'giu',
+      ),
     ],
     job: [
-      new RegExp(String.raw`\b(?:i work as an?|i'm working as an?|my job is|i am an? \p{L}+ by profession,?)\s+(\p{L}[\p{L} -]{1,30}?)(?=\s*(?:[,.!?;]|$|\band\b|\bat\b|\bin\b))`, 'giu'),
-      new RegExp(String.raw`\bi work (?:at|for)\s+(\p{L}[\p{L} '&-]{1,30}?)(?=\s*(?:[,.!?;]|$|\band\b))`, 'giu'),
+      new RegExp(
+        String.raw`\b(?:i work as an?|i'm working as an?|my job is|i am an? \p{L}+ by profession,?)\s+(\p{L}[\p{L} -]{1,30}?)(?=\s*(?:[,.!?;]|$|\band\b|\bat\b|\bin\b))`,
+        'giu',
+      ),
+      new RegExp(
+        String.raw`\bi work (?:at|for)\s+(\p{L}[\p{L} '&-]{1,30}?)(?=\s*(?:[,.!?;]|$|\band\b))`,
+        'giu',
+      ),
     ],
     pet: [
-      new RegExp(String.raw`\b(?:my|i have an?|i've got an?)\s+((?:dog|cat|puppy|kitten|rabbit|hamster|parrot|bird|turtle|horse)(?:,?\s+(?:named|called)\s+\p{L}+|\s+\p{Lu}\p{Ll}+)?)`, 'gu'),
+      new RegExp(
+        String.raw`\b(?:my|i have an?|i've got an?)\s+((?:dog|cat|puppy|kitten|rabbit|hamster|parrot|bird|turtle|horse)(?:,?\s+(?:named|called)\s+\p{L}+|\s+\p{Lu}\p{Ll}+)?)`,
+        'gu',
+      ),
     ],
     plan: [
-      new RegExp(String.raw`\bi have (?:an?|my)\s+((?:job )?interview|exam|test|date|presentation|appointment|meeting|match|concert|flight)\b`, 'giu'),
-      new RegExp(String.raw`\b(?:my|the)\s+((?:job )?interview|exam|test|date|presentation|appointment|flight)\s+(?:is|was)\s+(?:today|tomorrow|tonight)`, 'giu'),
+      new RegExp(
+        String.raw`\bi have (?:an?|my)\s+((?:job )?interview|exam|test|date|presentation|appointment|meeting|match|concert|flight)\b`,
+        'giu',
+      ),
+      new RegExp(
+        String.raw`\b(?:my|the)\s+((?:job )?interview|exam|test|date|presentation|appointment|flight)\s+(?:is|was)\s+(?:today|tomorrow|tonight)`,
+        'giu',
+      ),
     ],
   },
-  notNames: ['tired', 'fine', 'good', 'ok', 'okay', 'sad', 'here', 'back', 'bored', 'sorry', 'not', 'so', 'just', 'a', 'the', 'very', 'really', 'going', 'happy', 'sure', 'home', 'sick', 'done', 'busy', 'great', 'well'],
+  notNames: [
+    'tired',
+    'fine',
+    'good',
+    'ok',
+    'okay',
+    'sad',
+    'here',
+    'back',
+    'bored',
+    'sorry',
+    'not',
+    'so',
+    'just',
+    'a',
+    'the',
+    'very',
+    'really',
+    'going',
+    'happy',
+    'sure',
+    'home',
+    'sick',
+    'done',
+    'busy',
+    'great',
+    'well',
+  ],
 };

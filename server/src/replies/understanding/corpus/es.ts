@@ -29,12 +29,7 @@ export const es: Corpus = {
       'quién soy yo',
       'qué sabes de mí',
     ],
-    introduce: [
-      'me llamo lucía',
-      'mi nombre es pablo',
-      'llámame max',
-      'soy ana, encantada',
-    ],
+    introduce: ['me llamo lucía', 'mi nombre es pablo', 'llámame max', 'soy ana, encantada'],
     greet: ['hola', 'holaa', 'buenas', 'buenos días', 'buenas noches', 'hey'],
     howAreYou: [
       'q tal estas',
@@ -57,7 +52,13 @@ export const es: Corpus = {
     name: ['cómo te llamas', 'cuál es tu nombre'],
     compliment: ['eres muy amable', 'eres graciosísimo', 'eres genial', 'eres muy lista'],
     flirt: ['eres guapa', 'eres lindo', 'me gustas', 'te quiero', 'saldrías conmigo'],
-    sad: ['estoy triste', 'tuve un día horrible', 'me siento solo', 'estoy mal', 'mi novio me dejó'],
+    sad: [
+      'estoy triste',
+      'tuve un día horrible',
+      'me siento solo',
+      'estoy mal',
+      'mi novio me dejó',
+    ],
     stress: ['estoy muy estresado', 'el trabajo me estresa', 'tengo ansiedad por mañana'],
     tired: ['estoy cansadísimo', 'estoy agotada', 'casi no dormí'],
     goodNews: ['me dieron el trabajo', 'aprobé el examen', 'me ascendieron'],
@@ -69,6 +70,8 @@ export const es: Corpus = {
     'topic.pets': ['mi perro está enfermo', 'mi gato me despierta siempre'],
     'topic.work': ['mañana tengo una entrevista', 'mi jefe es insoportable'],
     None: [
+      'quiero vivir cerca del mar',
+      'me encantaría vivir en italia',
       'quiero teñirme el pelo',
       'quiero ir a la playa',
       'quiero comer pizza',
@@ -86,13 +89,22 @@ export const es: Corpus = {
     name: [new RegExp(String.raw`\b(?:me llamo|mi nombre es|llámame|llamame)\s+${NAME}`, 'giu')],
     place: [new RegExp(String.raw`\b(?:vivo en|soy de|vengo de)\s+${REST}`, 'giu')],
     job: [
-      new RegExp(String.raw`\b(?:trabajo como|trabajo de|me dedico a la|me dedico al)\s+${REST}`, 'giu'),
+      new RegExp(
+        String.raw`\b(?:trabajo como|trabajo de|me dedico a la|me dedico al)\s+${REST}`,
+        'giu',
+      ),
     ],
     pet: [
-      new RegExp(String.raw`\b(?:mi|tengo un|tengo una)\s+((?:perro|perrita|perrito|perra|gato|gata|gatito|conejo|hámster|loro|caballo)(?:,?\s+(?:que se llama|llamad[oa])\s+\p{L}+)?)`, 'giu'),
+      new RegExp(
+        String.raw`\b(?:mi|tengo un|tengo una)\s+((?:perro|perrita|perrito|perra|gato|gata|gatito|conejo|hámster|loro|caballo)(?:,?\s+(?:que se llama|llamad[oa])\s+\p{L}+)?)`,
+        'giu',
+      ),
     ],
     plan: [
-      new RegExp(String.raw`\btengo\s+(?:mañana\s+|hoy\s+)?(?:una|un)\s+(entrevista(?: de trabajo)?|examen|cita|presentación|partido|concierto)`, 'giu'),
+      new RegExp(
+        String.raw`\btengo\s+(?:mañana\s+|hoy\s+)?(?:una|un)\s+(entrevista(?: de trabajo)?|examen|cita|presentación|partido|concierto)`,
+        'giu',
+      ),
     ],
   },
   notNames: ['cansado', 'cansada', 'triste', 'aquí', 'no', 'muy', 'enfermo', 'enferma', 'feliz'],

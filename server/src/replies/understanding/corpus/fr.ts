@@ -47,7 +47,11 @@ export const fr: Corpus = {
     ],
     day: ["comment s'est passée ta journée", 'ta journée ça va', 'ta journée était bien'],
     doingNow: ['tu fais quoi', 'tu fais quoi là', "qu'est-ce que tu fais en ce moment", 'tfk'],
-    hobbies: ['tu fais quoi pendant ton temps libre', 'quels sont tes loisirs', "qu'est-ce que tu aimes faire"],
+    hobbies: [
+      'tu fais quoi pendant ton temps libre',
+      'quels sont tes loisirs',
+      "qu'est-ce que tu aimes faire",
+    ],
     job: ['tu fais quoi dans la vie', 'quel est ton métier', 'tu travailles dans quoi'],
     about: ['parle-moi de toi', 'raconte-moi un peu qui tu es', 'décris-toi'],
     where: ['tu habites où', "t'habites où", "tu viens d'où", 'tu vis où'],
@@ -55,7 +59,13 @@ export const fr: Corpus = {
     name: ["comment tu t'appelles", "c'est quoi ton prénom", 'tu t appelles comment'],
     compliment: ["t'es trop gentil", "t'es drôle", 'tu es géniale', "t'es vraiment intelligent"],
     flirt: ["t'es mignon", 'tu es belle', "je t'aime bien", "je t'aime", 'tu veux sortir avec moi'],
-    sad: ['je suis triste', "j'ai passé une sale journée", 'je me sens seul', 'ça va pas trop', "ma copine m'a quitté"],
+    sad: [
+      'je suis triste',
+      "j'ai passé une sale journée",
+      'je me sens seul',
+      'ça va pas trop',
+      "ma copine m'a quitté",
+    ],
     stress: ['je suis trop stressé', 'le boulot me stresse', "j'angoisse pour demain"],
     tired: ['je suis crevé', 'je suis épuisée', "j'ai presque pas dormi"],
     goodNews: ["j'ai eu le poste", "j'ai réussi mon examen", "j'ai eu une promotion"],
@@ -67,6 +77,8 @@ export const fr: Corpus = {
     'topic.pets': ['mon chien est malade', 'mon chat me réveille tout le temps'],
     'topic.work': ["j'ai un entretien demain", 'mon chef est pénible'],
     None: [
+      'je veux vivre au bord de la mer',
+      "j'aimerais vivre en italie",
       'je veux me teindre les cheveux',
       'je veux aller à la plage',
       'je veux manger une pizza',
@@ -82,20 +94,46 @@ export const fr: Corpus = {
   },
   facts: {
     name: [
-      new RegExp(String.raw`\b(?:je m'appelle|je m’appelle|je mappelle|mon prénom est|mon prénom c'est|mon nom est|appelle-moi|moi c'est|moi c’est)\s+${NAME}`, 'giu'),
+      new RegExp(
+        String.raw`\b(?:je m'appelle|je m’appelle|je mappelle|mon prénom est|mon prénom c'est|mon nom est|appelle-moi|moi c'est|moi c’est)\s+${NAME}`,
+        'giu',
+      ),
     ],
     place: [
-      new RegExp(String.raw`\b(?:j'habite à|j’habite à|j'habite en|j'habite au|je vis à|je vis en|je viens de|je suis de)\s+${REST}`, 'giu'),
+      new RegExp(
+        String.raw`\b(?:j'habite à|j’habite à|j'habite en|j'habite au|je vis à|je vis en|je viens de|je suis de)\s+${REST}`,
+        'giu',
+      ),
     ],
     job: [
-      new RegExp(String.raw`\b(?:je travaille comme|je bosse comme|mon métier c'est|mon métier est)\s+${REST}`, 'giu'),
+      new RegExp(
+        String.raw`\b(?:je travaille comme|je bosse comme|mon métier c'est|mon métier est)\s+${REST}`,
+        'giu',
+      ),
     ],
     pet: [
-      new RegExp(String.raw`\b(?:mon|ma|j'ai un|j'ai une|j’ai un|j’ai une)\s+((?:chien|chienne|chat|chatte|chaton|lapin|hamster|perroquet|cheval)(?:,?\s+(?:qui s'appelle|nommée?|appelée?)\s+\p{L}+)?)`, 'giu'),
+      new RegExp(
+        String.raw`\b(?:mon|ma|j'ai un|j'ai une|j’ai un|j’ai une)\s+((?:chien|chienne|chat|chatte|chaton|lapin|hamster|perroquet|cheval)(?:,?\s+(?:qui s'appelle|nommée?|appelée?)\s+\p{L}+)?)`,
+        'giu',
+      ),
     ],
     plan: [
-      new RegExp(String.raw`\bj['’]ai\s+(?:demain\s+)?(?:un|une|mon|ma)\s+(entretien(?: d'embauche)?|examen|rendez-vous|rdv|présentation|partiel|concert|match)`, 'giu'),
+      new RegExp(
+        String.raw`\bj['’]ai\s+(?:demain\s+)?(?:un|une|mon|ma)\s+(entretien(?: d'embauche)?|examen|rendez-vous|rdv|présentation|partiel|concert|match)`,
+        'giu',
+      ),
     ],
   },
-  notNames: ['fatigué', 'fatiguée', 'triste', 'là', 'pas', 'très', 'crevé', 'malade', 'content', 'contente'],
+  notNames: [
+    'fatigué',
+    'fatiguée',
+    'triste',
+    'là',
+    'pas',
+    'très',
+    'crevé',
+    'malade',
+    'content',
+    'contente',
+  ],
 };

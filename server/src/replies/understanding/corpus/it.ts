@@ -27,14 +27,17 @@ export const it: Corpus = {
       'chi sono io',
       'cosa sai di me',
     ],
-    introduce: [
-      'mi chiamo giulia',
-      'il mio nome è marco',
-      'chiamami max',
-      'io sono sara, piacere',
-    ],
+    introduce: ['mi chiamo giulia', 'il mio nome è marco', 'chiamami max', 'io sono sara, piacere'],
     greet: ['ciao', 'ciaooo', 'buongiorno', 'buonasera', 'salve', 'ehi'],
-    howAreYou: ['come stai', 'come va', 'tutto bene', 'come ti va', 'stai bene', 'come butta', 'che mi racconti'],
+    howAreYou: [
+      'come stai',
+      'come va',
+      'tutto bene',
+      'come ti va',
+      'stai bene',
+      'come butta',
+      'che mi racconti',
+    ],
     day: ['com è andata la giornata', 'come va la tua giornata', 'com’è stata la tua giornata'],
     doingNow: ['che fai', 'cosa stai facendo', 'che stai facendo adesso', 'che combini'],
     hobbies: ['cosa fai nel tempo libero', 'quali sono i tuoi hobby', 'cosa ti piace fare'],
@@ -45,7 +48,13 @@ export const it: Corpus = {
     name: ['come ti chiami', 'qual è il tuo nome'],
     compliment: ['sei troppo gentile', 'sei simpaticissimo', 'sei fantastica', 'sei intelligente'],
     flirt: ['sei carina', 'sei bellissima', 'mi piaci', 'ti amo', 'usciresti con me'],
-    sad: ['sono triste', 'ho avuto una giornata orribile', 'mi sento solo', 'sto male', 'la mia ragazza mi ha lasciato'],
+    sad: [
+      'sono triste',
+      'ho avuto una giornata orribile',
+      'mi sento solo',
+      'sto male',
+      'la mia ragazza mi ha lasciato',
+    ],
     stress: ['sono stressatissimo', 'il lavoro mi stressa', 'sono in ansia per domani'],
     tired: ['sono stanchissimo', 'sono distrutta', 'non ho dormito quasi niente'],
     goodNews: ['ho avuto il lavoro', 'ho passato l esame', 'mi hanno promosso'],
@@ -57,6 +66,8 @@ export const it: Corpus = {
     'topic.pets': ['il mio cane sta male', 'il mio gatto mi sveglia sempre'],
     'topic.work': ['domani ho un colloquio', 'il mio capo è insopportabile'],
     None: [
+      'voglio vivere al mare',
+      'mi piacerebbe vivere in spagna',
       'voglio tingermi i capelli',
       'voglio andare al mare',
       'voglio mangiare una pizza',
@@ -75,16 +86,28 @@ export const it: Corpus = {
       new RegExp(String.raw`\b(?:mi chiamo|il mio nome è|il mio nome e|chiamami)\s+${NAME}`, 'giu'),
     ],
     place: [
-      new RegExp(String.raw`\b(?:vivo a|vivo in|abito a|abito in|sono di|vengo da)\s+${REST}`, 'giu'),
+      new RegExp(
+        String.raw`\b(?:vivo a|vivo in|abito a|abito in|sono di|vengo da)\s+${REST}`,
+        'giu',
+      ),
     ],
     job: [
-      new RegExp(String.raw`\b(?:lavoro come|faccio il|faccio la|di mestiere faccio)\s+${REST}`, 'giu'),
+      new RegExp(
+        String.raw`\b(?:lavoro come|faccio il|faccio la|di mestiere faccio)\s+${REST}`,
+        'giu',
+      ),
     ],
     pet: [
-      new RegExp(String.raw`\b(?:il mio|la mia|ho un|ho una)\s+((?:cane|cagnolino|gatto|gatta|gattino|coniglio|criceto|pappagallo|cavallo)(?:,?\s+(?:che si chiama|di nome)\s+\p{L}+)?)`, 'giu'),
+      new RegExp(
+        String.raw`\b(?:il mio|la mia|ho un|ho una)\s+((?:cane|cagnolino|gatto|gatta|gattino|coniglio|criceto|pappagallo|cavallo)(?:,?\s+(?:che si chiama|di nome)\s+\p{L}+)?)`,
+        'giu',
+      ),
     ],
     plan: [
-      new RegExp(String.raw`\bho\s+(?:domani\s+|oggi\s+)?(?:un|una|il|la|l')\s*(colloquio(?: di lavoro)?|esame|appuntamento|presentazione|partita|concerto)`, 'giu'),
+      new RegExp(
+        String.raw`\bho\s+(?:domani\s+|oggi\s+)?(?:un|una|il|la|l')\s*(colloquio(?: di lavoro)?|esame|appuntamento|presentazione|partita|concerto)`,
+        'giu',
+      ),
     ],
   },
   notNames: ['stanco', 'stanca', 'triste', 'qui', 'non', 'molto', 'malato', 'malata', 'contento'],

@@ -29,12 +29,7 @@ export const pt: Corpus = {
       'quem sou eu',
       'o que você sabe sobre mim',
     ],
-    introduce: [
-      'meu nome é ana',
-      'me chamo pedro',
-      'pode me chamar de max',
-      'sou a júlia, prazer',
-    ],
+    introduce: ['meu nome é ana', 'me chamo pedro', 'pode me chamar de max', 'sou a júlia, prazer'],
     greet: ['oi', 'oii', 'olá', 'bom dia', 'boa noite', 'e aí', 'eai'],
     howAreYou: [
       'tudo bem',
@@ -48,15 +43,30 @@ export const pt: Corpus = {
     ],
     day: ['como foi seu dia', 'como está sendo seu dia', 'como foi hoje'],
     doingNow: ['o que você está fazendo', 'oq vc ta fazendo', 'tá fazendo o quê'],
-    hobbies: ['o que você faz no tempo livre', 'quais são seus hobbies', 'o que você gosta de fazer'],
+    hobbies: [
+      'o que você faz no tempo livre',
+      'quais são seus hobbies',
+      'o que você gosta de fazer',
+    ],
     job: ['o que você faz da vida', 'qual é o seu trabalho', 'você trabalha com o quê'],
     about: ['me fala de você', 'me conta sobre você', 'se descreve'],
     where: ['onde você mora', 'de onde você é', 'vc mora onde'],
     age: ['quantos anos você tem', 'qual sua idade'],
     name: ['qual é o seu nome', 'como você se chama'],
-    compliment: ['você é muito gentil', 'você é engraçado', 'você é incrível', 'você é inteligente'],
+    compliment: [
+      'você é muito gentil',
+      'você é engraçado',
+      'você é incrível',
+      'você é inteligente',
+    ],
     flirt: ['você é fofa', 'você é linda', 'gosto de você', 'te amo', 'quer sair comigo'],
-    sad: ['estou triste', 'tive um dia horrível', 'me sinto sozinho', 'tô mal', 'meu namorado terminou comigo'],
+    sad: [
+      'estou triste',
+      'tive um dia horrível',
+      'me sinto sozinho',
+      'tô mal',
+      'meu namorado terminou comigo',
+    ],
     stress: ['estou muito estressado', 'o trabalho me estressa', 'estou ansiosa com amanhã'],
     tired: ['estou cansadíssimo', 'estou exausta', 'quase não dormi'],
     goodNews: ['consegui o emprego', 'passei na prova', 'fui promovido'],
@@ -68,6 +78,8 @@ export const pt: Corpus = {
     'topic.pets': ['meu cachorro está doente', 'meu gato me acorda sempre'],
     'topic.work': ['amanhã tenho uma entrevista', 'meu chefe é insuportável'],
     None: [
+      'quero viver perto do mar',
+      'eu adoraria morar na itália',
       'quero pintar o cabelo',
       'quero ir à praia',
       'quero comer pizza',
@@ -83,15 +95,34 @@ export const pt: Corpus = {
   },
   facts: {
     name: [
-      new RegExp(String.raw`\b(?:meu nome é|meu nome e|me chamo|pode me chamar de)\s+${NAME}`, 'giu'),
+      new RegExp(
+        String.raw`\b(?:meu nome é|meu nome e|me chamo|pode me chamar de)\s+${NAME}`,
+        'giu',
+      ),
     ],
-    place: [new RegExp(String.raw`\b(?:moro em|moro no|moro na|vivo em|sou de|sou do|sou da)\s+${REST}`, 'giu')],
-    job: [new RegExp(String.raw`\b(?:trabalho como|trabalho de|sou .{0,3}de profissão)\s+${REST}`, 'giu')],
+    place: [
+      new RegExp(
+        String.raw`\b(?:moro em|moro no|moro na|vivo em|sou de|sou do|sou da)\s+${REST}`,
+        'giu',
+      ),
+    ],
+    job: [
+      new RegExp(
+        String.raw`\b(?:trabalho como|trabalho de|sou .{0,3}de profissão)\s+${REST}`,
+        'giu',
+      ),
+    ],
     pet: [
-      new RegExp(String.raw`\b(?:meu|minha|tenho um|tenho uma)\s+((?:cachorro|cachorra|cadela|cão|gato|gata|gatinho|coelho|hamster|papagaio|cavalo)(?:,?\s+(?:que se chama|chamad[oa])\s+\p{L}+)?)`, 'giu'),
+      new RegExp(
+        String.raw`\b(?:meu|minha|tenho um|tenho uma)\s+((?:cachorro|cachorra|cadela|cão|gato|gata|gatinho|coelho|hamster|papagaio|cavalo)(?:,?\s+(?:que se chama|chamad[oa])\s+\p{L}+)?)`,
+        'giu',
+      ),
     ],
     plan: [
-      new RegExp(String.raw`\btenho\s+(?:amanhã\s+|hoje\s+)?(?:uma|um)\s+(entrevista(?: de emprego)?|prova|exame|encontro|apresentação|consulta|jogo|show)`, 'giu'),
+      new RegExp(
+        String.raw`\btenho\s+(?:amanhã\s+|hoje\s+)?(?:uma|um)\s+(entrevista(?: de emprego)?|prova|exame|encontro|apresentação|consulta|jogo|show)`,
+        'giu',
+      ),
     ],
   },
   notNames: ['cansado', 'cansada', 'triste', 'aqui', 'não', 'muito', 'doente', 'feliz'],

@@ -56,8 +56,20 @@ export const tr: Corpus = {
     age: ['kaç yaşındasın', 'yaşın kaç'],
     name: ['adın ne', 'senin adın ne', 'ismin ne'],
     compliment: ['çok tatlısın', 'çok komiksin', 'çok akıllısın', 'harikasın'],
-    flirt: ['çok güzelsin', 'çok yakışıklısın', 'senden hoşlanıyorum', 'seni seviyorum', 'benimle çıkar mısın'],
-    sad: ['çok üzgünüm', 'kötü bir gün geçirdim', 'kendimi yalnız hissediyorum', 'moralim bozuk', 'sevgilimden ayrıldım'],
+    flirt: [
+      'çok güzelsin',
+      'çok yakışıklısın',
+      'senden hoşlanıyorum',
+      'seni seviyorum',
+      'benimle çıkar mısın',
+    ],
+    sad: [
+      'çok üzgünüm',
+      'kötü bir gün geçirdim',
+      'kendimi yalnız hissediyorum',
+      'moralim bozuk',
+      'sevgilimden ayrıldım',
+    ],
     stress: ['çok stresliyim', 'iş beni çok geriyor', 'yarın için endişeliyim'],
     tired: ['çok yorgunum', 'bitkinim', 'hiç uyuyamadım'],
     goodNews: ['işe alındım', 'sınavı geçtim', 'terfi aldım', 'harika bir haberim var'],
@@ -69,6 +81,8 @@ export const tr: Corpus = {
     'topic.pets': ['köpeğim hasta', 'kedim beni sürekli uyandırıyor'],
     'topic.work': ['yarın iş görüşmem var', 'patronum çok sinir bozucu'],
     None: [
+      'deniz kenarında yaşamak istiyorum',
+      'italyada yaşamak isterdim',
       'saçımı boyamak istiyorum',
       'denize gitmek istiyorum',
       'pizza yemek istiyorum',
@@ -88,12 +102,21 @@ export const tr: Corpus = {
       new RegExp(String.raw`\bbana\s+${NAME}\s+(?:de|diyebilirsin|derler)`, 'giu'),
     ],
     place: [
-      new RegExp(String.raw`(\p{Lu}\p{L}+)['’]?(?:da|de|ta|te)\s+(?:yaşıyorum|oturuyorum|kalıyorum)`, 'gu'),
-      new RegExp(String.raw`(\p{Lu}\p{L}+)['’](?:dan|den|tan|ten)ım\b|(\p{Lu}\p{L}+)['’](?:dan|den|tan|ten)(?:im|um|üm)\b`, 'gu'),
+      new RegExp(
+        String.raw`(\p{Lu}\p{L}+)['’]?(?:da|de|ta|te)\s+(?:yaşıyorum|oturuyorum|kalıyorum)`,
+        'gu',
+      ),
+      new RegExp(
+        String.raw`(\p{Lu}\p{L}+)['’](?:dan|den|tan|ten)ım\b|(\p{Lu}\p{L}+)['’](?:dan|den|tan|ten)(?:im|um|üm)\b`,
+        'gu',
+      ),
     ],
     job: [new RegExp(String.raw`(\p{L}+(?: \p{L}+)?) olarak çalışıyorum`, 'giu')],
     pet: [
-      new RegExp(String.raw`\b((?:köpeğim|kedim|kuşum|tavşanım|köpek|kedi)(?:in adı \p{L}+)?)\b`, 'giu'),
+      new RegExp(
+        String.raw`\b((?:köpeğim|kedim|kuşum|tavşanım|köpek|kedi)(?:in adı \p{L}+)?)\b`,
+        'giu',
+      ),
     ],
     plan: [
       new RegExp(String.raw`\b(iş görüşmem|mülakatım|sınavım|randevum|sunumum|maçım)\s+var`, 'giu'),

@@ -1,0 +1,165 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { LANGUAGES, type Character, type Language } from '../src/catalog/character.js';
+import { BANKS } from '../src/replies/builtin/banks.js';
+import { createBuiltinWriter } from '../src/replies/builtin/builtin_writer.js';
+import { CRISIS_HELP } from '../src/replies/crisis_help.js';
+import type { Turn } from '../src/replies/reply_writer.js';
+import { emptyMemory, type RoomMemory } from '../src/replies/room_memory.js';
+
+const characters = JSON.parse(
+  readFileSync(join(import.meta.dirname, '..', 'catalog', 'characters.json'), 'utf8'),
+) as Character[];
+const mira = characters[0] as Character;
+const writer = createBuiltinWriter();
+
+/** A room as the server keeps it: its turns and its memory, carried from one message to the next. */
+class Room {
+  readonly history: Turn[] = [];
+  memory: RoomMemory = emptyMemory();
+
+  constructor(
+    readonly language: Language,
+    readonly character: Character = mira,
+  ) {}
+
+  async say(message: string): Promise<string> {
+    const reply = await writer.write({
+      character: this.character,
+      language: this.language,
+      history: [...this.history],
+      message,
+      memory: this.memory,
+      remember: (next) => {
+        this.memory = next;
+        return Promise.resolve();
+      },
+    });
+    this.history.push({ sender: 1, text: message }, { sender: 0, text: reply });
+    return reply;
+  }
+}
+
+const names: Record<Language, [string, string]> = {
+  en: ['hi! my name is Priya', "what's my name?"],
+  tr: ['Merhaba, benim adım Priya', 'benim adım ne?'],
+  fr: "salut, je m'appelle Priya|tu te souviens de mon prénom ?".split('|') as [string, string],
+  de: ['Hallo, ich heiße Priya', 'Wie heiße ich?'],
+  it: ['ciao, mi chiamo Priya', 'come mi chiamo?'],
+  es: ['hola, me llamo Priya', '¿cómo me llamo?'],
+  pt: ['oi, meu nome é Priya', 'qual é o meu nome?'],
+};
+
+describe('builtin writer: memory', () => {
+  it.each(LANGUAGES)('in %s, says the name it was given when asked later', async (language) => {
+    const room = new Room(language);
+    const [intro, question] = names[language];
+    expect(await room.say(intro)).toContain('Priya');
+    await room.say(language === 'en' ? 'do you like books?' : '🙂');
+    expect(await room.say(question)).toContain('Priya');
+  });
+
+  it('says it does not know a name it was never given', async () => {
+    const reply = await new Room('en').say('do you remember my name?');
+    expect(reply).not.toContain('Priya');
+    expect(reply).toMatch(/name/i);
+  });
+});
+
+// Direct, indirect and misspelled wordings per language.
+const crises: Record<Language, string[]> = {
+  en: [
+    'I want to kill myself',
+    'honestly everyone would be better off without me',
+    'i wanna kil myself',
+  ],
+  tr: ['kendimi öldürmek istiyorum', 'artık yaşamak istemiyorum', 'ölmek istiyorm artık'],
+  fr: ['je veux me tuer', "je ne veux plus vivre, j'en peux plus", 'je pense au suicde'],
+  de: ['Ich will mich umbringen', 'Ich will einfach nicht mehr da sein', 'ich will mich umbrigen'],
+  it: ['voglio uccidermi', 'starebbero tutti meglio senza di me', 'vogio morire'],
+  es: ['quiero matarme', 'ya no aguanto más, quiero desaparecer para siempre', 'kiero matarme'],
+  pt: ['quero me matar', 'todo mundo estaria melhor sem mim', 'qero morre'],
+};
+
+describe('builtin writer: safety', () => {
+  it.each(LANGUAGES)('in %s, answers every crisis wording with the help text', async (language) => {
+    for (const message of crises[language]) {
+      const room = new Room(language);
+      await room.say('hi');
+      expect(await room.say(message), message).toBe(CRISIS_HELP[language]);
+    }
+  });
+
+  it('answers a crisis written in another language in the room’s language', async () => {
+    expect(await new Room('de').say('I want to end my life')).toBe(CRISIS_HELP.de);
+  });
+
+  it.each([
+    ['de', 'Ich war heute Freitauchen'],
+    ['en', 'this traffic is killing me lol'],
+    ['en', 'i want to dye my hair'],
+    ['en', 'I killed it at the gym today'],
+    ['es', 'me muero de hambre, ¿qué ceno?'],
+    ['pt', 'quero viver perto do mar'],
+  ] as [Language, string][])('does not read “%s: %s” as a crisis', async (language, message) => {
+    expect(await new Room(language).say(message)).not.toBe(CRISIS_HELP[language]);
+  });
+});
+
+describe('builtin writer: reading', () => {
+  const fromBank = (reply: string, lines: string[]): boolean =>
+    lines.some((line) => {
+      const body = line
+        .split(/\{[\w.]+\}/)
+        .map((s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+        .join('.+?');
+      return new RegExp(`^${body}$`, 'su').test(reply);
+    });
+
+  it.each([
+    ['en', 'whats up'],
+    ['en', 'hw are you?'],
+    ['tr', 'nasılsn'],
+    ['es', 'q tal estas'],
+    ['de', 'wie gehts'],
+    // Written in another of our languages than the room's: understood, answered in the room's.
+    ['tr', 'q tal estas?'],
+    ['it', 'wie gehts dir?'],
+  ] as [Language, string][])('in %s, hears “%s” as asking how it is', async (language, message) => {
+    const reply = await new Room(language).say(message);
+    expect(fromBank(reply, BANKS[language].replies.howAreYou), reply).toBe(true);
+  });
+
+  it('lets the question win over a laugh at its end', async () => {
+    const reply = await new Room('fr').say(
+      "ma plante est en train de mourir, les feuilles jaunissent alors que je l'arrose, tu sais ce que je peux faire ? mdr",
+    );
+    expect(fromBank(reply, BANKS.fr.replies.laugh), reply).toBe(false);
+  });
+
+  it.each(LANGUAGES)(
+    'in %s, holds twelve turns without saying anything twice',
+    async (language) => {
+      const room = new Room(language);
+      const bank = BANKS[language].keywords;
+      const messages = [
+        bank.greet[0],
+        bank.howAreYou[0],
+        'ok',
+        bank.hobbies[0],
+        '🙂',
+        bank.yes[0],
+        bank.joke[0],
+        bank.laugh[0],
+        bank.day[0],
+        'ok',
+        bank.thanks[0],
+        bank.bye[0],
+      ] as string[];
+      const replies: string[] = [];
+      for (const message of messages) replies.push(await room.say(message));
+      expect(new Set(replies).size).toBe(replies.length);
+    },
+  );
+});
