@@ -131,6 +131,52 @@ const cases: BadCase[] = [
     body: user({ name: 'n'.repeat(17 * 1024) }),
     status: 413,
   },
+  ...(
+    [
+      ['a birth date beyond any number', '1e308'],
+      ['a birth date past the exact integers', '9007199254740993'],
+      ['a birth date below the exact integers', '-9007199254740993'],
+    ] as const
+  ).map(([name, birthDate]): BadCase => ({
+    name,
+    method: 'POST',
+    path: '/user',
+    body: user({ birth_date: 0 }).replace('"birth_date":0', `"birth_date":${birthDate}`),
+    status: 400,
+  })),
+  // PostgreSQL cannot store NUL in text, so no engine takes it, in any member.
+  ...(['name', 'gender', 'interest_gender', 'platform', 'language', 'country'] as const).map(
+    (member): BadCase => ({
+      name: `a NUL in the new user's ${member}`,
+      method: 'POST',
+      path: '/user',
+      body: user({ [member]: 'a\u0000b' }),
+      status: 400,
+    }),
+  ),
+  {
+    name: 'a NUL in a room id query',
+    method: 'GET',
+    path: '/chatRoomsMessages?roomid=%00',
+    headers: { userId: OWNER },
+    status: 400,
+  },
+  {
+    name: 'a NUL in a character id',
+    method: 'POST',
+    path: '/createChatRoom',
+    headers: { userid: OWNER },
+    body: '{"friendid":"mira\\u0000"}',
+    status: 400,
+  },
+  {
+    name: 'a NUL in a deleted room id',
+    method: 'POST',
+    path: '/deleteChatRoom',
+    headers: { userid: OWNER },
+    body: '{"chatroomid":"<room>\\u0000"}',
+    status: 400,
+  },
   { name: 'no user id header', method: 'GET', path: '/homePage', headers: {}, status: 400 },
   {
     name: 'an empty user id header',
@@ -189,6 +235,10 @@ const cases: BadCase[] = [
       ['a number as message', { message: 5 }],
       ['a missing language code', { languageCode: undefined }],
       ['a number as room id', { chatRoomid: 1 }],
+      ['a NUL in a message', { message: 'hi\u0000there' }],
+      ['a message of one NUL', { message: '\u0000' }],
+      ['a NUL in a room id', { chatRoomid: `${ROOM}\u0000` }],
+      ['a NUL in a language code', { languageCode: 'en\u0000' }],
     ] as const
   ).map(([name, change]): BadCase => ({
     name,

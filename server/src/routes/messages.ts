@@ -5,7 +5,7 @@ import { toLanguage } from '../catalog/character.js';
 import { HttpError, notFound } from '../http/http_error.js';
 import { sendJsonText } from '../http/send_json_string.js';
 import type { RouteContext } from './route_context.js';
-import { errorResponses, ErrorBody, Message, RoomId, UserHeaders } from './wire_schemas.js';
+import { errorResponses, ErrorBody, Message, RoomId, Text, UserHeaders } from './wire_schemas.js';
 
 export const MAX_MESSAGE_LENGTH = 2000;
 const MAX_REPLY_LENGTH = 4000;
@@ -23,9 +23,9 @@ function historyTurns({ replyWriter, llm }: RouteContext['settings']): number {
 
 const SendBody = Type.Object({
   // Blanks are a message too: the app sends what was typed, and the character answers it.
-  message: Type.String({ minLength: 1, maxLength: MAX_MESSAGE_LENGTH }),
+  message: Text({ minLength: 1, maxLength: MAX_MESSAGE_LENGTH }),
   chatRoomid: RoomId,
-  languageCode: Type.String({ maxLength: 35 }),
+  languageCode: Text({ maxLength: 35 }),
 });
 
 function rateKey(request: FastifyRequest): string {

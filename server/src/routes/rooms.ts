@@ -5,9 +5,9 @@ import { notFound } from '../http/http_error.js';
 import { publicBase } from '../http/public_base.js';
 import { sendJsonString } from '../http/send_json_string.js';
 import type { RouteContext } from './route_context.js';
-import { Confirmation, errorResponses, Room, RoomId, UserHeaders } from './wire_schemas.js';
+import { Confirmation, errorResponses, Room, RoomId, Text, UserHeaders } from './wire_schemas.js';
 
-const FriendId = Type.String({ minLength: 1, maxLength: 64 });
+const FriendId = Text({ minLength: 1, maxLength: 64 });
 
 /** "/chatRoom", "/createChatRoom", "/deleteChatRoom", "/deleteAllChatRooms": one user's rooms. */
 export const roomsRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, ctx) => {

@@ -4,13 +4,13 @@ import { toLanguage } from '../catalog/character.js';
 import { notFound } from '../http/http_error.js';
 import { sendJsonString } from '../http/send_json_string.js';
 import type { RouteContext } from './route_context.js';
-import { Confirmation, errorResponses, UserId } from './wire_schemas.js';
+import { Confirmation, errorResponses, ExactInteger, Text, UserId } from './wire_schemas.js';
 
-const Short = (maxLength: number) => Type.String({ maxLength });
+const Short = (maxLength: number) => Text({ maxLength });
 
 const CreateUserBody = Type.Object({
   name: Short(100),
-  birth_date: Type.Union([Type.Integer(), Type.Null()]),
+  birth_date: Type.Union([ExactInteger, Type.Null()]),
   gender: Short(32),
   interest_gender: Short(32),
   userid: UserId,

@@ -1,10 +1,23 @@
 import { Type, type Static } from 'typebox';
 
+/**
+ * Every text the API takes. NUL is refused: PostgreSQL cannot store it in text, and one rule
+ * for every member keeps both engines answering alike.
+ */
+export const Text = (options: { minLength?: number; maxLength: number }) =>
+  Type.String({ ...options, pattern: '^[^\\u0000]*$' });
+
+/** An integer that every engine and every JSON reader holds exactly. */
+export const ExactInteger = Type.Integer({
+  minimum: -Number.MAX_SAFE_INTEGER,
+  maximum: Number.MAX_SAFE_INTEGER,
+});
+
 /** A user id as the app sends it: its device identifier, printable ASCII without spaces. */
 export const UserId = Type.String({ minLength: 1, maxLength: 128, pattern: '^[\\x21-\\x7e]+$' });
 
 /** Room ids are UUIDs of our own; anything else cannot name a room. */
-export const RoomId = Type.String({ minLength: 1, maxLength: 64 });
+export const RoomId = Text({ minLength: 1, maxLength: 64 });
 
 export const UserHeaders = Type.Object({ userid: UserId });
 
