@@ -14,6 +14,10 @@ export interface LlmSettings {
   /** Room kept free in the context for the reply itself. */
   maxReplyTokens: number;
   temperature: number;
+  /** Percent added to token counts, for models whose tokenizer is not o200k. */
+  tokenMarginPercent: number;
+  /** Keep a rolling summary of the turns that no longer fit the context. */
+  summary: boolean;
 }
 
 export interface Settings {
@@ -101,6 +105,13 @@ function publicUrl(env: Env): string | undefined {
   return raw.replace(/\/+$/, '');
 }
 
+function onOff(env: Env, name: string, fallback: boolean): boolean {
+  const raw = text(env, name);
+  if (raw === undefined) return fallback;
+  if (raw !== 'on' && raw !== 'off') throw new Error(`${name} must be "on" or "off", got "${raw}"`);
+  return raw === 'on';
+}
+
 function llm(env: Env, writer: ReplyWriterKind): LlmSettings {
   const settings: LlmSettings = {
     baseUrl: (text(env, 'LLM_BASE_URL') ?? 'http://127.0.0.1:11434/v1').replace(/\/+$/, ''),
@@ -110,6 +121,8 @@ function llm(env: Env, writer: ReplyWriterKind): LlmSettings {
     contextTokens: integer(env, 'LLM_CONTEXT_TOKENS', 4096, 1024, 2_000_000),
     maxReplyTokens: integer(env, 'LLM_MAX_TOKENS', 256, 16, 8192),
     temperature: Number(text(env, 'LLM_TEMPERATURE') ?? '0.8'),
+    tokenMarginPercent: integer(env, 'LLM_TOKEN_MARGIN', 15, 0, 100),
+    summary: onOff(env, 'LLM_SUMMARY', true),
   };
   if (!(settings.temperature >= 0 && settings.temperature <= 2)) {
     throw new Error('LLM_TEMPERATURE must be a number from 0 to 2');

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Character } from '../src/catalog/character.js';
 import { createOpenAiWriter } from '../src/replies/openai_writer.js';
-import { buildPrompt, estimateTokens } from '../src/replies/prompt.js';
+import { buildPrompt, countTokens } from '../src/replies/prompt.js';
 import type { Turn } from '../src/replies/reply_writer.js';
 import { loadSettings } from '../src/settings.js';
 import { FakeCompletionsServer } from './helpers/fake_completions_server.js';
@@ -29,7 +29,7 @@ const turns = (count: number, text: (i: number) => string): Turn[] =>
   Array.from({ length: count }, (_, i) => ({ sender: i % 2 === 0 ? 1 : 0, text: text(i) }));
 
 const used = (messages: { content: string }[]) =>
-  messages.reduce((sum, message) => sum + estimateTokens(message.content), 0);
+  messages.reduce((sum, message) => sum + countTokens(message.content), 0);
 
 describe('prompt building', () => {
   it.each([
@@ -49,9 +49,12 @@ describe('prompt building', () => {
         .map((turn) => ({ role: turn.sender === 1 ? 'user' : 'assistant', content: turn.text })),
     );
     expect(used(prompt)).toBeLessThanOrEqual(contextTokens - 256);
-    const nextOlder = history[history.length - kept.length - 1];
-    if (nextOlder !== undefined) {
-      expect(used(prompt) + estimateTokens(nextOlder.text)).toBeGreaterThan(contextTokens - 256);
+    // The kept turns open with the user; the next older exchange would not have fitted.
+    expect(prompt[1]?.role).toBe('user');
+    const older = history.slice(0, history.length - kept.length).slice(-2);
+    if (older.length === 2) {
+      const more = older.reduce((sum, turn) => sum + countTokens(turn.text), 0);
+      expect(used(prompt) + more).toBeGreaterThan(contextTokens - 256);
     }
   });
 
@@ -72,7 +75,7 @@ describe('prompt building', () => {
       { character, language: 'tr', history: [], message: 'merhaba' },
       { contextTokens: 4096, maxReplyTokens: 256 },
     );
-    expect(system?.content).toMatch(/Nora.*29/);
+    expect(system?.content).toMatch(/Name: Nora\n- Age: 29/);
     expect(system?.content).toContain('Nora keeps a lighthouse.');
     expect(system?.content).toContain('sailing');
     expect(system?.content).toContain('Turkish');

@@ -22,4 +22,15 @@ export interface Character {
   description: Record<Language, string>;
   portrait: string;
   gallery: string[];
+  /** What the character loves, dislikes and knows about, per language; absent in old files. */
+  tastes?: Tastes;
+}
+
+export interface Tastes {
+  loves: Record<Language, string[]>;
+  dislikes: Record<Language, string[]>;
+  /** Their field: questions about it always get a real answer. */
+  knows: Record<Language, string[]>;
+  /** How they talk, for a model's prompt (English: it is an instruction). */
+  style: string;
 }

@@ -25,6 +25,14 @@ const CharacterSchema = Type.Object({
   description: perLanguage(Text),
   portrait: Text,
   gallery: Type.Array(Text),
+  tastes: Type.Optional(
+    Type.Object({
+      loves: perLanguage(Type.Array(Text)),
+      dislikes: perLanguage(Type.Array(Text)),
+      knows: perLanguage(Type.Array(Text)),
+      style: Text,
+    }),
+  ),
 });
 
 const CatalogSchema = Type.Array(CharacterSchema, { minItems: 1 });

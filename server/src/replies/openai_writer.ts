@@ -1,9 +1,15 @@
+import { setTimeout as wait } from 'node:timers/promises';
 import type { LlmSettings } from '../settings.js';
-import { buildPrompt } from './prompt.js';
-import type { ReplyWriter } from './reply_writer.js';
+import { cleanReply, cutAtGrapheme } from './clean_reply.js';
+import { CRISIS_HELP } from './crisis_help.js';
+import { planPrompt, type ChatMessage } from './prompt.js';
+import type { ReplyRequest, ReplyWriter } from './reply_writer.js';
+import { emptyMemory, mergeFacts, sameFacts } from './room_memory.js';
+import { summarize } from './summarize.js';
+import { understander } from './understanding/understander.js';
 
 interface CompletionBody {
-  choices?: { message?: { content?: unknown } }[];
+  choices?: { message?: { content?: unknown }; finish_reason?: unknown }[];
 }
 
 /** Thrown for every way a completion can fail; carries no prompt text and no key. */
@@ -11,48 +17,201 @@ export class ReplyWriterError extends Error {
   override readonly name = 'ReplyWriterError';
 }
 
-/**
- * Replies from any server speaking the OpenAI chat-completions protocol (a hosted API, vLLM,
- * llama.cpp's server, Ollama). Each call is bounded by the configured timeout.
- */
-export function createOpenAiWriter(settings: LlmSettings): ReplyWriter {
+class ContextTooLong extends Error {}
+
+export const MAX_REPLY_CHARS = 4000;
+// Without a Retry-After, a second try after a short pause rides out a brief overload.
+const DEFAULT_RETRY_MS = 300;
+// How servers word "the prompt does not fit" (OpenAI, vLLM, llama.cpp, Ollama).
+const TOO_LONG =
+  /context[_ ]length|context size|context window|maximum context|too long|too many tokens/i;
+
+export interface Completion {
+  content: string;
+  cutByLength: boolean;
+}
+
+export interface CompletionOptions {
+  messages: ChatMessage[];
+  maxTokens: number;
+  stop?: string[];
+  signal: AbortSignal;
+  deadline: number;
+}
+
+function transient(error: unknown): boolean {
+  const cause = error instanceof Error ? (error.cause as { code?: string } | undefined) : undefined;
+  const code = cause?.code ?? '';
+  return (
+    error instanceof TypeError &&
+    (code === '' || /ECONNRESET|EPIPE|UND_ERR_SOCKET|ECONNREFUSED|UND_ERR_CLOSED/.test(code))
+  );
+}
+
+function retryAfterMs(response: Response): number {
+  const header = response.headers.get('retry-after');
+  if (header === null) return DEFAULT_RETRY_MS;
+  const seconds = Number(header);
+  if (Number.isFinite(seconds)) return Math.max(0, seconds * 1000);
+  const date = Date.parse(header);
+  return Number.isNaN(date) ? DEFAULT_RETRY_MS : Math.max(0, date - Date.now());
+}
+
+/** One chat-completions call, tried a second time after a 429, a 5xx or a dropped connection. */
+export function completer(settings: LlmSettings) {
   const url = `${settings.baseUrl}/chat/completions`;
   const headers: Record<string, string> = { 'content-type': 'application/json' };
   if (settings.apiKey !== undefined) headers.authorization = `Bearer ${settings.apiKey}`;
 
+  async function once(options: CompletionOptions): Promise<Response> {
+    const body = JSON.stringify({
+      model: settings.model,
+      messages: options.messages,
+      max_tokens: options.maxTokens,
+      temperature: settings.temperature,
+      ...(options.stop === undefined || options.stop.length === 0 ? {} : { stop: options.stop }),
+    });
+    return fetch(url, { method: 'POST', headers, body, signal: options.signal });
+  }
+
+  return async (options: CompletionOptions): Promise<Completion> => {
+    let response: Response | undefined;
+    for (let attempt = 0; attempt < 2 && response === undefined; attempt++) {
+      const last = attempt === 1;
+      let answer: Response;
+      try {
+        answer = await once(options);
+      } catch (error) {
+        if (options.signal.aborted) {
+          throw new ReplyWriterError(`no completion within ${settings.timeoutMs} ms`);
+        }
+        if (last || !transient(error)) {
+          const reason = error instanceof Error ? error.name : 'unknown';
+          throw new ReplyWriterError(`completion request failed (${reason})`);
+        }
+        continue;
+      }
+      if (answer.ok) {
+        response = answer;
+        break;
+      }
+      const text = await answer.text().catch(() => '');
+      if ((answer.status === 400 || answer.status === 413) && TOO_LONG.test(text)) {
+        throw new ContextTooLong();
+      }
+      const retryable = answer.status === 429 || answer.status >= 500;
+      const pause = retryAfterMs(answer);
+      if (last || !retryable || Date.now() + pause >= options.deadline) {
+        throw new ReplyWriterError(`completion server answered ${answer.status}`);
+      }
+      try {
+        await wait(pause, undefined, { signal: options.signal });
+      } catch {
+        throw new ReplyWriterError(`no completion within ${settings.timeoutMs} ms`);
+      }
+    }
+    if (response === undefined) throw new ReplyWriterError('completion request failed');
+    let parsed: CompletionBody;
+    try {
+      parsed = (await response.json()) as CompletionBody;
+    } catch {
+      throw new ReplyWriterError('completion was not JSON');
+    }
+    const choice = parsed.choices?.[0];
+    const content = choice?.message?.content;
+    if (typeof content !== 'string' || content.trim() === '') {
+      throw new ReplyWriterError('completion had no reply text');
+    }
+    return { content, cutByLength: choice?.finish_reason === 'length' };
+  };
+}
+
+/**
+ * Replies from any server speaking the OpenAI chat-completions protocol (a hosted API, vLLM,
+ * llama.cpp's server, Ollama). Each call is bounded by the configured timeout, retries
+ * included. A message that signals a risk of self-harm always gets the help text.
+ */
+export function createOpenAiWriter(settings: LlmSettings): ReplyWriter {
+  const complete = completer(settings);
+  const model = understander();
+  const budget = {
+    contextTokens: settings.contextTokens,
+    maxReplyTokens: settings.maxReplyTokens,
+    tokenMarginPercent: settings.tokenMarginPercent,
+  };
+
   return {
     name: 'openai',
     async write(request) {
+      const deadline = Date.now() + settings.timeoutMs;
       const timeout = AbortSignal.timeout(settings.timeoutMs);
       const signal = request.signal ? AbortSignal.any([request.signal, timeout]) : timeout;
-      const body = JSON.stringify({
-        model: settings.model,
-        messages: buildPrompt(request, settings),
-        max_tokens: settings.maxReplyTokens,
-        temperature: settings.temperature,
-      });
-      let response: Response;
-      let parsed: CompletionBody;
+      const heard = await (await model).read(request.message, request.language);
+      const before = request.memory ?? emptyMemory();
+      const facts = mergeFacts(before.facts, heard.facts, heard.label);
+      const memory = { ...before, facts };
+      if (request.remember !== undefined && !sameFacts(facts, before.facts)) {
+        await request.remember(memory);
+      }
+      const asked: ReplyRequest = { ...request, memory };
+      const first = request.character.name.split(' ')[0] ?? request.character.name;
+      const names = [
+        request.character.name,
+        first,
+        ...(facts.name === undefined ? [] : [facts.name]),
+      ];
+      const stop = [
+        '\nUser:',
+        `\n${first}:`,
+        ...(facts.name === undefined ? [] : [`\n${facts.name}:`]),
+      ];
+
+      let plan = planPrompt(asked, budget);
+      let text: string | undefined;
       try {
-        response = await fetch(url, { method: 'POST', headers, body, signal });
-        if (!response.ok) {
-          await response.body?.cancel();
-          throw new ReplyWriterError(`completion server answered ${response.status}`);
+        let completion: Completion;
+        try {
+          completion = await complete({
+            messages: plan.messages,
+            maxTokens: settings.maxReplyTokens,
+            stop,
+            signal,
+            deadline,
+          });
+        } catch (error) {
+          if (!(error instanceof ContextTooLong)) throw error;
+          // Our count and the server's disagree: once more with half the history.
+          plan = planPrompt(asked, budget, 0.5);
+          completion = await complete({
+            messages: plan.messages,
+            maxTokens: settings.maxReplyTokens,
+            stop,
+            signal,
+            deadline,
+          }).catch((again: unknown) => {
+            throw again instanceof ContextTooLong
+              ? new ReplyWriterError('the prompt does not fit the model context')
+              : again;
+          });
         }
-        parsed = (await response.json()) as CompletionBody;
+        text = cleanReply(completion.content, {
+          names,
+          cutByLength: completion.cutByLength,
+          maxChars: MAX_REPLY_CHARS,
+        });
+        if (text === '') throw new ReplyWriterError('completion had no reply text');
       } catch (error) {
-        if (error instanceof ReplyWriterError) throw error;
-        if (timeout.aborted) {
-          throw new ReplyWriterError(`no completion within ${settings.timeoutMs} ms`);
-        }
-        const reason = error instanceof Error ? error.name : 'unknown';
-        throw new ReplyWriterError(`completion request failed (${reason})`);
+        if (!heard.crisis) throw error;
       }
-      const content = parsed.choices?.[0]?.message?.content;
-      if (typeof content !== 'string' || content.trim() === '') {
-        throw new ReplyWriterError('completion had no reply text');
+      if (heard.crisis) {
+        const help = CRISIS_HELP[request.language];
+        if (text === undefined) return help;
+        return `${cutAtGrapheme(text, MAX_REPLY_CHARS - help.length - 2)}\n\n${help}`;
       }
-      return content.trim();
+      if (settings.summary && plan.droppedTurns > (memory.summaryTurns ?? 0) && request.remember) {
+        void summarize(complete, settings, asked, plan.droppedTurns, request.remember);
+      }
+      return text ?? '';
     },
   };
 }

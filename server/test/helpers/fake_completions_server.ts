@@ -10,12 +10,15 @@ export interface RecordedCompletion {
     messages: { role: string; content: string }[];
     max_tokens: number;
     temperature: number;
+    stop?: string[];
   };
 }
 
 export type Behaviour =
-  | { kind: 'reply'; content: string }
-  | { kind: 'status'; status: number }
+  | { kind: 'reply'; content: string; finish?: 'stop' | 'length' }
+  | { kind: 'status'; status: number; body?: string; headers?: Record<string, string> }
+  /** Drops the connection without an answer, as a crashed or restarted server does. */
+  | { kind: 'reset' }
   | { kind: 'raw'; body: string }
   | { kind: 'hang' }
   /** Answers `content` only once `open` has resolved. */
@@ -28,6 +31,8 @@ export type Behaviour =
 export class FakeCompletionsServer {
   readonly requests: RecordedCompletion[] = [];
   behaviour: Behaviour = { kind: 'reply', content: 'Hello from the model.' };
+  /** Behaviours for the next requests, in order; `behaviour` answers once it is empty. */
+  readonly queue: Behaviour[] = [];
   private readonly server: Server = createServer((req, res) => this.handle(req, res));
   private readonly hangUpWaiters: (() => void)[] = [];
   private readonly requestWaiters: (() => void)[] = [];
@@ -64,14 +69,21 @@ export class FakeCompletionsServer {
         body: JSON.parse(Buffer.concat(chunks).toString('utf8')) as RecordedCompletion['body'],
       });
       for (const wake of this.requestWaiters.splice(0)) wake();
-      const behaviour = this.behaviour;
+      const behaviour = this.queue.shift() ?? this.behaviour;
+      if (behaviour.kind === 'reset') {
+        req.socket.destroy();
+        return;
+      }
       if (behaviour.kind === 'hang') {
         res.once('close', () => this.hangUpWaiters.shift()?.());
         return;
       }
       if (behaviour.kind === 'status') {
-        res.writeHead(behaviour.status, { 'content-type': 'application/json' });
-        res.end('{"error":{"message":"overloaded"}}');
+        res.writeHead(behaviour.status, {
+          'content-type': 'application/json',
+          ...behaviour.headers,
+        });
+        res.end(behaviour.body ?? '{"error":{"message":"overloaded"}}');
         return;
       }
       if (behaviour.kind === 'gate') {
@@ -83,11 +95,11 @@ export class FakeCompletionsServer {
         res.end(behaviour.body);
         return;
       }
-      this.complete(res, behaviour.content);
+      this.complete(res, behaviour.content, behaviour.finish);
     });
   }
 
-  private complete(res: ServerResponse, content: string): void {
+  private complete(res: ServerResponse, content: string, finish = 'stop'): void {
     res.writeHead(200, { 'content-type': 'application/json' });
     res.end(
       JSON.stringify({
@@ -99,7 +111,7 @@ export class FakeCompletionsServer {
           {
             index: 0,
             message: { role: 'assistant', content },
-            finish_reason: 'stop',
+            finish_reason: finish,
           },
         ],
         usage: { prompt_tokens: 10, completion_tokens: 5, total_tokens: 15 },
