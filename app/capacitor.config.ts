@@ -3,7 +3,7 @@ import type { CapacitorConfig } from '@capacitor/cli';
 // The application id of the first flavor; the Android build gives each flavor its own id
 // (app/android/app/build.gradle), matching the two store listings.
 const config: CapacitorConfig = {
-  appId: 'app.lumora.chat',
+  appId: 'app.lumora.one',
   appName: 'Lumora',
   webDir: 'dist',
   android: {

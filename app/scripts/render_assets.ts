@@ -1,6 +1,7 @@
 /**
  * Renders every SVG under assets-src/ to the PNG the app ships, at a multiple of the size at which
- * its screen draws it, and writes assets-src/contact_sheet.png showing them all side by side.
+ * its screen draws it, the Android launcher icons into the mipmap densities of app/android, and
+ * writes assets-src/contact_sheet.png showing the pictures side by side.
  * Offline by design: fonts come from the installed @fontsource package, not the system.
  */
 import { mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
@@ -76,6 +77,106 @@ export const pictures: Picture[] = [
     picture(`subscribe/${name}.svg`, `assets/images/subscribe/${name}.png`, [360, 420], 3),
   ),
 ];
+
+/** Launcher icon sizes in px per density: the legacy icon is 48 dp, an adaptive layer 108 dp. */
+export const launcherDensities = {
+  mdpi: { icon: 48, layer: 108 },
+  hdpi: { icon: 72, layer: 162 },
+  xhdpi: { icon: 96, layer: 216 },
+  xxhdpi: { icon: 144, layer: 324 },
+  xxxhdpi: { icon: 192, layer: 432 },
+} as const;
+
+interface LauncherIcon {
+  /** SVG source, relative to assets-src/. */
+  src: string;
+  /** The Android source set whose resources hold it. */
+  set: 'main' | 'android1' | 'android2';
+  /** The mipmap name the manifest refers to. */
+  name: string;
+}
+
+// The standard icon is each flavor's own mark; the five others are shared by both flavors.
+export const launcherIcons: LauncherIcon[] = [
+  { src: 'app_icon/android1.svg', set: 'android1', name: 'ic_launcher' },
+  { src: 'app_icon/android2.svg', set: 'android2', name: 'ic_launcher' },
+  ...['heart', 'chat', 'friend', 'ai', 'star'].map((icon) => ({
+    src: `app_icon/${icon}.svg`,
+    set: 'main' as const,
+    name: `ic_launcher_${icon}`,
+  })),
+];
+
+/** The files of one launcher icon in one density folder: legacy square and round, and the two adaptive layers. */
+export const launcherFiles = (name: string) => ({
+  icon: `${name}.png`,
+  round: `${name}_round.png`,
+  foreground: `${name}_foreground.png`,
+  background: `${name}_background.png`,
+});
+
+const adaptiveIcon = (name: string) =>
+  [
+    '<?xml version="1.0" encoding="utf-8"?>',
+    '<!-- Rendered by `npm run assets` from app/assets-src/; do not edit. -->',
+    '<adaptive-icon xmlns:android="http://schemas.android.com/apk/res/android">',
+    `    <background android:drawable="@mipmap/${name}_background" />`,
+    `    <foreground android:drawable="@mipmap/${name}_foreground" />`,
+    '</adaptive-icon>',
+    '',
+  ].join('\n');
+
+/**
+ * The four drawings of a launcher icon from its 512-unit source, whose tile is the first shape
+ * after its definitions. An adaptive layer is 108 dp, of which a launcher's mask keeps at least
+ * the middle 66 dp circle; the source's 512 units span the middle 88 dp, which keeps the mark
+ * itself inside that circle at about the size it has on the legacy tile. The background is the
+ * tile's fill, full bleed, for the launcher to cut to its own shape.
+ */
+export function launcherDrawings(svg: string) {
+  const tile = /<\/defs>\s*<rect width="512" height="512" rx="[\d.]+" fill="([^"]+)"\s*\/>/.exec(
+    svg,
+  );
+  if (!tile) throw new Error('a launcher icon source must start with its 512 × 512 rounded tile');
+  const defs = svg.slice(svg.indexOf('<defs>'), tile.index + '</defs>'.length);
+  const art = svg.slice(tile.index + tile[0].length, svg.lastIndexOf('</svg>'));
+  const fill = tile[1];
+  const span = (512 * 108) / 88;
+  const layer = `${(512 - span) / 2} ${(512 - span) / 2} ${span} ${span}`;
+  const open = (box: string, size: number) =>
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${box}" width="${size}" height="${size}">`;
+  return {
+    icon: svg,
+    round: `${open('0 0 512 512', 512)}${defs}<clipPath id="launcher-round"><circle cx="256" cy="256" r="256"/></clipPath><g clip-path="url(#launcher-round)"><rect width="512" height="512" fill="${fill}"/>${art}</g></svg>`,
+    foreground: `${open(layer, span)}${defs}${art}</svg>`,
+    background: `${open(layer, span)}${defs}<rect x="${(512 - span) / 2}" y="${(512 - span) / 2}" width="${span}" height="${span}" fill="${fill}"/></svg>`,
+  };
+}
+
+async function renderLauncherIcons(fontFiles: string[]): Promise<void> {
+  const res = (set: string, folder: string) =>
+    join(appDir, 'android', 'app', 'src', set, 'res', folder);
+  for (const { src, set, name } of launcherIcons) {
+    const drawings = launcherDrawings(readFileSync(join(srcDir, src), 'utf8'));
+    const files = launcherFiles(name);
+    for (const [density, size] of Object.entries(launcherDensities)) {
+      const folder = res(set, `mipmap-${density}`);
+      mkdirSync(folder, { recursive: true });
+      for (const part of ['icon', 'round', 'foreground', 'background'] as const) {
+        const width = part === 'icon' || part === 'round' ? size.icon : size.layer;
+        writeFileSync(
+          join(folder, files[part]),
+          await optimise(render(drawings[part], width, fontFiles)),
+        );
+      }
+    }
+    const anydpi = res(set, 'mipmap-anydpi-v26');
+    mkdirSync(anydpi, { recursive: true });
+    writeFileSync(join(anydpi, `${name}.xml`), adaptiveIcon(name));
+    writeFileSync(join(anydpi, `${name}_round.xml`), adaptiveIcon(name));
+    console.log(`android/app/src/${set}/res/mipmap-*/${name}*`);
+  }
+}
 
 /** resvg reads only TrueType/OpenType, so unwrap the package's WOFF files into a temp folder. */
 function woffToTtf(woff: Buffer): Buffer {
@@ -245,6 +346,7 @@ async function main(): Promise<void> {
     rendered.push({ picture: p, png });
     console.log(`${p.out}  ${Math.round(p.draw[0] * p.scale)} px wide`);
   }
+  await renderLauncherIcons(fontFiles);
   const sheet = render(contactSheet(rendered), 1400, fontFiles);
   writeFileSync(join(srcDir, 'contact_sheet.png'), await optimise(sheet));
   console.log('assets-src/contact_sheet.png');

@@ -2,6 +2,7 @@ import { DefaultFirebaseOptions } from './firebase_options';
 import { CrashHook } from './platform/hosted/crash_hook';
 import type { AnalyticsParameters } from './platform/hosted/hosted_client';
 import { HostedService } from './platform/hosted/hosted_service';
+import { recordNativeCrash } from './platform/hosted/native_crash_reports';
 import { installUncaughtErrorHandlers } from './platform/hosted/uncaught_error_handlers';
 
 const SHOW_ADS_IOS = 'isShowAdsIOS';
@@ -17,7 +18,10 @@ const REMOTE_CONFIG_SETTINGS = {
 export const FirebaseManager = {
   async init(): Promise<void> {
     const client = await HostedService.initializeApp(DefaultFirebaseOptions.currentPlatform);
-    CrashHook.install((error, reason) => client.recordFatalError(error, reason));
+    // On Android the native crash reporter gets every fatal error of the web layer as well.
+    CrashHook.install(async (error, reason) => {
+      await Promise.all([client.recordFatalError(error, reason), recordNativeCrash(error, reason)]);
+    });
     CrashHook.background(client.setCrashCollectionEnabled(true));
     CrashHook.background(client.setAnalyticsCollectionEnabled(true));
     installUncaughtErrorHandlers();
