@@ -48,6 +48,7 @@ export default defineConfig({
           HOST: '127.0.0.1',
           DATABASE_URL: join(dataDir, 'e2e.sqlite'),
           LOG_LEVEL: 'warn',
+          WEB_CONCURRENCY: '1',
           RATE_LIMIT_MESSAGES_PER_MINUTE: '100000',
           RATE_LIMIT_USERS_PER_MINUTE: '100000',
         },

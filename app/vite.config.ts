@@ -1,5 +1,6 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { precompress } from './scripts/precompress';
 
 const backend = process.env.LUMORA_BACKEND ?? 'http://127.0.0.1:8080';
 
@@ -7,7 +8,7 @@ export default defineConfig({
   // Relative, so the same build runs from the server's root and from Capacitor's local origin.
   base: './',
   // Hashed bundles in their own folder, apart from the shipped files under public/assets.
-  plugins: [react()],
+  plugins: [react(), precompress()],
   build: {
     target: 'es2022',
     assetsDir: 'bundle',

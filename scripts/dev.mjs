@@ -9,7 +9,8 @@ const children = [
   spawn('npx', ['tsx', 'watch', 'server/src/main.ts'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, PORT: port },
+    // One process: watch mode restarts it on every change, and a cluster would only slow that.
+    env: { ...process.env, PORT: port, WEB_CONCURRENCY: process.env.WEB_CONCURRENCY ?? '1' },
   }),
   spawn('npx', ['vite', '--host', '127.0.0.1'], {
     cwd: `${root}app`,

@@ -10,12 +10,14 @@ import { databaseRateLimitStore } from './db/rate_limit_store.js';
 import { RoomStore } from './db/room_store.js';
 import { UserStore } from './db/user_store.js';
 import { installErrorHandling } from './http/error_handler.js';
+import { registerCompression } from './http/compression.js';
 import { registerHealth } from './http/health.js';
 import { installJsonBodyParser } from './http/json_body_parser.js';
 import { logOptions } from './http/log_options.js';
 import { RequestLogController } from './http/request_log_controller.js';
 import { registerSecurity } from './http/security.js';
-import { registerStaticFiles } from './http/static_files.js';
+import { registerStaticFiles, registerTermsPage } from './http/static_files.js';
+import { METRICS_CONTENT_TYPE, type ServerMetrics } from './metrics.js';
 import type { ReplyWriter } from './replies/reply_writer.js';
 import { homeRoutes } from './routes/home.js';
 import { messagesRoutes } from './routes/messages.js';
@@ -32,6 +34,8 @@ export interface ServerDeps {
   /** Where log lines go; standard output when absent. */
   logStream?: Writable;
   now?: () => number;
+  /** Counted when present; `render` also serves them at /metrics on this server. */
+  metrics?: { collector: ServerMetrics; render?: () => Promise<string> };
 }
 
 export const BODY_LIMIT = 16 * 1024;
@@ -44,10 +48,13 @@ export async function buildServer(deps: ServerDeps): Promise<FastifyInstance> {
     bodyLimit: BODY_LIMIT,
     trustProxy: settings.trustProxy,
     logController: new RequestLogController(),
+    // A request that reached a closing server is answered, not refused: nothing is lost in a drain.
+    return503OnClosing: false,
     // A number where text is expected is a client fault, not something to convert.
     ajv: { customOptions: { coerceTypes: false } },
   }).withTypeProvider<TypeBoxTypeProvider>();
 
+  deps.metrics?.collector.install(app);
   const noteDatabaseFault = registerHealth(app, database);
   installErrorHandling(app, noteDatabaseFault);
   installJsonBodyParser(app);
@@ -65,24 +72,40 @@ export async function buildServer(deps: ServerDeps): Promise<FastifyInstance> {
     messages: new MessageStore(database.db, database.kind),
     memory: new MemoryStore(database.db),
     catalog,
-    replyWriter: deps.replyWriter,
+    replyWriter: deps.metrics?.collector.instrument(deps.replyWriter) ?? deps.replyWriter,
     settings,
     now: deps.now ?? Date.now,
   };
-  await app.register(
-    async (api) => {
-      await api.register(usersRoutes, context);
-      await api.register(homeRoutes, context);
-      await api.register(roomsRoutes, context);
-      await api.register(messagesRoutes, context);
-    },
-    { prefix: '/prod' },
-  );
+  // Everything computed per request, in a scope of its own with compression; the files of the
+  // web build and the photos are served outside it, as stored.
+  await app.register(async (dynamic) => {
+    await registerCompression(dynamic);
+    await dynamic.register(
+      async (api) => {
+        await api.register(usersRoutes, context);
+        await api.register(homeRoutes, context);
+        await api.register(roomsRoutes, context);
+        await api.register(messagesRoutes, context);
+      },
+      { prefix: '/prod' },
+    );
+
+    const render = deps.metrics?.render;
+    if (render !== undefined) {
+      dynamic.get('/metrics', async (_request, reply) =>
+        reply
+          .type(METRICS_CONTENT_TYPE)
+          .header('cache-control', 'no-store')
+          .send(await render()),
+      );
+    }
+
+    registerTermsPage(dynamic, settings.staticDir);
+  });
 
   await registerStaticFiles(app, {
     appDist: settings.appDist,
     photosDir: catalog.photosDir,
-    staticDir: settings.staticDir,
   });
   return app;
 }

@@ -1,12 +1,17 @@
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
 import { buildServer } from './app.js';
 import { loadCatalog } from './catalog/load_catalog.js';
+import { isWorker, runPrimary, workerMetrics } from './cluster.js';
 import { openDatabase } from './db/database.js';
 import { databaseFault, faultCode } from './db/faults.js';
+import { closeGracefully } from './http/graceful_close.js';
+import { renderMetrics, serveMetrics, ServerMetrics } from './metrics.js';
 import { chooseWriter } from './replies/choose_writer.js';
-import { loadSettings } from './settings.js';
+import { loadSettings, type Settings } from './settings.js';
 
-async function main(): Promise<void> {
-  const settings = loadSettings();
+/** One server: the whole of it when alone, or one worker of the cluster. */
+async function runServer(settings: Settings): Promise<void> {
   const catalog = loadCatalog(settings.catalogDir);
   let logConnectionError = (code: string) => console.warn(`database connection lost (${code})`);
   const database = openDatabase(settings.databaseUrl, {
@@ -14,13 +19,36 @@ async function main(): Promise<void> {
     connectTimeoutMs: settings.databaseConnectTimeoutMs,
     onConnectionError: (code) => logConnectionError(code),
   });
-  await database.migrate();
+  // The primary has migrated already; workers starting together would only queue on it.
+  if (!isWorker) await database.migrate();
+
+  let metrics: { collector: ServerMetrics; render?: () => Promise<string> } | undefined;
+  let metricsServer: Server | undefined;
+  if (settings.metrics.enabled) {
+    const collector = new ServerMetrics(database.poolStats);
+    const render = isWorker
+      ? workerMetrics(() => collector.json())
+      : async () => renderMetrics(new Map([['1', await collector.json()]]));
+    // With a port of its own, /metrics is served there (by the primary in a cluster).
+    if (settings.metrics.port === undefined) metrics = { collector, render };
+    else {
+      metrics = { collector };
+      if (!isWorker) {
+        metricsServer = await serveMetrics(settings.metrics.port, settings.host, render);
+      }
+    }
+  }
+
   const app = await buildServer({
     settings,
     database,
     catalog,
     replyWriter: chooseWriter(settings),
+    ...(metrics === undefined ? {} : { metrics }),
   });
+  if (settings.replyWriter === 'fixed') {
+    app.log.warn('REPLY_WRITER=fixed answers every message with the same line (for measurements)');
+  }
 
   logConnectionError = (code) => app.log.warn({ code }, 'database connection lost');
 
@@ -32,8 +60,8 @@ async function main(): Promise<void> {
     }
     closing = true;
     app.log.info({ signal }, 'shutting down');
-    app
-      .close()
+    metricsServer?.close();
+    closeGracefully(app)
       .then(() => database.close())
       .then(
         () => process.exit(0),
@@ -44,15 +72,28 @@ async function main(): Promise<void> {
       );
   };
   process.on('SIGTERM', () => shutdown('SIGTERM'));
-  process.on('SIGINT', () => shutdown('SIGINT'));
+  // A worker hears Ctrl-C with the whole process group; its primary tells it when to stop.
+  process.on('SIGINT', () => {
+    if (!isWorker) shutdown('SIGINT');
+  });
 
   await app.listen({ port: settings.port, host: settings.host });
-  const address = app.server.address();
-  const port = typeof address === 'object' && address !== null ? address.port : settings.port;
+  if (isWorker) return;
+  const port = (app.server.address() as AddressInfo | null)?.port ?? settings.port;
   const where = database.kind === 'postgres' ? 'PostgreSQL' : settings.databaseUrl;
   console.log(
     `Lumora is running at http://localhost:${port} (database: ${where}, replies: ${settings.replyWriter})`,
   );
+  if (metricsServer !== undefined) {
+    const address = metricsServer.address() as AddressInfo;
+    console.log(`metrics at http://localhost:${address.port}/metrics`);
+  }
+}
+
+async function main(): Promise<void> {
+  const settings = loadSettings();
+  if (settings.workers > 1 && !isWorker) await runPrimary(settings);
+  else await runServer(settings);
 }
 
 main().catch((error: unknown) => {

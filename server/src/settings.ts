@@ -1,7 +1,9 @@
+import { availableParallelism } from 'node:os';
 import { isAbsolute, resolve } from 'node:path';
 import { repoRoot, serverRoot } from './paths.js';
 
-export type ReplyWriterKind = 'builtin' | 'openai';
+/** "fixed" answers one constant line: it isolates the route and the database from the writer. */
+export type ReplyWriterKind = 'builtin' | 'openai' | 'fixed';
 
 export interface LlmSettings {
   baseUrl: string;
@@ -24,10 +26,17 @@ export interface Settings {
   port: number;
   host: string;
   databaseUrl: string;
-  /** PostgreSQL connections per process. */
+  /** PostgreSQL connections per process (lowered per worker to fit the server's limit). */
   databasePoolSize: number;
   /** How long a query waits for a PostgreSQL connection; during an outage, how soon a 503 comes. */
   databaseConnectTimeoutMs: number;
+  /** Server processes sharing the port; 1 runs the server in this process. */
+  workers: number;
+  metrics: {
+    enabled: boolean;
+    /** Serve /metrics on this port instead of the API's. */
+    port: number | undefined;
+  };
   publicUrl: string | undefined;
   replyWriter: ReplyWriterKind;
   llm: LlmSettings;
@@ -75,11 +84,15 @@ function databaseUrl(env: Env): string {
   return file === ':memory:' ? file : fromRepo(file);
 }
 
-/** Several processes share a PostgreSQL database, so their counters go there by default. */
-function rateLimitStore(env: Env): 'memory' | 'database' {
+/**
+ * Several processes share a PostgreSQL database, and the workers of one server share every
+ * database, so their counters go there by default.
+ */
+function rateLimitStore(env: Env, workers: number): 'memory' | 'database' {
   const raw = text(env, 'RATE_LIMIT_STORE');
   if (raw === undefined) {
-    return /^postgres(ql)?:\/\//i.test(text(env, 'DATABASE_URL') ?? '') ? 'database' : 'memory';
+    const shared = workers > 1 || /^postgres(ql)?:\/\//i.test(text(env, 'DATABASE_URL') ?? '');
+    return shared ? 'database' : 'memory';
   }
   if (raw !== 'memory' && raw !== 'database') {
     throw new Error(`RATE_LIMIT_STORE must be "memory" or "database", got "${raw}"`);
@@ -89,8 +102,8 @@ function rateLimitStore(env: Env): 'memory' | 'database' {
 
 function replyWriter(env: Env): ReplyWriterKind {
   const raw = text(env, 'REPLY_WRITER') ?? 'builtin';
-  if (raw !== 'builtin' && raw !== 'openai') {
-    throw new Error(`REPLY_WRITER must be "builtin" or "openai", got "${raw}"`);
+  if (raw !== 'builtin' && raw !== 'openai' && raw !== 'fixed') {
+    throw new Error(`REPLY_WRITER must be "builtin", "openai" or "fixed", got "${raw}"`);
   }
   return raw;
 }
@@ -138,9 +151,18 @@ function llm(env: Env, writer: ReplyWriterKind): LlmSettings {
   return settings;
 }
 
+function metrics(env: Env): Settings['metrics'] {
+  const raw = text(env, 'METRICS') ?? 'off';
+  if (raw !== 'on' && raw !== 'off') throw new Error(`METRICS must be "on" or "off", got "${raw}"`);
+  const port =
+    text(env, 'METRICS_PORT') === undefined ? undefined : integer(env, 'METRICS_PORT', 0, 0, 65535);
+  return { enabled: raw === 'on', port };
+}
+
 /** Reads the environment; every default gives a complete system that runs offline. */
 export function loadSettings(env: Env = process.env): Settings {
   const writer = replyWriter(env);
+  const workers = integer(env, 'WEB_CONCURRENCY', availableParallelism(), 1, 256);
   const logLevel = text(env, 'LOG_LEVEL') ?? 'info';
   if (!LOG_LEVELS.includes(logLevel))
     throw new Error(`LOG_LEVEL must be one of ${LOG_LEVELS.join(', ')}`);
@@ -150,6 +172,8 @@ export function loadSettings(env: Env = process.env): Settings {
     databaseUrl: databaseUrl(env),
     databasePoolSize: integer(env, 'DATABASE_POOL_SIZE', 10, 1, 1000),
     databaseConnectTimeoutMs: integer(env, 'DATABASE_CONNECT_TIMEOUT_MS', 2000, 100, 60_000),
+    workers,
+    metrics: metrics(env),
     publicUrl: publicUrl(env),
     replyWriter: writer,
     llm: llm(env, writer),
@@ -162,7 +186,7 @@ export function loadSettings(env: Env = process.env): Settings {
     rateLimit: {
       messagesPerMinute: integer(env, 'RATE_LIMIT_MESSAGES_PER_MINUTE', 30, 1, 1_000_000_000),
       userCreationsPerMinute: integer(env, 'RATE_LIMIT_USERS_PER_MINUTE', 10, 1, 1_000_000_000),
-      store: rateLimitStore(env),
+      store: rateLimitStore(env, workers),
     },
     trustProxy: text(env, 'TRUST_PROXY') === 'true',
     appDist: fromRepo(text(env, 'APP_DIST') ?? 'app/dist'),

@@ -28,8 +28,10 @@ describe('settings', () => {
   });
 
   it.each([
-    [{}, 'memory'],
-    [{ DATABASE_URL: 'postgres://u@db/lumora' }, 'database'],
+    [{ WEB_CONCURRENCY: '1' }, 'memory'],
+    [{ WEB_CONCURRENCY: '4' }, 'database'],
+    [{ WEB_CONCURRENCY: '4', RATE_LIMIT_STORE: 'memory' }, 'memory'],
+    [{ WEB_CONCURRENCY: '1', DATABASE_URL: 'postgres://u@db/lumora' }, 'database'],
     [{ DATABASE_URL: 'postgres://u@db/lumora', RATE_LIMIT_STORE: 'memory' }, 'memory'],
     [{ RATE_LIMIT_STORE: 'database' }, 'database'],
   ])('keeps rate-limit counters for %o in %s', (env, store) => {
@@ -47,6 +49,9 @@ describe('settings', () => {
     [{ PUBLIC_URL: 'ftp://files' }, /PUBLIC_URL/],
     [{ LOG_LEVEL: 'loud' }, /LOG_LEVEL/],
     [{ RATE_LIMIT_STORE: 'redis' }, /RATE_LIMIT_STORE/],
+    [{ WEB_CONCURRENCY: '0' }, /WEB_CONCURRENCY/],
+    [{ METRICS: 'yes' }, /METRICS/],
+    [{ METRICS_PORT: 'x' }, /METRICS_PORT/],
   ])('refuses %o at start-up', (env, fault) => {
     expect(() => loadSettings(env)).toThrow(fault);
   });
@@ -56,6 +61,7 @@ describe('choosing the reply writer', () => {
   it.each([
     [{}, 'builtin'],
     [{ REPLY_WRITER: 'openai', LLM_MODEL: 'llama3' }, 'openai'],
+    [{ REPLY_WRITER: 'fixed' }, 'fixed'],
   ])('%o gives the %s writer', (env, name) => {
     expect(chooseWriter(loadSettings(env)).name).toBe(name);
   });

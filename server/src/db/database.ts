@@ -9,9 +9,18 @@ import type { Schema } from './schema.js';
 
 export type DatabaseKind = 'sqlite' | 'postgres';
 
+export interface PoolStats {
+  open: number;
+  idle: number;
+  /** Queries waiting for a free connection. */
+  waiting: number;
+}
+
 export interface Database {
   db: Kysely<Schema>;
   kind: DatabaseKind;
+  /** The connection pool's state (PostgreSQL; SQLite has one in-process connection). */
+  poolStats?: () => PoolStats;
   /** Whether the database answers and takes writes; never throws. */
   probe(): Promise<'ok' | DatabaseFault>;
   migrate(): Promise<void>;
@@ -70,7 +79,10 @@ function openSqlite(file: string): Kysely<Schema> {
   });
 }
 
-function openPostgres(url: string, options: DatabaseOptions): Kysely<Schema> {
+function openPostgres(
+  url: string,
+  options: DatabaseOptions,
+): { db: Kysely<Schema>; pool: pg.Pool } {
   const pool = new pg.Pool({
     connectionString: url,
     max: options.poolSize ?? 10,
@@ -81,7 +93,7 @@ function openPostgres(url: string, options: DatabaseOptions): Kysely<Schema> {
   // Without a listener an idle connection's error would end the process. The error itself is
   // not passed on: it can carry the connection's user, host, port and keys.
   pool.on('error', (error) => options.onConnectionError?.(faultCode(error)));
-  return new Kysely<Schema>({ dialect: new PostgresDialect({ pool }) });
+  return { db: new Kysely<Schema>({ dialect: new PostgresDialect({ pool }) }), pool };
 }
 
 /** A write that needs fresh pages, undone at once: refused when the disk or file is full or read-only. */
@@ -111,10 +123,20 @@ async function probePostgres(db: Kysely<Schema>): Promise<'ok' | 'readonly'> {
 /** A postgres:// URL selects PostgreSQL; anything else is a SQLite file path (or ":memory:"). */
 export function openDatabase(url: string, options: DatabaseOptions = {}): Database {
   const kind: DatabaseKind = /^postgres(ql)?:\/\//i.test(url) ? 'postgres' : 'sqlite';
-  const db = kind === 'postgres' ? openPostgres(url, options) : openSqlite(url);
+  const { db, pool } =
+    kind === 'postgres' ? openPostgres(url, options) : { db: openSqlite(url), pool: undefined };
   return {
     db,
     kind,
+    ...(pool === undefined
+      ? {}
+      : {
+          poolStats: () => ({
+            open: pool.totalCount,
+            idle: pool.idleCount,
+            waiting: pool.waitingCount,
+          }),
+        }),
     async probe() {
       try {
         if (kind === 'postgres') return await probePostgres(db);

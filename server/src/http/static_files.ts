@@ -8,11 +8,23 @@ import { notFoundBody } from './error_handler.js';
 export interface StaticPaths {
   appDist: string;
   photosDir: string;
-  staticDir: string;
 }
 
 const NOT_BUILT =
   'The Lumora app has not been built yet. Run "npm run build -w app" (or "npm start"), then reload.\n';
+
+/** The terms page, read on each request so an edit shows without a restart. */
+export function registerTermsPage(app: FastifyInstance, staticDir: string): void {
+  const termsFile = join(staticDir, 'terms-of-use.html');
+  app.get('/terms-of-use.html', async (_request, reply) => {
+    const html = await readFile(termsFile).catch(() => undefined);
+    if (html === undefined) return reply.callNotFound();
+    return reply
+      .type('text/html; charset=utf-8')
+      .header('cache-control', 'max-age=3600')
+      .send(html);
+  });
+}
 
 /**
  * The app build at "/" (any unknown page path gets index.html, the app routes itself), the
@@ -28,19 +40,16 @@ export async function registerStaticFiles(app: FastifyInstance, paths: StaticPat
     maxAge: '365d',
   });
 
-  const termsFile = join(paths.staticDir, 'terms-of-use.html');
-  app.get('/terms-of-use.html', async (_request, reply) => {
-    const html = await readFile(termsFile).catch(() => undefined);
-    if (html === undefined) return reply.callNotFound();
-    return reply
-      .type('text/html; charset=utf-8')
-      .header('cache-control', 'max-age=3600')
-      .send(html);
-  });
-
   const built = existsSync(join(paths.appDist, 'index.html'));
   if (built) {
-    await app.register(fastifyStatic, { root: paths.appDist, prefix: '/', wildcard: true });
+    // The build writes .br and .gz beside each text file worth compressing; those are sent
+    // to clients that accept them, byte for byte as stored.
+    await app.register(fastifyStatic, {
+      root: paths.appDist,
+      prefix: '/',
+      wildcard: true,
+      preCompressed: true,
+    });
   }
 
   app.setNotFoundHandler((request, reply) => {

@@ -10,32 +10,66 @@ const tsx = pathToFileURL(join(repoRoot, 'node_modules', 'tsx', 'dist', 'loader.
 export interface ServerProcess {
   child: ReturnType<typeof spawn>;
   exited: Promise<number | null>;
+  /** Every line of standard output so far. */
   stdout: string[];
   stderr: string[];
   /** Resolves with the address the server prints once it listens; rejects if it exits first. */
   address: Promise<string>;
+  /** Resolves with the first line from index `after` on (seen or still to come) that matches. */
+  waitForLine(pattern: RegExp, after?: number): Promise<RegExpExecArray>;
 }
 
-/** Runs the real entry point from the folder `cwd`, as a deployment would. */
+/**
+ * Runs the real entry point from the folder `cwd`, as a deployment would: one process unless
+ * the test asks for workers with WEB_CONCURRENCY.
+ */
 export function startMain(cwd: string, env: Record<string, string>): ServerProcess {
   const child = spawn(process.execPath, ['--import', tsx, join(serverRoot, 'src', 'main.ts')], {
     cwd,
-    env: { PATH: process.env.PATH ?? '', PORT: '0', HOST: '127.0.0.1', LOG_LEVEL: 'warn', ...env },
+    env: {
+      PATH: process.env.PATH ?? '',
+      PORT: '0',
+      HOST: '127.0.0.1',
+      LOG_LEVEL: 'warn',
+      WEB_CONCURRENCY: '1',
+      ...env,
+    },
     stdio: ['ignore', 'pipe', 'pipe'],
   });
-  const exited = new Promise<number | null>((resolve) => child.once('exit', resolve));
+  // 'close' rather than 'exit': the output pipes are shut too (a cluster's workers hold them).
+  const exited = new Promise<number | null>((resolve) => child.once('close', resolve));
   const stdout: string[] = [];
   const stderr: string[] = [];
+  const watchers = new Set<() => void>();
   child.stderr.on('data', (chunk: Buffer) => stderr.push(chunk.toString()));
-  const lines = createInterface({ input: child.stdout });
-  const address = new Promise<string>((resolve, reject) => {
-    lines.on('line', (line) => {
-      stdout.push(line);
-      const match = /running at (https?:\/\/localhost:\d+)/.exec(line);
-      if (match?.[1] !== undefined) resolve(match[1]);
-    });
-    void exited.then((code) => reject(new Error(`exited ${code}: ${stderr.join('')}`)));
+  createInterface({ input: child.stdout }).on('line', (line) => {
+    stdout.push(line);
+    for (const watch of [...watchers]) watch();
   });
+  const waitForLine = (pattern: RegExp, after = 0) =>
+    new Promise<RegExpExecArray>((resolve, reject) => {
+      const check = () => {
+        for (let i = after; i < stdout.length; i += 1) {
+          const match = pattern.exec(stdout[i] ?? '');
+          if (match !== null) {
+            watchers.delete(check);
+            resolve(match);
+            return;
+          }
+        }
+      };
+      watchers.add(check);
+      check();
+      void exited.then((code) => {
+        if (!watchers.delete(check)) return;
+        reject(
+          new Error(`exited ${code} before ${pattern}: ${stderr.join('')}${stdout.join('\n')}`),
+        );
+      });
+    });
+  const address = waitForLine(/running at (https?:\/\/localhost:\d+)/).then(
+    (match) => match[1] ?? '',
+  );
   address.catch(() => {});
-  return { child, exited, stdout, stderr, address };
+  return { child, exited, stdout, stderr, address, waitForLine };
 }

@@ -35,6 +35,9 @@ export interface TestServerOptions {
   env?: Record<string, string>;
   writer?: ReplyWriter;
   appDist?: string;
+  /** The shipped catalogue or terms page instead of the small test ones. */
+  catalogDir?: string;
+  staticDir?: string;
   now?: () => number;
   /** Serve an existing database (a second process on the same data); it is not dropped on close. */
   database?: TestDatabase;
@@ -48,13 +51,14 @@ export async function startTestServer(
   const settings: Settings = {
     ...loadSettings({
       LOG_LEVEL: 'info',
+      WEB_CONCURRENCY: '1',
       RATE_LIMIT_MESSAGES_PER_MINUTE: '1000',
       RATE_LIMIT_USERS_PER_MINUTE: '1000',
       ...options.env,
     }),
     databaseUrl: db.url,
     appDist: options.appDist ?? join(fixtures, 'app_dist'),
-    staticDir: join(fixtures, 'static'),
+    staticDir: options.staticDir ?? join(fixtures, 'static'),
   };
   const logs: string[] = [];
   const logStream = new Writable({
@@ -67,7 +71,7 @@ export async function startTestServer(
   const app = await buildServer({
     settings,
     database: db.database,
-    catalog: loadCatalog(join(fixtures, 'catalog')),
+    catalog: loadCatalog(options.catalogDir ?? join(fixtures, 'catalog')),
     replyWriter: writer,
     logStream,
     ...(options.now === undefined ? {} : { now: options.now }),
