@@ -232,8 +232,12 @@ describe('the flavors', () => {
   });
 
   it('builds without the hosted project file and uses it when it is there', () => {
-    expect(gradle).toMatch(
-      /if \(file\('google-services\.json'\)\.exists\(\)\) \{\s*apply plugin: 'com\.google\.gms\.google-services'/,
+    const hosted = /if \(file\('google-services\.json'\)\.exists\(\)\) \{([^}]*)\}/.exec(gradle);
+    expect(hosted?.[1]).toContain("apply plugin: 'com.google.gms.google-services'");
+    expect(hosted?.[1]).toContain("apply plugin: 'com.google.firebase.crashlytics'");
+    // Outside that block nothing may need the file.
+    expect(gradle.replace(hosted?.[0] ?? '', '')).not.toMatch(
+      /apply plugin: 'com\.google\.(gms|firebase)/,
     );
   });
 });
