@@ -2,7 +2,7 @@
 // the highest levels: the server sends them as stored to clients that accept them, so
 // neither it nor the phone pays for compression on each load.
 import { readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
-import { extname, join } from 'node:path';
+import { extname, join, resolve } from 'node:path';
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import type { Plugin } from 'vite';
 
@@ -59,7 +59,8 @@ export function precompress(): Plugin {
     name: 'lumora-precompress',
     apply: 'build',
     configResolved(config) {
-      outDir = join(config.root, config.build.outDir);
+      // The build may be told an absolute folder (--outDir), which resolve keeps as it is.
+      outDir = resolve(config.root, config.build.outDir);
     },
     closeBundle() {
       precompressDir(outDir);
