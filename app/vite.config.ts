@@ -1,6 +1,14 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { precompress } from './scripts/precompress';
+import { readFileSync } from 'node:fs';
+
+// A web build reports the workspace's version unless the environment names one; Vite reads
+// variables already in the environment before the .env files.
+const workspace = JSON.parse(readFileSync(new URL('./package.json', import.meta.url), 'utf8')) as {
+  version: string;
+};
+process.env.VITE_APP_VERSION ||= workspace.version;
 
 const backend = process.env.LUMORA_BACKEND ?? 'http://127.0.0.1:8080';
 

@@ -5,6 +5,7 @@ import { IonApp, setupIonicReact } from '@ionic/react';
 import '@ionic/react/css/core.css';
 import './styles/fonts.css';
 import './styles/app.css';
+import './styles/settings.css';
 import { FirebaseManager } from './firebase_manager';
 import { AdmostManager } from './admost_manager';
 import { AndroidFlavorInfo } from './channel/android_flavor_info';
@@ -18,6 +19,8 @@ import { BuildSettings } from './platform/build_settings';
 import { createAppRegistry } from './app_registry';
 import { screenTable } from './view/screen_table';
 import { ErrorBoundary } from './widgets/error_boundary';
+import { AppExit } from './platform/app_exit';
+import { AccountClosedScreen } from './view/account_closed_screen';
 
 const FIRST_SCREEN = { name: 'SplashScreen' };
 
@@ -54,13 +57,22 @@ export async function main(): Promise<void> {
   const i18n = await initLocalization();
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element');
-  createRoot(container).render(
+  const root = createRoot(container);
+  root.render(
     // No StrictMode: its double-run of effects would run the one-time launch sequence twice.
     <ErrorBoundary>
       <I18nextProvider i18n={i18n}>
         <MyApp />
       </I18nextProvider>
     </ErrorBoundary>,
+  );
+  // A web page cannot close: the app gives way to a plain page, and the next visit starts afresh.
+  AppExit.onWebClose(() =>
+    root.render(
+      <I18nextProvider i18n={i18n}>
+        <AccountClosedScreen />
+      </I18nextProvider>,
+    ),
   );
 }
 

@@ -23,6 +23,13 @@ export const BuildSettings = {
   get flavor(): string {
     return read('VITE_FLAVOR') ?? 'android1';
   },
+  /** The version name a web build reports; the app workspace's version unless the build names one. */
+  get appVersion(): string {
+    return read('VITE_APP_VERSION') ?? '0.0.0';
+  },
+  get buildNumber(): string {
+    return read('VITE_BUILD_NUMBER') ?? '1';
+  },
   get admostAppId(): string | undefined {
     return read('VITE_ADMOST_APP_ID');
   },
@@ -38,12 +45,6 @@ export const BuildSettings = {
   /** Store listing host, e.g. https://play.google.com. */
   get storeHost(): string {
     return (read('VITE_STORE_HOST') ?? 'https://play.google.com').replace(/\/+$/, '');
-  },
-  get storeAppIdAndroid1(): string {
-    return read('VITE_STORE_APP_ID_ANDROID1') ?? 'app.lumora.chat';
-  },
-  get storeAppIdAndroid2(): string {
-    return read('VITE_STORE_APP_ID_ANDROID2') ?? 'app.lumora.friends';
   },
   get supportEmail(): string {
     return read('VITE_SUPPORT_EMAIL') ?? 'support@lumora.app';

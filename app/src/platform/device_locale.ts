@@ -20,3 +20,8 @@ export function canonicalCountry(tag: string): string | null {
     return null;
   }
 }
+
+/** The region of the device's own locale (not the app's language), or null when it names none. */
+export async function deviceLocaleRegion(): Promise<string | null> {
+  return canonicalCountry(await deviceLocaleTag());
+}

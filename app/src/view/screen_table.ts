@@ -1,7 +1,10 @@
 import type { ScreenTable } from '../platform/screen_stack';
+import { AppIconChangeScreen } from './app_icon_change_screen';
+import { LanguageSettingsScreen } from './language_settings_screen';
 import { LazyMessagingScreen, LazyTutorialScreen } from './lazy_screens';
 import { MainScreen } from './main_screen';
 import { SplashScreen } from './splash_screen';
+import { TermsConditionsScreen } from './terms_conditions_screen';
 
 /** The screens that can be put on the stack, by route name. */
 export const screenTable: ScreenTable = {
@@ -9,4 +12,7 @@ export const screenTable: ScreenTable = {
   MainScreen,
   TutorialScreen: LazyTutorialScreen,
   MessagingScreen: LazyMessagingScreen,
+  LanguageSettingsScreen,
+  AppIconChangeScreen,
+  TermsConditionsScreen,
 };

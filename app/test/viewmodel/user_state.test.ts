@@ -183,14 +183,15 @@ describe('the user record and the catalogue', () => {
 });
 
 describe('deleting the account', () => {
-  it.each<[string, Reply]>([
-    ['answers', { body: 'deleted' }],
-    ['fails', { status: 500, body: {} }],
-  ])('posts the user id and notifies once when the backend %s', async (_case, reply) => {
+  it.each<[string, Reply, boolean]>([
+    ['answers', { body: '"User deleted"' }, true],
+    ['fails', { status: 500, body: {} }, false],
+    ['answers no text', { body: { deleted: true } }, false],
+  ])('posts the user id and notifies once when the backend %s', async (_case, reply, confirmed) => {
     backend.on('POST', '/deleteUser', reply);
     const account = new DeleteAccountProvider(new DeleteAccountService(backend.baseUrl));
     const notes = countNotifications(account);
-    await account.deleteAllChatRooms(DEVICE);
+    expect(await account.deleteAllChatRooms(DEVICE)).toBe(confirmed);
 
     expect(backend.requests.map((r) => [r.method, r.path, r.body])).toEqual([
       ['POST', '/deleteUser', `{"userid":"${DEVICE}"}`],

@@ -1,0 +1,60 @@
+import { useTranslation } from 'react-i18next';
+import { setLocale } from '../platform/localization';
+import { useRead } from '../platform/registry_context';
+import { useScreenStack } from '../platform/screen_stack';
+import { ChooseLanguageProvider } from '../viewmodel/ui/choose_language';
+import { BackAppBar } from '../widgets/settings_pages/back_app_bar';
+import { LanguageItems, type FlagCode } from '../widgets/settings_pages/language_items';
+
+/** The seven languages, in the order of their index. */
+const languages: readonly { name: string; flag: FlagCode }[] = [
+  { name: 'settingsPage.english', flag: 'gb' },
+  { name: 'settingsPage.turkish', flag: 'tr' },
+  { name: 'settingsPage.french', flag: 'fr' },
+  { name: 'settingsPage.german', flag: 'de' },
+  { name: 'settingsPage.italian', flag: 'it' },
+  { name: 'settingsPage.spanish', flag: 'es' },
+  { name: 'settingsPage.portuguese', flag: 'pt' },
+];
+
+/**
+ * Marks a language and saves it. The save switches every open screen to the new language at
+ * once; the back arrow then starts over from one new main screen.
+ */
+export function LanguageSettingsScreen() {
+  const { t } = useTranslation();
+  const stack = useScreenStack();
+  const chooser = useRead(ChooseLanguageProvider);
+
+  const save = async () => {
+    await setLocale(chooser.getSelectedLanguage());
+  };
+
+  return (
+    <div className="settings-sub-screen language-screen" data-testid="language-screen">
+      <BackAppBar
+        title={t('settingsPage.language')}
+        onBack={() => void stack.replaceAll({ name: 'MainScreen' })}
+      />
+      <div className="language-list">
+        {languages.map((language, index) => (
+          <LanguageItems
+            key={language.flag}
+            name={t(language.name)}
+            flag={language.flag}
+            index={index}
+          />
+        ))}
+      </div>
+      <button
+        type="button"
+        className="pill-button"
+        data-testid="save-button"
+        onClick={() => void save()}
+      >
+        {t('settingsPage.saveButton')}
+      </button>
+      <div className="pill-button-after" />
+    </div>
+  );
+}

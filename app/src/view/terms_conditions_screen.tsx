@@ -1,0 +1,71 @@
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { useMediaQuery } from '../constants/extension';
+import { useScreenStack } from '../platform/screen_stack';
+import { BackAppBar } from '../widgets/settings_pages/back_app_bar';
+
+/**
+ * A followed link must not add a history entry: the back gesture has to close this screen,
+ * not step back inside the page. Where the page shares our origin we can see its links and
+ * load them in place; a page from another origin keeps the frame's own behaviour.
+ */
+/** Null, or a refusal, for a page of another origin. */
+function sameOriginDocument(frame: HTMLIFrameElement): Document | null {
+  try {
+    return frame.contentDocument;
+  } catch {
+    return null;
+  }
+}
+
+function loadLinksInPlace(frame: HTMLIFrameElement): void {
+  const doc = sameOriginDocument(frame);
+  if (!doc) return;
+  doc.addEventListener('click', (event) => {
+    // The page's nodes belong to the frame's realm, so `instanceof` against ours would fail.
+    const target = event.target as Partial<Element> | null;
+    const link = target?.closest?.('a[href]') as HTMLAnchorElement | null | undefined;
+    if (!link || event.defaultPrevented) return;
+    if (link.target && link.target !== '_self') return;
+    const url = new URL(link.href, doc.baseURI);
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') return;
+    // A jump within the same page moves no further than its scroll position.
+    if (url.hash && url.href.split('#')[0] === doc.URL.split('#')[0]) return;
+    event.preventDefault();
+    frame.contentWindow?.location.replace(url.href);
+  });
+}
+
+/** One web page inside the app, with a button that closes it. */
+export function TermsConditionsScreen(props: { title: string; url: string }) {
+  const { t } = useTranslation();
+  const stack = useScreenStack();
+  const { height } = useMediaQuery();
+  // Given once: the frame loads the address when the screen opens and is never re-pointed.
+  const src = useRef(new URL(props.url).href).current;
+
+  return (
+    <div className="terms-screen" data-testid="terms-screen">
+      <BackAppBar title={props.title} onBack={() => void stack.pop()} />
+      <div className="terms-body">
+        <iframe
+          className="terms-web-view"
+          title={props.title}
+          src={src}
+          // No scripts run in the page; same origin only lets us keep its links in place.
+          sandbox="allow-same-origin"
+          style={{ height: height * 0.7 }}
+          onLoad={(event) => loadLinksInPlace(event.currentTarget)}
+        />
+        <button
+          type="button"
+          className="pill-button"
+          data-testid="understand-button"
+          onClick={() => void stack.pop()}
+        >
+          {t('settingsPage.understandButton')}
+        </button>
+      </div>
+    </div>
+  );
+}
