@@ -73,6 +73,9 @@ test.describe('an android2 build at 2.1.0 (7)', () => {
 
     await expect(page.getByTestId('settings-version')).toHaveText('App Version: 2.1.0(7)');
     await page.screenshot({ path: join(SCREENSHOTS, 'settings-tab.png') });
+    await page.getByTestId('settings-user-id').scrollIntoViewIfNeeded();
+    await page.screenshot({ path: join(SCREENSHOTS, 'settings-tab-bottom.png') });
+    await page.locator('.settings-list').evaluate((list) => list.scrollTo(0, 0));
 
     // 1: the sheet, closed by a tap above it.
     await whilePresenting(page, 'ionModalDidPresent', () => page.getByTestId(ROW.erase).click());

@@ -66,9 +66,11 @@ export async function serveBuild(page: Page, build: ExtraBuild): Promise<void> {
 export async function openSettings(
   app: AppPage,
   storage: Record<string, string> = {},
+  rooms = 0,
 ): Promise<string> {
   const deviceId = newDeviceId();
   await createKnownUser(app.page, deviceId);
+  if (rooms > 0) await createRooms(app.page, deviceId, rooms);
   await app.open({ 'lumora.deviceId': deviceId, ...storage });
   await expect(app.page.getByTestId('main-screen')).toBeVisible();
   await app.page.getByTestId('tab-2').click();
@@ -142,9 +144,14 @@ export async function whilePresenting(
  * adds it when the push has finished, as a person would wait for the screen to arrive.
  */
 export async function systemBack(page: Page): Promise<void> {
+  await pushFinished(page);
+  await page.goBack();
+}
+
+/** The pushed screen has arrived: its move is over and its history entry is there. */
+export async function pushFinished(page: Page): Promise<void> {
   await page.waitForFunction(() => {
     const state = history.state as { lumoraDepth?: number } | null;
     return (state?.lumoraDepth ?? 0) > 1;
   });
-  await page.goBack();
 }

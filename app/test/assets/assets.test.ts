@@ -61,6 +61,17 @@ const SCREEN_KEYS = [
   'conversation.back',
   'conversation.noReply',
   'conversation.send',
+  'settingsPage.extra.back',
+  'settingsPage.extra.shareCopied',
+  'settingsPage.extra.deleteAccountFailed',
+  'settingsPage.extra.accountDeletedTitle',
+  'settingsPage.extra.accountDeletedText',
+  'settingsPage.extra.icons.standard',
+  'settingsPage.extra.icons.heart',
+  'settingsPage.extra.icons.chat',
+  'settingsPage.extra.icons.friend',
+  'settingsPage.extra.icons.ai',
+  'settingsPage.extra.icons.star',
 ];
 
 function leaves(tree: object): string[] {
