@@ -66,6 +66,7 @@ test.describe('the erasing sheet', () => {
     await page.getByTestId('tab-1').click();
     await expect(page.getByTestId('chat-screen')).toBeVisible();
     await expect(page.getByTestId('chat-row')).toHaveCount(0);
+    await expect(page.getByRole('heading', { name: 'No chats yet' })).toBeVisible();
   });
 
   const closings: [string, (page: Page) => Promise<void>, string[]][] = [
