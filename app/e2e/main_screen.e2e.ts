@@ -10,7 +10,7 @@ async function openKnown(app: AppPage, storage: Record<string, string> = {}) {
 test('tabs swap their icons and are built afresh when shown again', async ({ app }) => {
   const { page } = app;
   await openKnown(app);
-  const icon = (i: number) => page.getByTestId(`tab-${i}`).locator('img');
+  const icon = (i: number) => page.getByTestId(`tab-${i}`).locator('img.shown');
   await expect(icon(0)).toHaveAttribute('src', 'assets/icons/characters_icon_select.png');
   await expect(icon(1)).toHaveAttribute('src', 'assets/icons/chat_icon.png');
   await expect(icon(2)).toHaveAttribute('src', 'assets/icons/settings_icon.png');

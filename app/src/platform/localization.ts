@@ -43,8 +43,19 @@ export async function startLanguage(): Promise<LanguageCode> {
   return deviceLanguage() ?? FALLBACK_LANGUAGE;
 }
 
+/** The page says which language it is in, for screen readers, hyphenation and fonts. */
+function markPageLanguage(instance: i18n, language: string): void {
+  if (typeof document === 'undefined') return;
+  const root = document.documentElement;
+  root.lang = language;
+  root.dir = instance.dir(language);
+}
+
 export async function initLocalization(): Promise<i18n> {
   const lng = await startLanguage();
+  if (!i18next.isInitialized) {
+    i18next.on('languageChanged', (language) => markPageLanguage(i18next, language));
+  }
   await i18next
     .use(assetBackend)
     .use(initReactI18next)
@@ -58,6 +69,7 @@ export async function initLocalization(): Promise<i18n> {
       react: { useSuspense: false },
       returnNull: false,
     });
+  markPageLanguage(i18next, i18next.language);
   return i18next;
 }
 

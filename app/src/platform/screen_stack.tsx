@@ -3,6 +3,7 @@ import {
   createContext,
   useContext,
   useEffect,
+  useLayoutEffect,
   Suspense,
   useMemo,
   useRef,
@@ -12,6 +13,7 @@ import {
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import type { ScreenContext, ScreenRoute } from './screen_context';
+import { firstLookReady } from './first_look';
 import { useRegistry } from './registry_context';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -21,32 +23,57 @@ export type ScreenTable = Record<string, ScreenComponent>;
 
 export type Transition = 'standard' | 'slideUp';
 
+export interface TransitionOptions {
+  /** The move starts no earlier than this, however soon the new screen is ready. */
+  notBefore?: Promise<unknown>;
+}
+
 export interface ScreenStack {
-  push(route: ScreenRoute, transition?: Transition): Promise<void>;
+  push(route: ScreenRoute, transition?: Transition, options?: TransitionOptions): Promise<void>;
   /** Puts the route in place of the top screen. */
-  replace(route: ScreenRoute, transition?: Transition): Promise<void>;
+  replace(route: ScreenRoute, transition?: Transition, options?: TransitionOptions): Promise<void>;
   /** Makes the route the only screen. */
-  replaceAll(route: ScreenRoute, transition?: Transition): Promise<void>;
+  replaceAll(
+    route: ScreenRoute,
+    transition?: Transition,
+    options?: TransitionOptions,
+  ): Promise<void>;
   pop(): Promise<void>;
   depth(): Promise<number>;
 }
 
-/** A screen slid in from below over 200 ms while the old one stays put. */
+/** A screen slid in from below over 200 ms, at an even pace, while the old one stays put under it. */
 const slideUp: AnimationBuilder = (
   _base,
   opts: { enteringEl: HTMLElement; leavingEl?: HTMLElement },
 ) => {
   const entering = createAnimation()
     .addElement(opts.enteringEl)
-    .fromTo('transform', 'translateY(100%)', 'translateY(0)')
-    .fromTo('opacity', '1', '1');
-  const root = createAnimation().duration(200).easing('ease-out').addAnimation(entering);
+    .beforeRemoveClass('ion-page-invisible')
+    .fromTo('transform', 'translateY(100%)', 'translateY(0)');
+  const root = createAnimation().duration(200).easing('linear').addAnimation(entering);
   if (opts.leavingEl) root.addAnimation(createAnimation().addElement(opts.leavingEl));
   return root;
 };
 
-function navOptions(transition: Transition | undefined) {
-  return transition === 'slideUp' ? { animationBuilder: slideUp } : {};
+function navOptions(
+  transition: Transition | undefined,
+  ready: Promise<void>,
+  options: TransitionOptions | undefined,
+) {
+  return {
+    // Ionic leaves a new root unanimated unless told otherwise, and plays a replacement
+    // backwards (as if the old screen were popped); a new screen always comes forward.
+    animated: true,
+    direction: 'forward' as const,
+    ...(transition === 'slideUp' ? { animationBuilder: slideUp } : {}),
+    // Nothing moves until the new screen can draw its first frame whole.
+    viewIsReady: async (el: HTMLElement) => {
+      await ready;
+      await firstLookReady(el);
+      await options?.notBefore;
+    },
+  };
 }
 
 /** In the browser, pushed screens get history entries so that its back button pops them. */
@@ -55,8 +82,23 @@ const BROWSER_HISTORY = !Capacitor.isNativePlatform();
 const StackContext = createContext<ScreenStack | null>(null);
 const MountedContext = createContext<{ current: boolean } | null>(null);
 
+interface Frame {
+  name: string;
+  component: ScreenComponent;
+  args: Record<string, unknown>;
+  /** Called once the screen itself, not a loading fallback, is in the page. */
+  onRendered: () => void;
+}
+
+/** Fires after the screen beside it has committed, so never while a lazy screen still loads. */
+function RenderedSignal(props: { onRendered: () => void }) {
+  const { onRendered } = props;
+  useLayoutEffect(onRendered, [onRendered]);
+  return null;
+}
+
 /** Tracks whether the screen it wraps is still on the stack. */
-function ScreenFrame(props: { component: ScreenComponent; args: Record<string, unknown> }) {
+function ScreenFrame(props: Frame) {
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -64,12 +106,13 @@ function ScreenFrame(props: { component: ScreenComponent; args: Record<string, u
       mounted.current = false;
     };
   }, []);
-  const { component: Screen, args } = props;
+  const { name, component: Screen, args, onRendered } = props;
   return (
     <MountedContext.Provider value={mounted}>
-      <div className="screen" data-screen={Screen.displayName ?? Screen.name}>
+      <div className="screen" data-screen={name}>
         <Suspense fallback={null}>
           <Screen {...args} />
+          <RenderedSignal onRendered={onRendered} />
         </Suspense>
       </div>
     </MountedContext.Provider>
@@ -80,8 +123,20 @@ function ScreenFrame(props: { component: ScreenComponent; args: Record<string, u
  * IonNav's React delegate calls the pushed "component" as a plain function and portals
  * what it returns, so the stack hands it this element factory rather than a component.
  */
-function renderScreenFrame(frame: { component: ScreenComponent; args: Record<string, unknown> }) {
+function renderScreenFrame(frame: Frame) {
   return <ScreenFrame {...frame} />;
+}
+
+/** A frame for the route, and a promise kept once its screen is in the page. */
+function makeFrame(
+  screens: ScreenTable,
+  route: ScreenRoute,
+): { frame: Frame; rendered: Promise<void> } {
+  const component = screens[route.name];
+  if (!component) throw new Error(`Unknown screen ${route.name}`);
+  let onRendered!: () => void;
+  const rendered = new Promise<void>((resolve) => (onRendered = resolve));
+  return { frame: { name: route.name, component, args: route.args ?? {}, onRendered }, rendered };
 }
 
 export function ScreenStackProvider(props: {
@@ -97,28 +152,32 @@ export function ScreenStackProvider(props: {
       if (!navRef.current) throw new Error('The screen stack is not ready');
       return navRef.current;
     };
-    const frame = (route: ScreenRoute) => {
-      const component = screens[route.name];
-      if (!component) throw new Error(`Unknown screen ${route.name}`);
-      return { component, args: route.args ?? {} };
+    // IonNav attaches a new screen's element before React has drawn anything into it; the
+    // move waits for the drawing, its fonts and its first pictures.
+    const open = (route: ScreenRoute, transition?: Transition, options?: TransitionOptions) => {
+      const { frame, rendered } = makeFrame(screens, route);
+      return { frame, opts: navOptions(transition, rendered, options) };
     };
     const api: ScreenStack = {
-      async push(route, transition) {
-        await nav().push(renderScreenFrame, frame(route), navOptions(transition));
+      async push(route, transition, options) {
+        const { frame, opts } = open(route, transition, options);
+        await nav().push(renderScreenFrame, frame, opts);
         if (BROWSER_HISTORY) history.pushState({ lumoraDepth: await api.depth() }, '');
       },
-      async replace(route, transition) {
+      async replace(route, transition, options) {
         const n = nav();
         const before = await n.getLength();
+        const { frame, opts } = open(route, transition, options);
         if (before <= 1) {
-          await n.setRoot(renderScreenFrame, frame(route), navOptions(transition));
+          await n.setRoot(renderScreenFrame, frame, opts);
         } else {
-          await n.push(renderScreenFrame, frame(route), navOptions(transition));
+          await n.push(renderScreenFrame, frame, opts);
           await n.removeIndex(before - 1, 1, { animated: false });
         }
       },
-      async replaceAll(route, transition) {
-        await nav().setRoot(renderScreenFrame, frame(route), navOptions(transition));
+      async replaceAll(route, transition, options) {
+        const { frame, opts } = open(route, transition, options);
+        await nav().setRoot(renderScreenFrame, frame, opts);
       },
       async pop() {
         if ((await nav().getLength()) <= 1) return;
@@ -157,11 +216,7 @@ export function ScreenStackProvider(props: {
     };
   }, [stack]);
 
-  const rootFrame = useMemo(() => {
-    const component = screens[root.name];
-    if (!component) throw new Error(`Unknown screen ${root.name}`);
-    return { component, args: root.args ?? {} };
-  }, [screens, root]);
+  const rootFrame = useMemo(() => makeFrame(screens, root).frame, [screens, root]);
 
   return (
     <StackContext.Provider value={stack}>

@@ -64,9 +64,10 @@ export function SplashScreen() {
       // An id still on its way is waited for rather than asking about an empty one.
       const next = await launchDecision(registry, await deviceId());
       performance.mark('lumora:launch-decided');
-      await delay(PAUSE_MS);
-      performance.mark('lumora:splash-replacing');
-      await stack.replace({ name: next }, 'slideUp');
+      // The next screen is built and its fonts and pictures readied during the pause, under
+      // the splash, so that it slides in whole as soon as the pause is over.
+      const pause = delay(PAUSE_MS).then(() => performance.mark('lumora:splash-pause-over'));
+      await stack.replace({ name: next }, 'slideUp', { notBefore: pause });
       performance.mark('lumora:splash-replaced');
     })();
   }, [registry, stack]);

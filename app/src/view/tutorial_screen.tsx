@@ -11,6 +11,8 @@ import {
   TutorialScreenSecondPage,
   TutorialScreenThirdPage,
 } from '../widgets/tutorial_pages/tutorial_page';
+import { usePagePosition } from '../widgets/tutorial_pages/use_page_position';
+import { useSharedTextHeight } from '../widgets/tutorial_pages/use_shared_text_height';
 import { WormPageIndicator } from '../widgets/tutorial_pages/worm_page_indicator';
 
 const PAGES = [TutorialScreenFirstPage, TutorialScreenSecondPage, TutorialScreenThirdPage] as const;
@@ -19,40 +21,47 @@ export function TutorialScreen() {
   const screens = useWatch(ChangeScreens);
   const changeScreens = useRead(ChangeScreens);
   const [controller, setController] = useState<SwiperController | null>(null);
-  const [position, setPosition] = useState(0);
+  const { position, onProgress, onSetTransition, onTransitionEnd } = usePagePosition(PAGES.length);
   // Exposed for tests, which must not swipe while a page move is still running.
   const [moving, setMoving] = useState(false);
+  const pagesRef = useSharedTextHeight();
 
   return (
-    <div className="tutorial-screen" data-testid="tutorial-screen" data-moving={moving}>
-      <div className="tutorial-pages">
-        <Swiper
-          className="tutorial-swiper"
-          slidesPerView={1}
-          speed={300}
-          watchSlidesProgress
-          onSwiper={setController}
-          onProgress={(_swiper, progress) => setPosition(progress * (PAGES.length - 1))}
-          onSlideChange={(swiper) => changeScreens.changeScreen(swiper.activeIndex)}
-          onTransitionStart={() => setMoving(true)}
-          onTransitionEnd={() => setMoving(false)}
-        >
-          {PAGES.map((page) => (
-            <SwiperSlide key={page.imageName}>
-              <TutorialPage page={page} />
-            </SwiperSlide>
-          ))}
-        </Swiper>
+    <div className="tutorial-scroll">
+      <div className="tutorial-screen" data-testid="tutorial-screen" data-moving={moving}>
+        <div className="tutorial-pages" ref={pagesRef}>
+          <Swiper
+            className="tutorial-swiper"
+            slidesPerView={1}
+            speed={300}
+            watchSlidesProgress
+            onSwiper={setController}
+            onProgress={onProgress}
+            onSetTransition={onSetTransition}
+            onSlideChange={(swiper) => changeScreens.changeScreen(swiper.activeIndex)}
+            onTransitionStart={() => setMoving(true)}
+            onTransitionEnd={(swiper) => {
+              onTransitionEnd(swiper);
+              setMoving(false);
+            }}
+          >
+            {PAGES.map((page) => (
+              <SwiperSlide key={page.imageName}>
+                <TutorialPage page={page} />
+              </SwiperSlide>
+            ))}
+          </Swiper>
+        </div>
+        <div style={{ height: 8, flex: 'none' }} />
+        <div className="tutorial-indicator">
+          <WormPageIndicator count={PAGES.length} position={position} />
+        </div>
+        <OnboardingAppDetailsButtonWidget
+          currentIndex={screens.pageIndex}
+          pages={PAGES}
+          pageController={controller}
+        />
       </div>
-      <div style={{ height: 8, flex: 'none' }} />
-      <div className="tutorial-indicator">
-        <WormPageIndicator count={PAGES.length} position={position} />
-      </div>
-      <OnboardingAppDetailsButtonWidget
-        currentIndex={screens.pageIndex}
-        pages={PAGES}
-        pageController={controller}
-      />
     </div>
   );
 }

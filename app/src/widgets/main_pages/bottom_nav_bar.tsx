@@ -38,7 +38,10 @@ export const TABS: readonly TabItem[] = [
   },
 ];
 
-/** The three tabs; the selected one keeps full colour, the others are dimmed. No ripple. */
+/**
+ * The three tabs; the selected one keeps full colour, the others are dimmed. No ripple.
+ * Every icon sits in one box of the same size, so the labels share one line.
+ */
 export function BottomNavBar(props: { selectedIndex: number }) {
   const { t } = useTranslation();
   const screens = useRead(ChangeScreens);
@@ -46,6 +49,7 @@ export function BottomNavBar(props: { selectedIndex: number }) {
     <nav className="bottom-nav-bar" aria-label="tabs">
       {TABS.map((tab, index) => {
         const selected = index === props.selectedIndex;
+        const shown = selected ? tab.selectedIcon : tab.icon;
         return (
           <button
             key={tab.labelKey}
@@ -55,14 +59,20 @@ export function BottomNavBar(props: { selectedIndex: number }) {
             data-testid={`tab-${index}`}
             onClick={() => screens.changeBottomNavBarScreen(index)}
           >
-            <img
-              src={selected ? tab.selectedIcon : tab.icon}
-              alt=""
-              width={tab.width}
-              height={tab.height}
-              className={tab.tintWhite ? 'tint-white' : undefined}
-              draggable={false}
-            />
+            <span className="bottom-nav-icon">
+              {[tab.icon, tab.selectedIcon].map((src) => (
+                <img
+                  key={src}
+                  src={src}
+                  alt=""
+                  width={tab.width}
+                  height={tab.height}
+                  className={`${src === shown ? 'shown' : ''}${tab.tintWhite ? ' tint-white' : ''}`}
+                  draggable={false}
+                  data-first-look
+                />
+              ))}
+            </span>
             <span className="bottom-nav-label">{t(tab.labelKey)}</span>
           </button>
         );

@@ -23,6 +23,8 @@ export function OnboardingAppDetailsButtonWidget(props: {
   const registry = useRegistry();
   const stack = useScreenStack();
   const canCreateUser = useRef(true);
+  // Shown while the user is being created, which can take a while on a slow network.
+  const [creating, setCreating] = useState(false);
   const [deviceId] = useState(requestDeviceId);
 
   const label =
@@ -37,6 +39,7 @@ export function OnboardingAppDetailsButtonWidget(props: {
     }
     if (!canCreateUser.current) return;
     canCreateUser.current = false;
+    setCreating(true);
     // An id still on its way is waited for rather than creating a user with an empty id.
     const userId = await deviceId();
     const country = canonicalCountry(await deviceLocaleTag());
@@ -51,9 +54,11 @@ export function OnboardingAppDetailsButtonWidget(props: {
         type="button"
         className="onboarding-button no-highlight"
         data-testid="onboarding-button"
+        aria-busy={creating}
         onClick={() => void onPress()}
       >
-        {label}
+        <span className="onboarding-button-label">{label}</span>
+        {creating && <span className="button-spinner" data-testid="onboarding-spinner" />}
       </button>
     </div>
   );

@@ -10,7 +10,10 @@ export interface TutorialPageSpec {
 
 export const SUBSCRIBE_FOLDER = 'assets/images/subscribe/';
 
-/** One onboarding page: a picture over a title and a subtitle. */
+/**
+ * One onboarding page: a picture over a title and a subtitle. The texts sit at the top of a
+ * block as tall as the tallest page's, and the picture fills what is left above them.
+ */
 export function TutorialPage(props: { page: TutorialPageSpec }) {
   const { t } = useTranslation();
   const { height, width } = useMediaQuery();
@@ -23,10 +26,15 @@ export function TutorialPage(props: { page: TutorialPageSpec }) {
         src={SUBSCRIBE_FOLDER + page.imageName}
         alt=""
         draggable={false}
+        data-first-look
       />
-      <div style={{ width: width * 0.85 }}>{tutorialScreenTitle(t(page.titleKey))}</div>
-      <div style={{ height: height * 0.02, flex: 'none' }} />
-      <div style={{ width: width * 0.85 }}>{tutorialScreenSubtitle(t(page.subtitleKey))}</div>
+      <div className="tutorial-texts">
+        <div className="tutorial-texts-inner">
+          <div style={{ width: width * 0.85 }}>{tutorialScreenTitle(t(page.titleKey))}</div>
+          <div style={{ height: height * 0.02 }} />
+          <div style={{ width: width * 0.85 }}>{tutorialScreenSubtitle(t(page.subtitleKey))}</div>
+        </div>
+      </div>
     </div>
   );
 }
