@@ -39,3 +39,20 @@ test('an error thrown in a tap handler becomes a fatal crash report and the app 
   // Still responding: the same press moved the tutorial on.
   await expect(page.locator('.worm-indicator')).toHaveAttribute('data-position', '1.000');
 });
+
+for (const [locale, lang] of [
+  ['en-GB', 'en'],
+  ['de-DE', 'de'],
+  ['tr-TR', 'tr'],
+  ['ja-JP', 'en'],
+] as const) {
+  test(`a device in ${locale} gets a page marked as ${lang}`, async ({ browser }) => {
+    const context = await browser.newContext({ locale });
+    const page = await context.newPage();
+    await page.goto('/');
+    await expect(page.getByTestId('onboarding-button')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', lang);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'ltr');
+    await context.close();
+  });
+}

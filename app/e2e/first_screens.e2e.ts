@@ -1,6 +1,13 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { createKnownUser, expect, newDeviceId, test, type AppPage } from './fixtures';
+import {
+  createKnownUser,
+  expect,
+  newDeviceId,
+  screenInPlace,
+  test,
+  type AppPage,
+} from './fixtures';
 
 // Pictures of the first screens as a new user sees them, for a person to look at. A run
 // tagged SCREENSHOT_TAG=before on an older tree gives the pictures to compare against.
@@ -37,6 +44,7 @@ for (const size of SIZES) {
         const { page } = app;
         await app.open();
         await expect(page.getByTestId('tutorial-screen')).toBeVisible();
+        await screenInPlace(page, 'tutorial-screen');
         const indicator = page.locator('.worm-indicator');
         const button = page.getByTestId('onboarding-button');
         for (const index of [0, 1, 2]) {
@@ -46,6 +54,7 @@ for (const size of SIZES) {
           await button.click();
         }
         await expect(page.getByTestId('main-screen')).toBeVisible();
+        await screenInPlace(page, 'main-screen');
         await expect(page.getByTestId('character-card').first()).toBeVisible();
         await shot(app, `main-${size.name}-${language.code}`);
       });
@@ -56,6 +65,7 @@ for (const size of SIZES) {
         await createKnownUser(page, deviceId);
         await app.open({ 'lumora.deviceId': deviceId });
         await expect(page.getByTestId('main-screen')).toBeVisible();
+        await screenInPlace(page, 'main-screen');
         await expect(page.getByTestId('character-card').first()).toBeVisible();
         await shot(app, `known-main-${size.name}-${language.code}`);
         await page.goto('/terms-of-use.html');

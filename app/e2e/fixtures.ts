@@ -108,3 +108,16 @@ export async function swipe(
 export function apiPaths(requests: Request[]): string[] {
   return requests.map((r) => `${r.method()} ${new URL(r.url()).pathname}`);
 }
+
+/** Waits until the screen holding this test id has finished moving into place. */
+export async function screenInPlace(page: Page, testId: string): Promise<void> {
+  await page.waitForFunction((id) => {
+    const view = document.querySelector(`[data-testid="${id}"]`)?.closest('.ion-page');
+    return (
+      !!view &&
+      !view.classList.contains('ion-page-invisible') &&
+      Math.abs(view.getBoundingClientRect().top) < 0.5 &&
+      view.getAnimations().length === 0
+    );
+  }, testId);
+}

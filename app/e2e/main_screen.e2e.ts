@@ -1,10 +1,18 @@
-import { createKnownUser, expect, newDeviceId, test, type AppPage } from './fixtures';
+import {
+  createKnownUser,
+  expect,
+  newDeviceId,
+  screenInPlace,
+  test,
+  type AppPage,
+} from './fixtures';
 
 async function openKnown(app: AppPage, storage: Record<string, string> = {}) {
   const deviceId = newDeviceId();
   await createKnownUser(app.page, deviceId);
   await app.open({ 'lumora.deviceId': deviceId, ...storage });
   await expect(app.page.getByTestId('main-screen')).toBeVisible();
+  await screenInPlace(app.page, 'main-screen');
 }
 
 test('tabs swap their icons and are built afresh when shown again', async ({ app }) => {
@@ -57,3 +65,25 @@ test('with the remote switch off there is no banner and no gap', async ({ app })
   const navBox = (await page.locator('.bottom-nav-bar').boundingBox())!;
   expect(Math.round(navBox.y - (tabBox.y + tabBox.height))).toBe(0);
 });
+
+for (const locale of ['en-GB', 'de-DE', 'tr-TR']) {
+  test.describe(`tab labels in ${locale}`, () => {
+    test.use({ locale });
+
+    test('share one line and a loaded weight, whatever the icon sizes', async ({ app }) => {
+      const { page } = app;
+      await openKnown(app);
+      const labels = page.locator('.bottom-nav-label');
+      await expect(labels).toHaveCount(3);
+      const tops = await labels.evaluateAll((els) =>
+        els.map((el) => el.getBoundingClientRect().top),
+      );
+      expect(new Set(tops).size, JSON.stringify(tops)).toBe(1);
+      const drawn = await labels.first().evaluate((el) => {
+        const s = getComputedStyle(el);
+        return document.fonts.check(`${s.fontWeight} ${s.fontSize} Poppins`, el.textContent ?? '');
+      });
+      expect(drawn).toBe(true);
+    });
+  });
+}

@@ -21,7 +21,9 @@ export function TutorialScreen() {
   const screens = useWatch(ChangeScreens);
   const changeScreens = useRead(ChangeScreens);
   const [controller, setController] = useState<SwiperController | null>(null);
-  const { position, onProgress, onSetTransition, onTransitionEnd } = usePagePosition(PAGES.length);
+  const { position, onSetTranslate, onSetTransition, onTransitionEnd } = usePagePosition(
+    PAGES.length,
+  );
   // Exposed for tests, which must not swipe while a page move is still running.
   const [moving, setMoving] = useState(false);
   const pagesRef = useSharedTextHeight();
@@ -36,7 +38,7 @@ export function TutorialScreen() {
             speed={300}
             watchSlidesProgress
             onSwiper={setController}
-            onProgress={onProgress}
+            onSetTranslate={onSetTranslate}
             onSetTransition={onSetTransition}
             onSlideChange={(swiper) => changeScreens.changeScreen(swiper.activeIndex)}
             onTransitionStart={() => setMoving(true)}

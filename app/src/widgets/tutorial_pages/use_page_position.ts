@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import type { Swiper as SwiperController } from 'swiper';
 
 /** Where the pages are drawn right now, read from the moving strip itself. */
@@ -23,38 +24,41 @@ function drawnPosition(swiper: SwiperController, count: number): number {
 export function usePagePosition(count: number) {
   const [position, setPosition] = useState(0);
   const frame = useRef(0);
-  const moving = useRef(false);
 
-  useEffect(() => () => cancelAnimationFrame(frame.current), []);
+  const stop = useCallback(() => {
+    cancelAnimationFrame(frame.current);
+    frame.current = 0;
+  }, []);
+  useEffect(() => stop, [stop]);
 
-  const follow = useCallback(
-    (swiper: SwiperController) => {
-      if (frame.current) return;
-      frame.current = requestAnimationFrame(() => {
-        frame.current = 0;
-        if (swiper.destroyed) return;
-        setPosition(drawnPosition(swiper, count));
-        if (moving.current) follow(swiper);
-      });
-    },
+  // A finger move, or the start of an animated move (the strip has not moved yet).
+  const onSetTranslate = useCallback(
+    (swiper: SwiperController) => setPosition(drawnPosition(swiper, count)),
     [count],
   );
 
-  const onProgress = useCallback((swiper: SwiperController) => follow(swiper), [follow]);
+  // During an animated move, once a frame, committed before that frame is drawn.
   const onSetTransition = useCallback(
     (swiper: SwiperController, duration: number) => {
-      moving.current = duration > 0;
-      follow(swiper);
+      stop();
+      if (duration <= 0) return;
+      const follow = () => {
+        if (swiper.destroyed) return;
+        flushSync(() => setPosition(drawnPosition(swiper, count)));
+        frame.current = requestAnimationFrame(follow);
+      };
+      frame.current = requestAnimationFrame(follow);
     },
-    [follow],
-  );
-  const onTransitionEnd = useCallback(
-    (swiper: SwiperController) => {
-      moving.current = false;
-      follow(swiper);
-    },
-    [follow],
+    [count, stop],
   );
 
-  return { position, onProgress, onSetTransition, onTransitionEnd };
+  const onTransitionEnd = useCallback(
+    (swiper: SwiperController) => {
+      stop();
+      setPosition(drawnPosition(swiper, count));
+    },
+    [count, stop],
+  );
+
+  return { position, onSetTranslate, onSetTransition, onTransitionEnd };
 }
