@@ -224,7 +224,9 @@ describe('fonts', () => {
   it('loads every Poppins weight the theme names, in Latin and Latin Extended', () => {
     const css = readFileSync(join(__dirname, '..', '..', 'src', 'styles', 'fonts.css'), 'utf8');
     const loaded = (subset: string) =>
-      [...css.matchAll(new RegExp(`poppins/${subset}-(\\d+)\\.css`, 'g'))].map((m) => Number(m[1]));
+      [...css.matchAll(new RegExp(`poppins-${subset}-(\\d+)-normal\\.woff2`, 'g'))].map((m) =>
+        Number(m[1]),
+      );
     const weights = Object.values(FontWeights).sort();
     expect(loaded('latin').sort()).toEqual(weights);
     expect(loaded('latin-ext').sort()).toEqual(weights);
