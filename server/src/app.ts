@@ -16,7 +16,8 @@ import { installJsonBodyParser } from './http/json_body_parser.js';
 import { logOptions } from './http/log_options.js';
 import { RequestLogController } from './http/request_log_controller.js';
 import { registerSecurity } from './http/security.js';
-import { registerStaticFiles, registerTermsPage } from './http/static_files.js';
+import { registerStaticFiles } from './http/static_files.js';
+import { registerTermsPage } from './http/terms_page.js';
 import { METRICS_CONTENT_TYPE, type ServerMetrics } from './metrics.js';
 import type { ReplyWriter } from './replies/reply_writer.js';
 import { homeRoutes } from './routes/home.js';
@@ -100,7 +101,10 @@ export async function buildServer(deps: ServerDeps): Promise<FastifyInstance> {
       );
     }
 
-    registerTermsPage(dynamic, settings.staticDir);
+    await registerTermsPage(dynamic, {
+      staticDir: settings.staticDir,
+      appDist: settings.appDist,
+    });
   });
 
   await registerStaticFiles(app, {

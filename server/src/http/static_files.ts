@@ -1,5 +1,4 @@
 import { existsSync } from 'node:fs';
-import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
@@ -13,22 +12,9 @@ export interface StaticPaths {
 const NOT_BUILT =
   'The Lumora app has not been built yet. Run "npm run build -w app" (or "npm start"), then reload.\n';
 
-/** The terms page, read on each request so an edit shows without a restart. */
-export function registerTermsPage(app: FastifyInstance, staticDir: string): void {
-  const termsFile = join(staticDir, 'terms-of-use.html');
-  app.get('/terms-of-use.html', async (_request, reply) => {
-    const html = await readFile(termsFile).catch(() => undefined);
-    if (html === undefined) return reply.callNotFound();
-    return reply
-      .type('text/html; charset=utf-8')
-      .header('cache-control', 'max-age=3600')
-      .send(html);
-  });
-}
-
 /**
  * The app build at "/" (any unknown page path gets index.html, the app routes itself), the
- * catalogue photos at "/media" and the terms page. Unknown API paths stay JSON 404s.
+ * catalogue photos at "/media". Unknown API paths stay JSON 404s.
  */
 export async function registerStaticFiles(app: FastifyInstance, paths: StaticPaths): Promise<void> {
   // Photo names never change meaning: a new photo gets a new name.

@@ -35,8 +35,9 @@ export interface TestServerOptions {
   env?: Record<string, string>;
   writer?: ReplyWriter;
   appDist?: string;
-  /** The shipped catalogue or terms page instead of the small test ones. */
+  /** The shipped catalogue instead of the small test one. */
   catalogDir?: string;
+  /** The folder of the terms pages; a small fixture unless a test reads the real ones. */
   staticDir?: string;
   now?: () => number;
   /** Serve an existing database (a second process on the same data); it is not dropped on close. */
