@@ -51,6 +51,8 @@ export default defineConfig({
           WEB_CONCURRENCY: '1',
           RATE_LIMIT_MESSAGES_PER_MINUTE: '100000',
           RATE_LIMIT_USERS_PER_MINUTE: '100000',
+          RATE_LIMIT_LOOKUPS_PER_MINUTE: '100000',
+          RATE_LIMIT_MISSES_PER_MINUTE: '100000',
         },
       }
     : undefined,

@@ -6,7 +6,7 @@ import type { Catalog } from './catalog/load_catalog.js';
 import type { Database } from './db/database.js';
 import { MemoryStore } from './db/memory_store.js';
 import { MessageStore } from './db/message_store.js';
-import { databaseRateLimitStore } from './db/rate_limit_store.js';
+import { databaseRateLimitStore, RateCounters } from './db/rate_limit_store.js';
 import { RoomStore } from './db/room_store.js';
 import { UserStore } from './db/user_store.js';
 import { installErrorHandling } from './http/error_handler.js';
@@ -14,6 +14,7 @@ import { registerCompression } from './http/compression.js';
 import { registerHealth } from './http/health.js';
 import { installJsonBodyParser } from './http/json_body_parser.js';
 import { logOptions } from './http/log_options.js';
+import { MissLimit } from './http/miss_limit.js';
 import { RequestLogController } from './http/request_log_controller.js';
 import { registerSecurity } from './http/security.js';
 import { registerStaticFiles } from './http/static_files.js';
@@ -41,13 +42,24 @@ export interface ServerDeps {
 
 export const BODY_LIMIT = 16 * 1024;
 
+/**
+ * A hop count trusts that many addresses from the socket inwards, whoever they are: sound only
+ * when nothing reaches the server except through its proxies (this Fastify fails a bare number
+ * closed for that reason), so the README prefers the proxies' addresses.
+ */
+function trustedHops(
+  trust: Settings['trustProxy'],
+): boolean | string[] | ((address: string, hop: number) => boolean) {
+  return typeof trust === 'number' ? (_address, hop) => hop < trust : trust;
+}
+
 /** The whole HTTP surface: the API under /prod, photos, the terms page and the app build. */
 export async function buildServer(deps: ServerDeps): Promise<FastifyInstance> {
   const { settings, database, catalog } = deps;
   const app = Fastify({
     logger: logOptions(settings.logLevel, deps.logStream),
     bodyLimit: BODY_LIMIT,
-    trustProxy: settings.trustProxy,
+    trustProxy: trustedHops(settings.trustProxy),
     logController: new RequestLogController(),
     // A request that reached a closing server is answered, not refused: nothing is lost in a drain.
     return503OnClosing: false,
@@ -60,11 +72,12 @@ export async function buildServer(deps: ServerDeps): Promise<FastifyInstance> {
   installErrorHandling(app, noteDatabaseFault);
   installJsonBodyParser(app);
   await registerSecurity(app, settings.corsOrigins);
+  const counters = new RateCounters(database.db, deps.now);
   await app.register(rateLimit, {
     global: false,
-    ...(settings.rateLimit.store === 'database'
-      ? { store: databaseRateLimitStore(database.db, deps.now) }
-      : {}),
+    store: databaseRateLimitStore(counters),
+    // After validation: a request refused as malformed costs its sender nothing.
+    hook: 'preHandler',
   });
 
   const context: RouteContext = {
@@ -72,6 +85,7 @@ export async function buildServer(deps: ServerDeps): Promise<FastifyInstance> {
     rooms: new RoomStore(database.db),
     messages: new MessageStore(database.db, database.kind),
     memory: new MemoryStore(database.db),
+    misses: new MissLimit(counters, settings.rateLimit.missesPerMinute, deps.now),
     catalog,
     replyWriter: deps.metrics?.collector.instrument(deps.replyWriter) ?? deps.replyWriter,
     settings,

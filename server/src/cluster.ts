@@ -50,11 +50,6 @@ export async function runPrimary(settings: Settings): Promise<void> {
   if (database.kind === 'postgres') {
     poolSize = poolPerWorker(poolSize, workers, await freeConnections(settings.databaseUrl));
   }
-  if (settings.rateLimit.store === 'memory') {
-    console.warn(
-      `RATE_LIMIT_STORE=memory with ${workers} workers: each worker counts alone, so limits are ${workers} times looser`,
-    );
-  }
 
   // Each worker's slot (1..N) stays its own across restarts, so metric series keep their names.
   const slots = new Map<Worker, number>();

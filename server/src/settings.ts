@@ -1,4 +1,5 @@
 import { availableParallelism } from 'node:os';
+import { isIP } from 'node:net';
 import { isAbsolute, resolve } from 'node:path';
 import { repoRoot, serverRoot } from './paths.js';
 
@@ -41,13 +42,17 @@ export interface Settings {
   replyWriter: ReplyWriterKind;
   llm: LlmSettings;
   corsOrigins: string[];
+  /** Counters live in the database, shared by every server process and never evicted. */
   rateLimit: {
     messagesPerMinute: number;
     userCreationsPerMinute: number;
-    /** "database" shares the counters between server processes; "memory" keeps them local. */
-    store: 'memory' | 'database';
+    /** "/checkUserExists" calls per client address. */
+    lookupsPerMinute: number;
+    /** Answers naming a user id unknown, per client address. */
+    missesPerMinute: number;
   };
-  trustProxy: boolean;
+  /** Fastify's forms: a hop count, or the addresses and networks of the proxies; never every hop. */
+  trustProxy: false | number | string[];
   appDist: string;
   catalogDir: string;
   staticDir: string;
@@ -85,19 +90,29 @@ function databaseUrl(env: Env): string {
 }
 
 /**
- * Several processes share a PostgreSQL database, and the workers of one server share every
- * database, so their counters go there by default.
+ * How many proxies, or which, stand before the server. "true" (every hop) is refused: with it
+ * the leftmost X-Forwarded-For address, which any client can write, would count.
  */
-function rateLimitStore(env: Env, workers: number): 'memory' | 'database' {
-  const raw = text(env, 'RATE_LIMIT_STORE');
-  if (raw === undefined) {
-    const shared = workers > 1 || /^postgres(ql)?:\/\//i.test(text(env, 'DATABASE_URL') ?? '');
-    return shared ? 'database' : 'memory';
+function trustProxy(env: Env): Settings['trustProxy'] {
+  const raw = text(env, 'TRUST_PROXY');
+  if (raw === undefined || raw === 'false' || raw === '0') return false;
+  if (raw === 'true') {
+    throw new Error(
+      'TRUST_PROXY=true would trust every hop: set the number of proxies (1 behind one) or their addresses',
+    );
   }
-  if (raw !== 'memory' && raw !== 'database') {
-    throw new Error(`RATE_LIMIT_STORE must be "memory" or "database", got "${raw}"`);
+  if (/^\d+$/.test(raw)) return integer(env, 'TRUST_PROXY', 0, 1, 64);
+  const entries = raw.split(',').map((entry) => entry.trim());
+  const named = new Set(['loopback', 'linklocal', 'uniquelocal']);
+  for (const entry of entries) {
+    const [address, bits, ...rest] = entry.split('/');
+    const okBits = bits === undefined || /^\d{1,3}$/.test(bits);
+    if (named.has(entry) || (isIP(address ?? '') !== 0 && okBits && rest.length === 0)) continue;
+    throw new Error(
+      `TRUST_PROXY must be a hop count or a list of proxy addresses or networks, got "${raw}"`,
+    );
   }
-  return raw;
+  return entries;
 }
 
 function replyWriter(env: Env): ReplyWriterKind {
@@ -186,9 +201,10 @@ export function loadSettings(env: Env = process.env): Settings {
     rateLimit: {
       messagesPerMinute: integer(env, 'RATE_LIMIT_MESSAGES_PER_MINUTE', 30, 1, 1_000_000_000),
       userCreationsPerMinute: integer(env, 'RATE_LIMIT_USERS_PER_MINUTE', 10, 1, 1_000_000_000),
-      store: rateLimitStore(env, workers),
+      lookupsPerMinute: integer(env, 'RATE_LIMIT_LOOKUPS_PER_MINUTE', 60, 1, 1_000_000_000),
+      missesPerMinute: integer(env, 'RATE_LIMIT_MISSES_PER_MINUTE', 30, 1, 1_000_000_000),
     },
-    trustProxy: text(env, 'TRUST_PROXY') === 'true',
+    trustProxy: trustProxy(env),
     appDist: fromRepo(text(env, 'APP_DIST') ?? 'app/dist'),
     catalogDir: fromRepo(text(env, 'CATALOG_DIR') ?? resolve(serverRoot, 'catalog')),
     staticDir: resolve(serverRoot, 'static'),

@@ -4,7 +4,6 @@ import { databaseTargets } from './helpers/test_databases.js';
 import { startTestServer, type TestServer } from './helpers/test_server.js';
 
 const LIMITS = {
-  RATE_LIMIT_STORE: 'database',
   RATE_LIMIT_MESSAGES_PER_MINUTE: '3',
   RATE_LIMIT_USERS_PER_MINUTE: '1000',
 };

@@ -28,14 +28,15 @@ describe('settings', () => {
   });
 
   it.each([
-    [{ WEB_CONCURRENCY: '1' }, 'memory'],
-    [{ WEB_CONCURRENCY: '4' }, 'database'],
-    [{ WEB_CONCURRENCY: '4', RATE_LIMIT_STORE: 'memory' }, 'memory'],
-    [{ WEB_CONCURRENCY: '1', DATABASE_URL: 'postgres://u@db/lumora' }, 'database'],
-    [{ DATABASE_URL: 'postgres://u@db/lumora', RATE_LIMIT_STORE: 'memory' }, 'memory'],
-    [{ RATE_LIMIT_STORE: 'database' }, 'database'],
-  ])('keeps rate-limit counters for %o in %s', (env, store) => {
-    expect(loadSettings(env).rateLimit.store).toBe(store);
+    [undefined, false],
+    ['false', false],
+    ['1', 1],
+    ['2', 2],
+    ['10.0.0.5', ['10.0.0.5']],
+    ['10.0.0.0/8, ::1,loopback', ['10.0.0.0/8', '::1', 'loopback']],
+  ])('reads TRUST_PROXY %s as Fastify’s form %o', (value, expected) => {
+    const env: Record<string, string> = value === undefined ? {} : { TRUST_PROXY: value };
+    expect(loadSettings(env).trustProxy).toEqual(expected);
   });
 
   it.each([
@@ -48,10 +49,12 @@ describe('settings', () => {
     [{ LLM_TEMPERATURE: 'hot' }, /LLM_TEMPERATURE/],
     [{ PUBLIC_URL: 'ftp://files' }, /PUBLIC_URL/],
     [{ LOG_LEVEL: 'loud' }, /LOG_LEVEL/],
-    [{ RATE_LIMIT_STORE: 'redis' }, /RATE_LIMIT_STORE/],
     [{ WEB_CONCURRENCY: '0' }, /WEB_CONCURRENCY/],
     [{ METRICS: 'yes' }, /METRICS/],
     [{ METRICS_PORT: 'x' }, /METRICS_PORT/],
+    [{ TRUST_PROXY: 'true' }, /every hop/],
+    [{ TRUST_PROXY: 'proxy.example' }, /TRUST_PROXY/],
+    [{ TRUST_PROXY: '10.0.0.1/8/2' }, /TRUST_PROXY/],
   ])('refuses %o at start-up', (env, fault) => {
     expect(() => loadSettings(env)).toThrow(fault);
   });

@@ -13,21 +13,35 @@ interface RouteParams {
 /** Expired counters are swept every this many increments, so the table stays small. */
 const SWEEP_EVERY = 500;
 
-/**
- * A store for @fastify/rate-limit that keeps its counters in the database, so that every
- * server process behind a load balancer counts against the same limits. Keys are hashed
- * with the route: the table never holds a user id or an address.
- */
-export function databaseRateLimitStore(
-  db: Kysely<Schema>,
-  now: () => number = Date.now,
-): FastifyRateLimitStoreCtor {
-  let increments = 0;
+export interface Count {
+  current: number;
+  /** Milliseconds until the window ends. */
+  ttl: number;
+}
 
-  async function increment(key: string, windowMs: number) {
-    const at = now();
+/**
+ * Request counters in the database: every server process counts against the same limits, and
+ * no flood of other keys can push a counter out (a bounded in-memory cache could be made to
+ * forget a user by sending enough other ids). Keys are hashed with their scope, so the table
+ * never holds a user id or an address.
+ */
+export class RateCounters {
+  private increments = 0;
+
+  constructor(
+    private readonly db: Kysely<Schema>,
+    private readonly now: () => number = Date.now,
+  ) {}
+
+  static key(scope: string, key: string): string {
+    return createHash('sha256').update(`${scope}\n${key}`).digest('base64url');
+  }
+
+  /** Counts one more in the key's window (a new window when the last has ended). */
+  async increment(key: string, windowMs: number): Promise<Count> {
+    const at = this.now();
     const ends = at + windowMs;
-    const row = await db
+    const row = await this.db
       .insertInto('rate_limits')
       .values({ key, count: 1, window_ends: ends })
       .onConflict((conflict) =>
@@ -38,13 +52,16 @@ export function databaseRateLimitStore(
       )
       .returning(['count', 'window_ends'])
       .executeTakeFirstOrThrow();
-    increments += 1;
-    if (increments % SWEEP_EVERY === 0) {
-      await db.deleteFrom('rate_limits').where('window_ends', '<=', at).execute();
+    this.increments += 1;
+    if (this.increments % SWEEP_EVERY === 0) {
+      await this.db.deleteFrom('rate_limits').where('window_ends', '<=', at).execute();
     }
     return { current: Number(row.count), ttl: Math.max(0, Number(row.window_ends) - at) };
   }
+}
 
+/** A store for @fastify/rate-limit over RateCounters, one scope per route. */
+export function databaseRateLimitStore(counters: RateCounters): FastifyRateLimitStoreCtor {
   class DatabaseRateLimitStore implements FastifyRateLimitStore {
     private readonly scope: string;
 
@@ -54,12 +71,8 @@ export function databaseRateLimitStore(
       this.scope = `${Array.isArray(method) ? method.join(',') : method} ${params.routeInfo?.url ?? ''}`;
     }
 
-    private hashed(key: string): string {
-      return createHash('sha256').update(`${this.scope}\n${key}`).digest('base64url');
-    }
-
     incr(key: string, callback: Callback, timeWindow: number): void {
-      increment(this.hashed(key), timeWindow).then(
+      counters.increment(RateCounters.key(this.scope, key), timeWindow).then(
         (result) => callback(null, result),
         (error: unknown) => callback(error instanceof Error ? error : new Error(String(error))),
       );

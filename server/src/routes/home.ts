@@ -47,8 +47,12 @@ export const homeRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, c
       },
     },
     async (request, reply) => {
+      ctx.misses.check(request);
       const user = await ctx.users.find(request.headers.userid);
-      if (user === undefined) throw notFound('User');
+      if (user === undefined) {
+        await ctx.misses.miss(request);
+        throw notFound('User');
+      }
       const record: Static<typeof UserModel> = {
         birth_date: user.birth_date === null ? null : Number(user.birth_date),
         user_id: user.id,

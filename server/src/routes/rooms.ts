@@ -1,4 +1,5 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { photoUrl } from '../catalog/photo_url.js';
 import { notFound } from '../http/http_error.js';
@@ -11,8 +12,10 @@ const FriendId = Text({ minLength: 1, maxLength: 64 });
 
 /** "/chatRoom", "/createChatRoom", "/deleteChatRoom", "/deleteAllChatRooms": one user's rooms. */
 export const roomsRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, ctx) => {
-  async function requireUser(userId: string): Promise<void> {
-    if (!(await ctx.users.exists(userId))) throw notFound('User');
+  async function requireUser(request: FastifyRequest, userId: string): Promise<void> {
+    if (await ctx.users.exists(userId)) return;
+    await ctx.misses.miss(request);
+    throw notFound('User');
   }
 
   app.get(
@@ -25,8 +28,9 @@ export const roomsRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, 
     },
     async (request) => {
       const userId = request.headers.userid;
+      ctx.misses.check(request);
       const summaries = await ctx.rooms.listSummaries(userId);
-      if (summaries.length === 0) await requireUser(userId);
+      if (summaries.length === 0) await requireUser(request, userId);
       const base = publicBase(request, ctx.settings.publicUrl);
       const rooms = summaries.map((room) => {
         // A character dropped from the catalogue keeps its rooms readable, without name or picture.
@@ -56,7 +60,8 @@ export const roomsRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, 
     async (request) => {
       const userId = request.headers.userid;
       if (!ctx.catalog.byId.has(request.body.friendid)) throw notFound('Character');
-      await requireUser(userId);
+      ctx.misses.check(request);
+      await requireUser(request, userId);
       return { chatRoomId: await ctx.rooms.create(userId, request.body.friendid, ctx.now()) };
     },
   );
@@ -84,8 +89,9 @@ export const roomsRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, 
     },
     async (request, reply) => {
       const userId = request.headers.userid;
+      ctx.misses.check(request);
       const count = await ctx.rooms.deleteAll(userId);
-      if (count === 0) await requireUser(userId);
+      if (count === 0) await requireUser(request, userId);
       return sendJsonString(reply, 'All chat rooms deleted');
     },
   );

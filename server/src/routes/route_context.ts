@@ -1,5 +1,6 @@
 import type { Catalog } from '../catalog/load_catalog.js';
 import type { MemoryStore } from '../db/memory_store.js';
+import type { MissLimit } from '../http/miss_limit.js';
 import type { MessageStore } from '../db/message_store.js';
 import type { RoomStore } from '../db/room_store.js';
 import type { UserStore } from '../db/user_store.js';
@@ -12,6 +13,8 @@ export interface RouteContext {
   rooms: RoomStore;
   messages: MessageStore;
   memory: MemoryStore;
+  /** Limits the answers that call a user id unknown, per client address. */
+  misses: MissLimit;
   catalog: Catalog;
   replyWriter: ReplyWriter;
   settings: Settings;

@@ -29,8 +29,16 @@ export const usersRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, 
         body: Type.Object({ userid: UserId }),
         response: { 200: Type.Object({ exists: Type.Boolean() }), ...errorResponses },
       },
+      config: {
+        rateLimit: { max: ctx.settings.rateLimit.lookupsPerMinute, timeWindow: '1 minute' },
+      },
     },
-    async (request) => ({ exists: await ctx.users.exists(request.body.userid) }),
+    async (request) => {
+      ctx.misses.check(request);
+      const exists = await ctx.users.exists(request.body.userid);
+      if (!exists) await ctx.misses.miss(request);
+      return { exists };
+    },
   );
 
   app.post(
@@ -74,7 +82,11 @@ export const usersRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, 
       },
     },
     async (request, reply) => {
-      if (!(await ctx.users.delete(request.body.userid))) throw notFound('User');
+      ctx.misses.check(request);
+      if (!(await ctx.users.delete(request.body.userid))) {
+        await ctx.misses.miss(request);
+        throw notFound('User');
+      }
       return sendJsonString(reply, 'User deleted');
     },
   );

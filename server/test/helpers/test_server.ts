@@ -55,6 +55,8 @@ export async function startTestServer(
       WEB_CONCURRENCY: '1',
       RATE_LIMIT_MESSAGES_PER_MINUTE: '1000',
       RATE_LIMIT_USERS_PER_MINUTE: '1000',
+      RATE_LIMIT_LOOKUPS_PER_MINUTE: '100000',
+      RATE_LIMIT_MISSES_PER_MINUTE: '100000',
       ...options.env,
     }),
     databaseUrl: db.url,
