@@ -31,6 +31,9 @@ async function startCluster(workers: number, env: Record<string, string> = {}) {
     DATABASE_URL: join(scratch, `cluster-${databases}.sqlite`),
     CATALOG_DIR: join(fixtures, 'catalog'),
     REPLY_WRITER: 'fixed',
+    // The tests ask about unknown ids by the hundred from one address.
+    RATE_LIMIT_LOOKUPS_PER_MINUTE: '1000000',
+    RATE_LIMIT_MISSES_PER_MINUTE: '1000000',
     ...env,
   });
   running = server;
