@@ -163,3 +163,62 @@ describe('builtin writer: reading', () => {
     },
   );
 });
+
+describe('builtin writer: true to the profile', () => {
+  const asks: Record<Language, (thing: string) => string> = {
+    en: (t) => `Do you like ${t}?`,
+    tr: (t) => `${t} sever misin?`,
+    fr: (t) => `Tu aimes ${t} ?`,
+    de: (t) => `Magst du ${t}?`,
+    it: (t) => `Ti piace ${t}?`,
+    es: (t) => `¿Te gusta ${t}?`,
+    pt: (t) => `Você gosta de ${t}?`,
+  };
+  const from = (reply: string, lines: string[]): boolean =>
+    lines.some((line) => {
+      const body = line
+        .split(/\{[\w.]+\}/)
+        .map((s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+        .join('.+?');
+      return new RegExp(`^(?:\\S+ )?${body}$`, 'isu').test(reply);
+    });
+
+  it.each(['en', 'de', 'es', 'tr'] as Language[])(
+    'in %s, likes what every character loves and not what it dislikes',
+    async (language) => {
+      const bank = BANKS[language].likes;
+      for (const character of characters) {
+        const tastes = character.tastes;
+        if (tastes === undefined) throw new Error(`${character.id} has no tastes`);
+        for (const love of tastes.loves[language]) {
+          const reply = await new Room(language, character).say(asks[language](love));
+          const against = [...bank.no, ...bank.noIt, ...bank.maybe, ...bank.maybeIt];
+          expect(from(reply, against), `${character.id}: ${reply}`).toBe(false);
+        }
+        for (const dislike of tastes.dislikes[language]) {
+          const reply = await new Room(language, character).say(asks[language](dislike));
+          expect(from(reply, [...bank.no, ...bank.noIt]), `${character.id}: ${reply}`).toBe(true);
+        }
+      }
+    },
+  );
+
+  it.each([
+    ['mira-sol', 'Ocean or mountains?', /^Ocean/],
+    ['elias-hart', 'Tea or espresso?', /^Espresso/],
+    ['ava-lindqvist', 'mountains or beach?', /^Mountains/],
+  ])('%s answers “%s” from its profile', async (id, message, expected) => {
+    const character = characters.find((c) => c.id === id) as Character;
+    expect(await new Room('en', character).say(message)).toMatch(expected);
+  });
+
+  it.each(characters.map((c) => [c.id, c] as const))(
+    '%s never dodges a question about its own field',
+    async (_, character) => {
+      for (const field of character.tastes?.knows.en ?? []) {
+        const reply = await new Room('en', character).say(`What's the hardest part of ${field}?`);
+        expect(from(reply, BANKS.en.question), reply).toBe(false);
+      }
+    },
+  );
+});

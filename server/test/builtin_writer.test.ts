@@ -256,7 +256,7 @@ const asked: [string, Expect, Record<Language, string>][] = [
   ],
   [
     'do you like',
-    (b) => [...b.likes.yes, ...b.likes.no],
+    (b) => [...b.likes.yes, ...b.likes.no, ...b.likes.maybe],
     {
       en: 'Do you like pizza?',
       tr: 'Pizza sever misin?',
@@ -494,7 +494,13 @@ describe('builtin writer: understanding what the user wrote', () => {
       ]) {
         const reply = await write(character, 'en', 'Do you like pizza?', history);
         expect(reply.startsWith('Pizza?'), reply).toBe(true);
-        verdicts.add(fromLines(reply, BANKS.en.likes.yes, BANKS.en) ? 'yes' : 'no');
+        verdicts.add(
+          fromLines(reply, BANKS.en.likes.yes, BANKS.en)
+            ? 'yes'
+            : fromLines(reply, BANKS.en.likes.no, BANKS.en)
+              ? 'no'
+              : 'no opinion',
+        );
       }
       expect(verdicts.size).toBe(1);
     }
@@ -504,7 +510,8 @@ describe('builtin writer: understanding what the user wrote', () => {
     const yes = await write(tomas, 'en', 'Do you like chess?');
     expect(fromLines(yes, BANKS.en.likes.hobby, BANKS.en), yes).toBe(true);
     const long = await write(tomas, 'en', 'Do you like walking in the rain at night?');
-    expect(fromLines(long, [...BANKS.en.likes.yesIt, ...BANKS.en.likes.noIt], BANKS.en)).toBe(true);
+    const unnamed = [...BANKS.en.likes.yesIt, ...BANKS.en.likes.noIt, ...BANKS.en.likes.maybeIt];
+    expect(fromLines(long, unnamed, BANKS.en)).toBe(true);
   });
 
   it('prefers the option that is one of its hobbies', async () => {

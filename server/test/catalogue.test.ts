@@ -25,7 +25,17 @@ describe('characters.json', () => {
 
   it.each(characters.map((c) => [c.id, c] as const))('%s has every field filled', (_, c) => {
     expect(Object.keys(c).sort()).toEqual(
-      ['age', 'description', 'gallery', 'gender', 'hobbies', 'id', 'name', 'portrait'].sort(),
+      [
+        'age',
+        'description',
+        'gallery',
+        'gender',
+        'hobbies',
+        'id',
+        'name',
+        'portrait',
+        'tastes',
+      ].sort(),
     );
     expect(c.name.trim()).not.toBe('');
     expect(c.gender.trim()).not.toBe('');
@@ -42,6 +52,17 @@ describe('characters.json', () => {
       expect(c.hobbies[language]).toHaveLength(hobbyCount);
       for (const hobby of c.hobbies[language]) expect(hobby.trim()).not.toBe('');
       expect(c.description[language].length).toBeGreaterThan(80);
+    }
+    // Tastes line up by position across languages too, and none is empty.
+    const tastes = c.tastes;
+    expect(tastes?.style.trim()).not.toBe('');
+    for (const kind of ['loves', 'dislikes', 'knows'] as const) {
+      const count = tastes?.[kind].en.length ?? 0;
+      expect(count).toBeGreaterThanOrEqual(2);
+      for (const language of LANGUAGES) {
+        expect(tastes?.[kind][language]).toHaveLength(count);
+        for (const item of tastes?.[kind][language] ?? []) expect(item.trim()).not.toBe('');
+      }
     }
   });
 

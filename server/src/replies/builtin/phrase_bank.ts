@@ -89,7 +89,12 @@ export interface PhraseBank {
   topics: Record<Topic, string[]>;
   /** The user brought up one of the character's hobbies. */
   hobbyTalk: string[];
+  /** A question about the character's own field; {field} names it. */
+  field: string[];
   likes: {
+    /** Something the catalogue says nothing about: no opinion either way. */
+    maybe: string[];
+    maybeIt: string[];
     /** "Do you like X?" where X is one of the character's hobbies. */
     hobby: string[];
     /** The character likes {thing}. */

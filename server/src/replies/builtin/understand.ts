@@ -3,6 +3,7 @@ import { ALL_CUES, cuesFor, type Cues } from './cues.js';
 import type { Label } from '../understanding/corpus_types.js';
 import type { Understanding } from '../understanding/understander.js';
 import { findHobby } from './find_hobby.js';
+import { tasteOf } from './tastes.js';
 import {
   FAVOURITES,
   INTENTS,
@@ -21,10 +22,19 @@ export type Reading =
   | { kind: 'topic'; topic: Topic }
   | { kind: 'hobby'; hobby: number }
   /** `thing` is set only when it is one word that can be named back. */
-  | { kind: 'likes'; thing: string | undefined; key: string; hobby: number | undefined }
+  | {
+      kind: 'likes';
+      thing: string | undefined;
+      key: string;
+      /** The start of the message, for a taste the pattern caught only part of. */
+      head: string;
+      hobby: number | undefined;
+    }
   | { kind: 'prefer'; options: [string, string]; hobbies: [number | undefined, number | undefined] }
   | { kind: 'favourite'; favourite: Favourite | undefined }
   | { kind: 'short'; answer: ShortAnswer }
+  /** A question touching the character's own field, named in the room's language. */
+  | { kind: 'field'; field: string }
   | { kind: 'question' }
   | { kind: 'statement' };
 
@@ -69,7 +79,7 @@ function likes(head: string, cues: Cues, character: Character): Reading | undefi
     const raw = pattern.exec(head)?.[1]?.trim();
     if (!raw) continue;
     const { word, key } = cleanThing(raw, cues);
-    return { kind: 'likes', thing: word, key, hobby: findHobby(raw, character) };
+    return { kind: 'likes', thing: word, key, head, hobby: findHobby(raw, character) };
   }
   return undefined;
 }
@@ -174,5 +184,13 @@ export function understand(
   }
   // Only a clear reading in another language beats a vague one in the room's language.
   const any = read(message, said, ALL_CUES, character);
-  return WEAK.has(any.kind) ? own : any;
+  if (!WEAK.has(any.kind)) return any;
+  // The character's own field never gets an "I don't know".
+  if (own.kind === 'question') {
+    const taste = tasteOf(character, message.slice(0, PATTERN_WINDOW));
+    const field =
+      taste?.kind === 'know' ? character.tastes?.knows[language][taste.index] : undefined;
+    if (field !== undefined) return { kind: 'field', field };
+  }
+  return own;
 }

@@ -2,7 +2,8 @@ import type { Character, Language } from '../../catalog/character.js';
 import { BANKS } from './banks.js';
 import type { Ask, PhraseBank } from './phrase_bank.js';
 import { profileOf } from './profile.js';
-import { hash, normalize, sentences } from './text_tools.js';
+import { tasteOf } from './tastes.js';
+import { hash, sentences } from './text_tools.js';
 import type { Reading } from './understand.js';
 
 /** Picks lines by hashing the conversation, so a given history always gets the same reply. */
@@ -26,11 +27,6 @@ export interface Draft {
   open: Ask | undefined;
   seed: string;
 }
-
-// A character's taste must not change from one conversation to the next: it hangs on the
-// character and the thing only. Two in three things are liked.
-const likesThing = (character: Character, key: string): boolean =>
-  hash(`${character.id}|likes|${normalize(key).trim()}`) % 3 !== 0;
 
 function hobbyText(bank: PhraseBank, language: Language, hobby: string): string {
   if (bank.keepHobbyCase) return hobby;
@@ -58,6 +54,7 @@ interface Choice {
   thing?: string;
   pick?: string;
   hobby?: number;
+  field?: string;
 }
 
 function choiceFor(draft: Draft, bank: PhraseBank): Choice {
@@ -72,19 +69,32 @@ function choiceFor(draft: Draft, bank: PhraseBank): Choice {
     case 'hobby':
       return { lines: bank.hobbyTalk, hobby: reading.hobby };
     case 'likes': {
-      if (reading.hobby !== undefined) return { lines: bank.likes.hobby, hobby: reading.hobby };
-      const yes = likesThing(character, reading.key);
-      if (reading.thing === undefined) return { lines: yes ? bank.likes.yesIt : bank.likes.noIt };
-      return { lines: yes ? bank.likes.yes : bank.likes.no, thing: reading.thing };
+      // What the character likes comes from its catalogue entry; about anything else it has
+      // no opinion rather than a made-up one. What it dislikes outweighs a hobby named inside
+      // it ("losing at board games").
+      const taste = (tasteOf(character, reading.key) ?? tasteOf(character, reading.head))?.kind;
+      if (taste !== 'dislike' && reading.hobby !== undefined) {
+        return { lines: bank.likes.hobby, hobby: reading.hobby };
+      }
+      const [named, unnamed] =
+        taste === undefined
+          ? [bank.likes.maybe, bank.likes.maybeIt]
+          : taste === 'dislike'
+            ? [bank.likes.no, bank.likes.noIt]
+            : [bank.likes.yes, bank.likes.yesIt];
+      if (reading.thing === undefined) return { lines: unnamed };
+      return { lines: named, thing: reading.thing };
     }
     case 'prefer': {
-      const [a, b] = reading.hobbies;
+      const score = (i: 0 | 1): number => {
+        if (reading.hobbies[i] !== undefined) return 2;
+        const kind = tasteOf(character, reading.options[i])?.kind;
+        return kind === 'dislike' ? -1 : kind === undefined ? 0 : 1;
+      };
+      const [a, b] = [score(0), score(1)];
+      // Between two things its profile says nothing about, a stable whim of the character.
       const chosen =
-        a !== undefined && b === undefined
-          ? 0
-          : b !== undefined && a === undefined
-            ? 1
-            : hash(`${character.id}|${reading.options.join('|')}`) % 2;
+        a !== b ? (a > b ? 0 : 1) : hash(`${character.id}|${reading.options.join('|')}`) % 2;
       const hobby = reading.hobbies[chosen];
       const named = reading.options[chosen] ?? '';
       if (named !== '') return { lines: bank.prefer.named, thing: named, hobby };
@@ -103,6 +113,8 @@ function choiceFor(draft: Draft, bank: PhraseBank): Choice {
       const follow = draft.open === undefined ? undefined : bank.follow[draft.open];
       return { lines: (follow ?? bank.short)[reading.answer] };
     }
+    case 'field':
+      return { lines: bank.field, field: reading.field };
     case 'question':
       return { lines: bank.question };
     case 'statement':
@@ -131,6 +143,7 @@ export function writeReply(draft: Draft, attempt: number): string {
     bio: bio[0] ?? '',
     place: bio[profileOf(character).placeSentence] ?? bio[0] ?? '',
     thing,
+    field: choice.field ?? '',
     mi: particle(thing),
     joke: choose.pick('joke', jokePool(bank, character, choose)),
   };

@@ -149,7 +149,19 @@ export const de: PhraseBank = {
     'Du hast gerade das Zauberwort gesagt: {hobby}. Das ist ein großer Teil meines Lebens. Was magst du daran?',
     'Okay, darüber müssen wir jetzt richtig reden: {hobby}. Erzähl mir deine beste Geschichte dazu.',
   ],
+  field: [
+    'Da fragst du genau die Richtige: {field} ist meine Welt. Was willst du zuerst wissen?',
+    'Ah, {field}! Das ist mein Revier und ehrlich gesagt das Schönste an meinen Tagen. Was macht dich neugierig?',
+  ],
   likes: {
+    maybe: [
+      '{thing}? Dazu habe ich ehrlich gesagt keine feste Meinung. Was magst du daran?',
+      '{thing}? Hm, darüber habe ich nie richtig nachgedacht. Überzeug mich?',
+    ],
+    maybeIt: [
+      'Dazu habe ich ehrlich gesagt keine feste Meinung. Was magst du daran?',
+      'Hm, darüber habe ich nie richtig nachgedacht. Überzeug mich?',
+    ],
     hobby: [
       'Ob ich das mag? Eins meiner liebsten Dinge: {hobby}. {ask.tried}',
       'Machst du Witze? Damit könnte ich ganze Tage verbringen: {hobby}. {ask.fan}',

@@ -148,7 +148,19 @@ export const en: PhraseBank = {
     'You just said the magic word: {hobby}. That is a big part of my life. What do you love about it?',
     'Okay, now we have to talk about {hobby} properly. Tell me your best story about it.',
   ],
+  field: [
+    "Now you're asking the right person: {field} is my world. What do you want to know first?",
+    "Ah, {field}! That's my territory, and honestly the best part of my days. What made you curious?",
+  ],
   likes: {
+    maybe: [
+      "{thing}? I can't say I have a strong opinion on it. What do you like about it?",
+      "{thing}? Hmm, I've never really thought about it. Sell it to me?",
+    ],
+    maybeIt: [
+      "I can't say I have a strong opinion on that. What do you like about it?",
+      "Hmm, I've never really thought about it. Sell it to me?",
+    ],
     hobby: [
       'Do I like {hobby}? Absolutely, that is one of my favourite things. {ask.tried}',
       'Are you kidding? I could spend whole days on {hobby}. {ask.fan}',

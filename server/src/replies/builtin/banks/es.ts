@@ -149,7 +149,19 @@ export const es: PhraseBank = {
     'Acabas de decir la palabra mágica: {hobby}. Es una parte enorme de mi vida. ¿Qué es lo que más te gusta?',
     'Vale, ahora tenemos que hablar de esto en serio: {hobby}. Cuéntame tu mejor historia.',
   ],
+  field: [
+    'Le preguntas a la persona indicada: {field} es mi mundo. ¿Qué quieres saber primero?',
+    '¡Ah, {field}! Es mi terreno, y sinceramente lo mejor de mis días. ¿Qué te ha dado curiosidad?',
+  ],
   likes: {
+    maybe: [
+      '¿{thing}? La verdad es que no tengo una opinión clara. ¿Qué te gusta a ti?',
+      '¿{thing}? Mmm, nunca lo había pensado de verdad. ¿Me convences?',
+    ],
+    maybeIt: [
+      'La verdad es que no tengo una opinión clara. ¿Qué te gusta a ti?',
+      'Mmm, nunca lo había pensado de verdad. ¿Me convences?',
+    ],
     hobby: [
       '¿Que si me gusta? Es una de mis pasiones: {hobby}. {ask.tried}',
       '¿Bromeas? Podría pasarme días enteros así: {hobby}. {ask.fan}',

@@ -149,7 +149,19 @@ export const fr: PhraseBank = {
     "Tu viens de dire le mot magique : {hobby}. Ça compte énormément pour moi. Qu'est-ce que tu aimes là-dedans ?",
     'Là, il faut qu’on en parle sérieusement : {hobby}. Raconte-moi ta meilleure histoire.',
   ],
+  field: [
+    "Tu tombes sur la bonne personne : {field}, c'est mon monde. Qu'est-ce que tu veux savoir d'abord ?",
+    "Ah, {field} ! C'est mon domaine, et franchement le meilleur moment de mes journées. Qu'est-ce qui t'intrigue ?",
+  ],
   likes: {
+    maybe: [
+      "{thing} ? Je n'ai pas vraiment d'avis là-dessus. Qu'est-ce qui te plaît, toi ?",
+      "{thing} ? Hmm, je n'y ai jamais vraiment réfléchi. Tu me vends l'idée ?",
+    ],
+    maybeIt: [
+      "Je n'ai pas vraiment d'avis là-dessus. Qu'est-ce qui te plaît, toi ?",
+      "Hmm, je n'y ai jamais vraiment réfléchi. Tu me vends l'idée ?",
+    ],
     hobby: [
       "Si j'aime ça ? C'est une de mes passions : {hobby}. {ask.tried}",
       'Tu plaisantes ? Je pourrais y passer des journées entières : {hobby}. {ask.fan}',

@@ -149,7 +149,19 @@ export const it: PhraseBank = {
     'Hai appena detto la parola magica: {hobby}. È una parte importante della mia vita. Cosa ti piace di più?',
     'Ok, adesso dobbiamo parlarne come si deve: {hobby}. Raccontami la tua storia migliore.',
   ],
+  field: [
+    'Hai chiesto alla persona giusta: {field} è il mio mondo. Cosa vuoi sapere per prima cosa?',
+    'Ah, {field}! È il mio territorio, e la parte più bella delle mie giornate. Cosa ti incuriosisce?',
+  ],
   likes: {
+    maybe: [
+      "{thing}? Non ho un'opinione precisa, a dire il vero. A te cosa piace?",
+      '{thing}? Mmm, non ci ho mai pensato davvero. Convincimi?',
+    ],
+    maybeIt: [
+      "Non ho un'opinione precisa, a dire il vero. A te cosa piace?",
+      'Mmm, non ci ho mai pensato davvero. Convincimi?',
+    ],
     hobby: [
       'Se mi piace? È una delle mie passioni: {hobby}. {ask.tried}',
       'Scherzi? Potrei passarci giornate intere: {hobby}. {ask.fan}',

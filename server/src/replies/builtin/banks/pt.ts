@@ -145,7 +145,19 @@ export const pt: PhraseBank = {
     'Você acabou de dizer a palavra mágica: {hobby}. Isso é uma parte enorme da minha vida. Do que você mais gosta?',
     'Tá, agora a gente precisa falar disso direito: {hobby}. Me conta a sua melhor história.',
   ],
+  field: [
+    'Você perguntou para a pessoa certa: {field} é o meu mundo. O que você quer saber primeiro?',
+    'Ah, {field}! É o meu território, e sinceramente a melhor parte dos meus dias. O que te deixou curioso?',
+  ],
   likes: {
+    maybe: [
+      '{thing}? Sinceramente, não tenho uma opinião formada. O que te agrada nisso?',
+      '{thing}? Hmm, nunca pensei muito nisso. Me convence?',
+    ],
+    maybeIt: [
+      'Sinceramente, não tenho uma opinião formada. O que te agrada nisso?',
+      'Hmm, nunca pensei muito nisso. Me convence?',
+    ],
     hobby: [
       'Se eu gosto? É uma das minhas paixões: {hobby}. {ask.tried}',
       'Tá brincando? Eu passaria dias inteiros assim: {hobby}. {ask.fan}',

@@ -149,7 +149,19 @@ export const tr: PhraseBank = {
     'Sihirli kelimeyi söyledin: {hobby}. Hayatımın büyük bir parçası. En çok neyini seviyorsun?',
     'Tamam, şimdi bunu doğru dürüst konuşmamız lazım: {hobby}. Bana en güzel hikâyeni anlat.',
   ],
+  field: [
+    'Doğru kişiye sordun: {field} benim dünyam. İlk neyi merak ediyorsun?',
+    'Ah, {field}! Orası benim alanım, günlerimin en güzel kısmı. Neden merak ettin?',
+  ],
   likes: {
+    maybe: [
+      '{thing} {mi}? Açıkçası pek bir fikrim yok. Sen nesini seviyorsun?',
+      '{thing} {mi}? Hmm, hiç öyle düşünmemiştim. Beni ikna et bakalım?',
+    ],
+    maybeIt: [
+      'Açıkçası bu konuda pek bir fikrim yok. Sen nesini seviyorsun?',
+      'Hmm, hiç öyle düşünmemiştim. Beni ikna et bakalım?',
+    ],
     hobby: [
       'Sever miyim? En büyük tutkularımdan biri: {hobby}. {ask.tried}',
       'Şaka mı yapıyorsun? Bütün günümü buna verebilirim: {hobby}. {ask.fan}',
