@@ -10,6 +10,7 @@ const benches = [
   'app/bench/bundle_size.ts',
   'app/bench/state_bench.ts',
   'server/bench/server_bench.ts',
+  'server/bench/replies_bench.ts',
   'app/bench/launch_bench.ts',
 ];
 const only = process.argv.slice(2);

@@ -47,6 +47,8 @@ describe('settings', () => {
     [{ LLM_TIMEOUT_MS: '-1' }, /LLM_TIMEOUT_MS/],
     [{ LLM_CONTEXT_TOKENS: '1024', LLM_MAX_TOKENS: '512' }, /LLM_CONTEXT_TOKENS/],
     [{ LLM_TEMPERATURE: 'hot' }, /LLM_TEMPERATURE/],
+    [{ LLM_TOKEN_MARGIN: '150' }, /LLM_TOKEN_MARGIN/],
+    [{ LLM_SUMMARY: 'yes' }, /LLM_SUMMARY/],
     [{ PUBLIC_URL: 'ftp://files' }, /PUBLIC_URL/],
     [{ LOG_LEVEL: 'loud' }, /LOG_LEVEL/],
     [{ WEB_CONCURRENCY: '0' }, /WEB_CONCURRENCY/],

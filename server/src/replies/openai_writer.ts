@@ -148,7 +148,7 @@ export function createOpenAiWriter(settings: LlmSettings): ReplyWriter {
       const signal = request.signal ? AbortSignal.any([request.signal, timeout]) : timeout;
       const heard = await (await model).read(request.message, request.language);
       const before = request.memory ?? emptyMemory();
-      const facts = mergeFacts(before.facts, heard.facts, heard.label);
+      const facts = mergeFacts(before.facts, heard.facts, heard.label, request.history.length);
       const memory = { ...before, facts };
       if (request.remember !== undefined && !sameFacts(facts, before.facts)) {
         await request.remember(memory);

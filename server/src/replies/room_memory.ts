@@ -14,6 +14,8 @@ export interface RememberedFacts {
   plan?: Plan;
   /** The plan has been asked about already; asking twice would sound like a form. */
   planAsked?: boolean;
+  /** How many turns the room had when the plan was mentioned. */
+  planTurn?: number;
   mood?: 'low' | 'good';
 }
 
@@ -38,7 +40,12 @@ function planOf(text: string): Plan {
 }
 
 /** The facts of a new message laid over what the room already knew. */
-export function mergeFacts(known: RememberedFacts, heard: Facts, label: string): RememberedFacts {
+export function mergeFacts(
+  known: RememberedFacts,
+  heard: Facts,
+  label: string,
+  turn: number,
+): RememberedFacts {
   const next: RememberedFacts = { ...known };
   if (heard.name !== undefined) next.name = heard.name;
   if (heard.place !== undefined) next.place = heard.place;
@@ -51,6 +58,7 @@ export function mergeFacts(known: RememberedFacts, heard: Facts, label: string):
   if (heard.plan !== undefined) {
     next.plan = planOf(heard.plan);
     next.planAsked = false;
+    next.planTurn = turn;
   }
   if (label === 'sad' || label === 'stress' || label === 'tired') next.mood = 'low';
   if (label === 'goodNews') next.mood = 'good';

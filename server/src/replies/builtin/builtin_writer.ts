@@ -17,6 +17,7 @@ const READ_LIMIT = 2000;
 // The recent turns and the length of the room are enough to vary replies; hashing a room of
 // thousands of messages on every reply would not be.
 const SEED_TURNS = 8;
+const PLAN_WAIT_TURNS = 6;
 
 const fill = (line: string, values: Record<string, string>): string =>
   line.replace(/\{(\w+)\}/g, (_, key: string) => values[key] ?? '');
@@ -33,6 +34,7 @@ function fromMemory(
   language: Language,
   characterName: string,
   seed: string,
+  turn: number,
 ): { text: string; facts: RememberedFacts } | undefined {
   const lines = MEMORY_LINES[language];
   const values = {
@@ -64,7 +66,9 @@ function fromMemory(
   }
   const opening = heard.label === 'greet' || heard.label === 'howAreYou';
   if (opening && facts.name !== undefined) {
-    if (facts.plan !== undefined && facts.planAsked !== true) {
+    // Asked once, and only some turns later: an interview mentioned a minute ago is still ahead.
+    const later = turn - (facts.planTurn ?? 0) >= PLAN_WAIT_TURNS;
+    if (facts.plan !== undefined && facts.planAsked !== true && later) {
       return {
         text: fill(lines.planAsk[facts.plan], values),
         facts: { ...facts, planAsked: true },
@@ -82,20 +86,23 @@ function fromMemory(
  * been used, one with an opener in front, and at the very least not the one it just said.
  */
 function fresh(draft: Draft, said: Set<string>, history: readonly Turn[]): string {
-  const candidates: string[] = [];
-  for (let attempt = 0; attempt < ATTEMPTS; attempt++) candidates.push(writeReply(draft, attempt));
+  const last = history.filter((t) => t.sender === 0).at(-1)?.text;
+  let fallback: string | undefined;
+  for (const candidate of candidates(draft)) {
+    if (!said.has(candidate)) return candidate;
+    if (fallback === undefined && candidate !== last) fallback = candidate;
+  }
+  return fallback ?? writeReply(draft, 0);
+}
+
+/** Written one at a time: most replies are settled by the first. */
+function* candidates(draft: Draft): Generator<string> {
+  for (let attempt = 0; attempt < ATTEMPTS; attempt++) yield writeReply(draft, attempt);
   for (const filler of BANKS[draft.language].fillers) {
     for (let attempt = 0; attempt < ATTEMPTS / 2; attempt++) {
-      candidates.push(`${filler} ${writeReply(draft, attempt)}`);
+      yield `${filler} ${writeReply(draft, attempt)}`;
     }
   }
-  const last = history.filter((t) => t.sender === 0).at(-1)?.text;
-  return (
-    candidates.find((c) => !said.has(c)) ??
-    candidates.find((c) => c !== last) ??
-    candidates[0] ??
-    ''
-  );
 }
 
 /** The offline writer: answers in the character's voice from their profile and the user's words. */
@@ -120,9 +127,17 @@ export function createBuiltinWriter(): ReplyWriter {
         request.history.slice(-SEED_TURNS).map((t) => [t.sender, t.text]),
         message,
       ]);
-      const facts = mergeFacts(memory.facts, heard.facts, heard.label);
+      const facts = mergeFacts(memory.facts, heard.facts, heard.label, request.history.length);
       const firstName = request.character.name.split(' ')[0] ?? request.character.name;
-      const remembered = fromMemory(heard, memory.facts, facts, language, firstName, seed);
+      const remembered = fromMemory(
+        heard,
+        memory.facts,
+        facts,
+        language,
+        firstName,
+        seed,
+        request.history.length,
+      );
       const said = new Set(request.history.filter((t) => t.sender === 0).map((t) => t.text));
       let reply = remembered?.text;
       if (reply === undefined || said.has(reply)) {

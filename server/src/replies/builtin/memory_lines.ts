@@ -86,8 +86,8 @@ export const MEMORY_LINES: Record<Language, MemoryLines> = {
   },
   fr: {
     introduce: [
-      'Enchanté, {user} ! Moi, c’est {name}. Qu’est-ce qui te trotte dans la tête aujourd’hui ?',
-      '{user}, c’est joli comme prénom. Moi, c’est {name}, et je suis content que tu m’écrives. Ta journée se passe bien ?',
+      'Bienvenue, {user} ! Moi, c’est {name}. Qu’est-ce qui te trotte dans la tête aujourd’hui ?',
+      '{user}, c’est joli comme prénom. Moi, c’est {name}, et ça me fait plaisir que tu m’écrives. Ta journée se passe bien ?',
     ],
     recallName: [
       'Tu es {user}, bien sûr ! Je n’oublie pas un prénom pareil.',
@@ -149,7 +149,7 @@ export const MEMORY_LINES: Record<Language, MemoryLines> = {
   it: {
     introduce: [
       'Piacere di conoscerti, {user}! Io sono {name}. Cosa ti passa per la testa oggi?',
-      '{user}, che bel nome. Io sono {name} e sono contento che tu mi abbia scritto. Come va la giornata?',
+      '{user}, che bel nome. Io sono {name} e mi fa piacere che tu mi abbia scritto. Come va la giornata?',
     ],
     recallName: [
       'Sei {user}, ovvio! Un nome così non lo dimentico.',
@@ -161,7 +161,7 @@ export const MEMORY_LINES: Record<Language, MemoryLines> = {
     ],
     recallPlace: 'Vivi a {place}.',
     recallJob: 'Lavori come {job}.',
-    recallPet: 'E non mi sono dimenticato di {pet}.',
+    recallPet: 'E non ho dimenticato {pet}.',
     planAhead: {
       interview: 'In bocca al lupo per il colloquio! Andrà benissimo, me lo sento.',
       exam: 'In bocca al lupo per l’esame! Incrocio le dita per te.',
@@ -178,7 +178,7 @@ export const MEMORY_LINES: Record<Language, MemoryLines> = {
   },
   es: {
     introduce: [
-      '¡Encantado de conocerte, {user}! Yo soy {name}. ¿Qué tienes en la cabeza hoy?',
+      '¡Un placer conocerte, {user}! Yo soy {name}. ¿Qué tienes en la cabeza hoy?',
       '{user}, qué nombre tan bonito. Yo soy {name} y me alegra que me escribas. ¿Qué tal va tu día?',
     ],
     recallName: [

@@ -12,10 +12,13 @@ export interface Taste {
 
 // Articles and particles that say nothing about what a phrase is.
 const FILLER = new Set(
-  'el la le il lo un the and with about from into that this ile bir les des une pour avec dans der die das und mit von ein eine gli della delle degli los las una para con del dos das uma para com'.split(
+  'the and with about from into that this ile bir les des une pour avec dans der die das und mit von ein eine gli della delle degli los las una para con del dos das uma para com'.split(
     ' ',
   ),
 );
+
+// Left out even of a phrase of short words only ("le thé" is "thé").
+const ARTICLES = new Set('el la le il lo un'.split(' '));
 
 /** Words are compared by their first five letters: "octopus" and "octopuses", "okyanus" and "okyanusu". */
 const stem = (word: string): string => word.slice(0, 5);
@@ -24,9 +27,9 @@ function contentStems(text: string): string[] {
   const words = normalize(text).trim().split(' ');
   const content = words.filter((w) => w.length >= 3 && !FILLER.has(w));
   // A phrase of short words only ("el té", "le thé") is its words.
-  return (content.length > 0 ? content : words.filter((w) => w.length >= 2 && !FILLER.has(w))).map(
-    stem,
-  );
+  return (
+    content.length > 0 ? content : words.filter((w) => w.length >= 2 && !ARTICLES.has(w))
+  ).map(stem);
 }
 
 interface Phrase {

@@ -48,7 +48,7 @@ const LAST: Intent[] = ['thanks', 'greet'];
 const SHORT: ShortAnswer[] = ['yes', 'no', 'ok'];
 // Laughter, greetings and thanks often sit at the edge of a message about something else.
 const MINOR: Intent[] = ['laugh', 'greet', 'thanks'];
-const MINOR_MAX_WORDS = 4;
+const MINOR_MAX_WORDS = 2;
 // The classifier only takes over from the phrases when it is this sure.
 const SURE = 0.8;
 const WEAK = new Set<Reading['kind']>(['hobby', 'topic', 'question', 'statement']);
@@ -113,7 +113,8 @@ function read(message: string, said: Said, cues: Cues, character: Character): Re
     const found = list.find(has);
     return found ? { kind: 'intent', intent: found } : undefined;
   };
-  const head = message.slice(0, PATTERN_WINDOW);
+  // "¿Montaña o playa?" is the same question as "montaña o playa?".
+  const head = message.slice(0, PATTERN_WINDOW).replace(/^\s*[¿¡]\s*/u, '');
   const asked = message.includes('?') || message.includes('¿');
   const hobby = (): Reading | undefined => {
     const index = findHobby(message, character);
@@ -171,6 +172,13 @@ export function understand(
   const asked = message.includes('?') || message.includes('¿');
   const classified = heard.score >= SURE ? fromLabel(heard.label, asked) : undefined;
   const own = read(message, said, cuesFor(language), character);
+  // A question on the character's own field never gets an "I don't know" or a hobby chat.
+  if (asked && WEAK.has(own.kind)) {
+    const taste = tasteOf(character, message.slice(0, PATTERN_WINDOW));
+    const field =
+      taste?.kind === 'know' ? character.tastes?.knows[language][taste.index] : undefined;
+    if (field !== undefined) return { kind: 'field', field };
+  }
   if (own.kind === 'intent' && MINOR.includes(own.intent) && said.wordCount > MINOR_MAX_WORDS) {
     return classified ?? { kind: asked ? 'question' : 'statement' };
   }

@@ -16,6 +16,8 @@ declare module '@nlpjs/nlp' {
     addLanguage(locale: string): void;
     addDocument(locale: string, utterance: string, intent: string): void;
     train(): Promise<unknown>;
+    export(minified?: boolean): string;
+    import(json: string): void;
     nluManager: {
       domainManagers: Record<
         string,

@@ -8,9 +8,10 @@ import { LangPt } from '@nlpjs/lang-pt';
 import { LangTr } from '@nlpjs/lang-tr';
 import { Ner } from '@nlpjs/ner';
 import { Nlp } from '@nlpjs/nlp';
-import { eld } from 'eld/small';
+import { eld } from 'eld/extrasmall';
 import { LANGUAGES, type Language } from '../../catalog/character.js';
 import { CORPORA, examplesOf } from './corpus.js';
+import { readSavedModel } from './saved_model.js';
 import { FACT_KINDS, type FactKind, type Label } from './corpus_types.js';
 import { mentionsRisk, signalsCrisis } from './crisis_words.js';
 
@@ -38,8 +39,7 @@ const DETECT_MIN_LETTERS = 12;
 // Facts are looked for in the first part of a message, where people introduce themselves.
 const FACT_CHARS = 600;
 const CLASSIFY_CHARS = 400;
-// A short message in another language is tried in each of ours, and trusted when this sure.
-const SHORT_WORDS = 4;
+// A reading in a language guessed from a few letters is trusted only when this sure.
 const SURE = 0.9;
 
 const PLUGINS = [LangEn, LangTr, LangFr, LangDe, LangIt, LangEs, LangPt];
@@ -72,7 +72,11 @@ export class Understander {
     private readonly ner: Ner,
   ) {}
 
-  static async train(): Promise<Understander> {
+  /**
+   * The model trained at build time when it matches the corpus (about 40 ms to load), or
+   * trained here from the corpus (about half a second).
+   */
+  static async load(): Promise<Understander> {
     const container = await containerBootstrap();
     for (const plugin of PLUGINS) container.use(plugin);
     const nlp = new Nlp({
@@ -82,8 +86,14 @@ export class Understander {
       autoSave: false,
       nlu: { log: false, useNoneFeature: true },
     });
-    for (const language of LANGUAGES) {
-      for (const [text, label] of examplesOf(language)) nlp.addDocument(language, text, label);
+    const saved = readSavedModel();
+    if (saved !== undefined) {
+      nlp.import(saved);
+    } else {
+      for (const language of LANGUAGES) {
+        for (const [text, label] of examplesOf(language)) nlp.addDocument(language, text, label);
+      }
+      await nlp.train();
     }
     const ner = new Ner({ log: false });
     for (const language of LANGUAGES) {
@@ -91,20 +101,25 @@ export class Understander {
         for (const rule of CORPORA[language].facts[kind]) ner.addRegexRule(language, kind, rule);
       }
     }
-    await nlp.train();
     eld.setLanguageSubset([...LANGUAGES]);
     return new Understander(nlp, ner);
   }
 
-  /** The language a message is clearly written in, when it is one of ours. */
-  detect(message: string): Language | undefined {
+  /** The trained classifier as text, for the build to save. */
+  exportModel(): string {
+    return this.nlp.export(true);
+  }
+
+  /** The one of our languages a message looks written in, and whether that is more than a guess. */
+  guess(message: string): { language: Language; reliable: boolean } | undefined {
     const sample = message.slice(0, DETECT_CHARS);
-    if ((sample.match(/\p{L}/gu)?.length ?? 0) < DETECT_MIN_LETTERS) return undefined;
     const found = eld.detect(sample);
-    if (!found.isReliable()) return undefined;
-    return (LANGUAGES as readonly string[]).includes(found.language)
-      ? (found.language as Language)
-      : undefined;
+    if (!(LANGUAGES as readonly string[]).includes(found.language)) return undefined;
+    const letters = sample.match(/\p{L}/gu)?.length ?? 0;
+    return {
+      language: found.language as Language,
+      reliable: letters >= DETECT_MIN_LETTERS && found.isReliable(),
+    };
   }
 
   async classify(text: string, language: Language): Promise<{ label: Label; score: number }> {
@@ -150,27 +165,17 @@ export class Understander {
 
   /**
    * A message the room's language reads with confidence stays in it (the cheap path). Otherwise
-   * its language is detected; a message too short to detect is tried in each of our languages.
+   * it is read again in the language it looks written in; a guess on a short text counts only
+   * when that reading is sure.
    */
   private async bestReading(message: string, roomLanguage: Language) {
-    const own = await this.mainLabel(message, roomLanguage);
-    if (own.label !== 'None' && own.score >= CONFIDENT) return { ...own, language: roomLanguage };
-    const detected = this.detect(message);
-    const others =
-      detected !== undefined
-        ? [detected].filter((l) => l !== roomLanguage)
-        : words(message).length <= SHORT_WORDS
-          ? LANGUAGES.filter((l) => l !== roomLanguage)
-          : [];
-    let best = { ...own, language: roomLanguage };
-    for (const language of others) {
-      const other = await this.mainLabel(message, language);
-      const better = detected !== undefined ? other.score >= best.score : other.score >= SURE;
-      if (other.label !== 'None' && (better || best.label === 'None') && other.score > best.score) {
-        best = { ...other, language };
-      }
-    }
-    return best;
+    const own = { ...(await this.mainLabel(message, roomLanguage)), language: roomLanguage };
+    if (own.label !== 'None' && own.score >= CONFIDENT) return own;
+    const guess = this.guess(message);
+    if (guess === undefined || guess.language === roomLanguage) return own;
+    const other = { ...(await this.mainLabel(message, guess.language)), language: guess.language };
+    if (other.label === 'None' || other.score < (guess.reliable ? CONFIDENT : SURE)) return own;
+    return other.score >= own.score || own.label === 'None' ? other : own;
   }
 
   async read(message: string, roomLanguage: Language): Promise<Understanding> {
@@ -200,6 +205,6 @@ let trained: Promise<Understander> | undefined;
 
 /** The process's one trained model; training starts on the first call. */
 export function understander(): Promise<Understander> {
-  trained ??= Understander.train();
+  trained ??= Understander.load();
   return trained;
 }

@@ -569,6 +569,7 @@ export const de: PhraseBank = {
   likePattern: /(?:\bmagst du|\bliebst du|\bmögen sie|\bstehst du auf) ([^?.!,;]{1,40})/,
   preferPatterns: [
     /\b(?:lieber|bevorzugst du)\s+([^?.!,;]{1,30}?)\s+oder\s+([^?.!,;]{1,30}?)\s*\?/,
+    /^\s*([\p{L}'’-]+(?:\s[\p{L}'’-]+)?)\s+oder\s+([\p{L}'’-]+(?:\s[\p{L}'’-]+)?)\s*\?/u,
   ],
   leading: ['der', 'die', 'das', 'den', 'dem', 'ein', 'eine', 'einen', 'auch', 'gern', 'gerne'],
   trailing: ['auch', 'gern', 'gerne', 'so', 'denn'],

@@ -541,7 +541,10 @@ export const es: PhraseBank = {
     kindOf: ['que tipo de', 'que clase de', 'cual es tu'],
   },
   likePattern: /(?:\bte gusta|\bte gustan|\bte encanta|\bte encantan) ([^?.!,;]{1,40})/,
-  preferPatterns: [/\bprefieres\s+([^?.!,;]{1,30}?)\s+o\s+([^?.!,;]{1,30}?)\s*\?/],
+  preferPatterns: [
+    /\bprefieres\s+([^?.!,;]{1,30}?)\s+o\s+([^?.!,;]{1,30}?)\s*\?/,
+    /^\s*([\p{L}'’-]+(?:\s[\p{L}'’-]+)?)\s+o\s+([\p{L}'’-]+(?:\s[\p{L}'’-]+)?)\s*\?/u,
+  ],
   leading: ['el', 'la', 'los', 'las', 'un', 'una', 'lo', 'tambien', 'mucho'],
   trailing: ['tambien', 'mucho'],
 };

@@ -583,7 +583,10 @@ export const fr: PhraseBank = {
     kindOf: ['quel genre', 'quel type', 'quelle sorte', 'quoi comme'],
   },
   likePattern: /(?:\btu aimes|\baimes-tu|\bvous aimez|\bt'aimes|\btu kiffes) ([^?.!,;]{1,40})/,
-  preferPatterns: [/\bpr[ée]f[èe]res?(?:-tu)?\s+([^?.!,;]{1,30}?)\s+ou\s+([^?.!,;]{1,30}?)\s*\?/],
+  preferPatterns: [
+    /\bpr[ée]f[èe]res?(?:-tu)?\s+([^?.!,;]{1,30}?)\s+ou\s+([^?.!,;]{1,30}?)\s*\?/,
+    /^\s*([\p{L}'’-]+(?:\s[\p{L}'’-]+)?)\s+ou\s+([\p{L}'’-]+(?:\s[\p{L}'’-]+)?)\s*\?/u,
+  ],
   leading: ['le', 'la', 'les', 'un', 'une', 'des', 'du', 'de', 'ton', 'ta', 'tes', 'bien'],
   trailing: ['aussi', 'bien', 'beaucoup'],
 };

@@ -538,7 +538,10 @@ export const it: PhraseBank = {
     kindOf: ['che tipo di', 'che genere', 'quale'],
   },
   likePattern: /(?:\bti piace|\bti piacciono|\bami) ([^?.!,;]{1,40})/,
-  preferPatterns: [/\bpreferisci\s+([^?.!,;]{1,30}?)\s+o\s+([^?.!,;]{1,30}?)\s*\?/],
+  preferPatterns: [
+    /\bpreferisci\s+([^?.!,;]{1,30}?)\s+o\s+([^?.!,;]{1,30}?)\s*\?/,
+    /^\s*([\p{L}'’-]+(?:\s[\p{L}'’-]+)?)\s+o\s+([\p{L}'’-]+(?:\s[\p{L}'’-]+)?)\s*\?/u,
+  ],
   leading: ['il', 'lo', 'la', 'i', 'gli', 'le', 'un', 'uno', 'una', 'del', 'della', 'anche'],
   trailing: ['anche', 'tanto', 'molto'],
 };

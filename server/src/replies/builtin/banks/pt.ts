@@ -531,7 +531,10 @@ export const pt: PhraseBank = {
     kindOf: ['que tipo de', 'qual tipo de', 'qual e o seu', 'qual e a sua'],
   },
   likePattern: /(?:\bvoc[eê] gosta de|\bvc gosta de|\btu gostas de|\bgosta de) ([^?.!,;]{1,40})/,
-  preferPatterns: [/\bprefere\s+([^?.!,;]{1,30}?)\s+ou\s+([^?.!,;]{1,30}?)\s*\?/],
+  preferPatterns: [
+    /\bprefere\s+([^?.!,;]{1,30}?)\s+ou\s+([^?.!,;]{1,30}?)\s*\?/,
+    /^\s*([\p{L}'’-]+(?:\s[\p{L}'’-]+)?)\s+ou\s+([\p{L}'’-]+(?:\s[\p{L}'’-]+)?)\s*\?/u,
+  ],
   leading: ['o', 'a', 'os', 'as', 'um', 'uma', 'do', 'da', 'dos', 'das', 'de', 'tambem'],
   trailing: ['tambem', 'muito'],
 };

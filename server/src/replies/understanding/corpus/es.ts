@@ -66,7 +66,7 @@ export const es: Corpus = {
     bye: ['nos vemos', 'buenas noches', 'hasta mañana', 'me tengo que ir', 'chao'],
     laugh: ['jaja', 'jajaja', 'jsjsjs', 'qué risa'],
     joke: ['cuéntame un chiste', 'hazme reír', 'dime algo gracioso'],
-    'topic.food': ['qué ceno hoy', 'esta noche hago pasta'],
+    'topic.food': ['qué ceno hoy', 'qué hago de cenar', 'qué como hoy', 'esta noche hago pasta'],
     'topic.pets': ['mi perro está enfermo', 'mi gato me despierta siempre'],
     'topic.work': ['mañana tengo una entrevista', 'mi jefe es insoportable'],
     None: [
