@@ -76,6 +76,14 @@ function navOptions(
   };
 }
 
+/** A sheet or dialog on screen (Ionic hides a closed overlay with this class). */
+function overlayShown(): boolean {
+  return (
+    document.querySelector('ion-modal:not(.overlay-hidden), ion-alert:not(.overlay-hidden)') !==
+    null
+  );
+}
+
 /** In the browser, pushed screens get history entries so that its back button pops them. */
 const BROWSER_HISTORY = !Capacitor.isNativePlatform();
 
@@ -204,6 +212,8 @@ export function ScreenStackProvider(props: {
     let remove: (() => void) | undefined;
     if (Capacitor.isNativePlatform()) {
       void App.addListener('backButton', async () => {
+        // Ionic hears the same press and closes an open sheet or dialog: the screens stay.
+        if (overlayShown()) return;
         if ((await stack.depth()) > 1) await stack.pop();
         else await App.exitApp();
       }).then((handle) => {
