@@ -72,6 +72,17 @@ test.describe('an android2 build at 2.1.0 (7)', () => {
     const userId = await openSettings(app, { 'CapacitorStorage.locale': 'en' });
 
     await expect(page.getByTestId('settings-version')).toHaveText('App Version: 2.1.0(7)');
+    // The first row 40 below the bar, 20 from the sides, the rows 10 apart.
+    const bar = (await page.getByTestId('settings-screen').locator('.my-app-bar').boundingBox())!;
+    const rows = await page
+      .locator('.settings-item')
+      .evaluateAll((items) =>
+        items.map((item) => item.getBoundingClientRect().toJSON() as DOMRect),
+      );
+    expect(rows).toHaveLength(8);
+    expect(rows[0]!.y - (bar.y + bar.height)).toBe(40);
+    expect([rows[0]!.x, 390 - rows[0]!.right]).toEqual([20, 20]);
+    expect(rows[1]!.y - rows[0]!.bottom).toBe(10);
     await page.screenshot({ path: join(SCREENSHOTS, 'settings-tab.png') });
     await page.getByTestId('settings-user-id').scrollIntoViewIfNeeded();
     await page.screenshot({ path: join(SCREENSHOTS, 'settings-tab-bottom.png') });

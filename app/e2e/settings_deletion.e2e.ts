@@ -42,6 +42,7 @@ test.describe('the erasing sheet', () => {
     await page.getByTestId('tab-2').click();
 
     await openSheet(page);
+    expect((await sheet(page).boundingBox())?.height).toBeCloseTo(844 * 0.65, 0);
     await page.screenshot({ path: join(SCREENSHOTS, 'settings-erasing-sheet.png') });
     const yes = sheet(page).getByRole('button', { name: 'Erase all' });
     await yes.click();
