@@ -1,4 +1,5 @@
 import { expect, test } from './fixtures';
+import { ROW, openSettings } from './settings_support';
 
 test('the language saved under "locale" is used on the next launch', async ({ app }) => {
   const { page } = app;
@@ -56,3 +57,27 @@ for (const [locale, lang] of [
     await context.close();
   });
 }
+
+test('the page language follows a change of language on the language screen', async ({ app }) => {
+  const { page } = app;
+  await openSettings(app, { 'CapacitorStorage.locale': 'en' });
+  const html = page.locator('html');
+  await expect(html).toHaveAttribute('lang', 'en');
+  for (const [row, lang] of [
+    ['language-item-3', 'de'],
+    ['language-item-1', 'tr'],
+    ['language-item-2', 'fr'],
+  ] as const) {
+    if ((await page.getByTestId('language-screen').count()) === 0) {
+      await page.getByTestId(ROW.language).click();
+    }
+    await page.getByTestId(row).click();
+    await page.getByTestId('save-button').click();
+    await expect(html).toHaveAttribute('lang', lang);
+    await expect(html).toHaveAttribute('dir', 'ltr');
+  }
+  // And on the main screen the back arrow builds afresh.
+  await page.getByTestId('back-arrow').click();
+  await expect(page.getByTestId('main-screen')).toHaveAttribute('data-tab', '2');
+  await expect(html).toHaveAttribute('lang', 'fr');
+});
