@@ -1,6 +1,8 @@
 import type { ScreenTable } from '../platform/screen_stack';
 import { AppIconChangeScreen } from './app_icon_change_screen';
 import { LanguageSettingsScreen } from './language_settings_screen';
+import { CharacterDetailImageScreen } from './character_detail_image_screen';
+import { CharacterDetailScreen } from './character_detail_screen';
 import { LazyMessagingScreen, LazyTutorialScreen } from './lazy_screens';
 import { MainScreen } from './main_screen';
 import { SplashScreen } from './splash_screen';
@@ -15,4 +17,6 @@ export const screenTable: ScreenTable = {
   LanguageSettingsScreen,
   AppIconChangeScreen,
   TermsConditionsScreen,
+  CharacterDetailScreen,
+  CharacterDetailImageScreen,
 };

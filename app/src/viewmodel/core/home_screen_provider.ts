@@ -8,6 +8,11 @@ export class HomeScreenProvider extends ChangeNotifier {
   user = new UserModel();
   /** Absent until the first successful load. */
   friends: Friends[] | undefined;
+  /**
+   * The load under way, if any. A failed load sends no notification, so a screen shown
+   * before it ends waits on this to tell "still loading" from "failed".
+   */
+  pendingLoad: Promise<void> | undefined;
 
   constructor(readonly service: HomeScreenService) {
     super();
@@ -18,7 +23,15 @@ export class HomeScreenProvider extends ChangeNotifier {
    * "friends" keeps the new user and the old catalogue. Failures are silent: the screens
    * keep what they show.
    */
-  async getUserData(userId: string): Promise<void> {
+  getUserData(userId: string): Promise<void> {
+    const load = this.load(userId).finally(() => {
+      if (this.pendingLoad === load) this.pendingLoad = undefined;
+    });
+    this.pendingLoad = load;
+    return load;
+  }
+
+  private async load(userId: string): Promise<void> {
     try {
       const data = await this.service.getUserData(userId);
       if (Object.hasOwn(data, 'user')) this.user = UserModel.fromJson(data.user);

@@ -1,0 +1,96 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useRef, useState } from 'react';
+import type { Friends } from '../../model/friends';
+import type { Rooms } from '../../model/rooms';
+import { CharactersCardWidget } from './characters_card_widget';
+
+/** Width to height of a cell: the cells are taller than wide, about 20 : 33. */
+export const CELL_ASPECT_RATIO = 0.606058044519583;
+export const GRID_COLUMNS = 2;
+export const GRID_SPACING = 12;
+export const GRID_INSETS = { left: 12, top: 20, right: 12, bottom: 0 } as const;
+/** Rows built beyond the visible ones on each side, so a fling does not outrun the build. */
+const OVERSCAN_ROWS = 2;
+
+/** The cell height for a grid of this outer width. */
+export function cellHeightFor(width: number): number {
+  const inner = width - GRID_INSETS.left - GRID_INSETS.right;
+  const cellWidth = (inner - GRID_SPACING * (GRID_COLUMNS - 1)) / GRID_COLUMNS;
+  return Math.max(cellWidth, 0) / CELL_ASPECT_RATIO;
+}
+
+/**
+ * Two columns of cards, built row by row as they scroll into view: a long catalogue keeps
+ * only about a screenful of cards in the page.
+ */
+export function CharactersGrid(props: {
+  friends: readonly Friends[];
+  userId: string;
+  roomsList: readonly Rooms[];
+}) {
+  const { friends, userId, roomsList } = props;
+  const scroller = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+
+  useLayoutEffect(() => {
+    const element = scroller.current;
+    if (!element) return;
+    setWidth(element.clientWidth);
+    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  const rowHeight = cellHeightFor(width);
+  const rows = Math.ceil(friends.length / GRID_COLUMNS);
+  const virtualizer = useVirtualizer({
+    count: width > 0 ? rows : 0,
+    getScrollElement: () => scroller.current,
+    estimateSize: () => rowHeight,
+    gap: GRID_SPACING,
+    paddingStart: GRID_INSETS.top,
+    paddingEnd: GRID_INSETS.bottom,
+    overscan: OVERSCAN_ROWS,
+  });
+
+  // Row heights follow the width; the cached sizes are dropped when it changes.
+  useLayoutEffect(() => {
+    virtualizer.measure();
+  }, [virtualizer, rowHeight]);
+
+  return (
+    <div
+      ref={scroller}
+      className="characters-grid"
+      data-testid="characters-grid"
+      data-count={friends.length}
+    >
+      <div className="characters-grid-content" style={{ height: virtualizer.getTotalSize() }}>
+        {virtualizer.getVirtualItems().map((row) => (
+          <div
+            key={row.key}
+            className="characters-grid-row"
+            style={{
+              height: rowHeight,
+              transform: `translateY(${row.start}px)`,
+              left: GRID_INSETS.left,
+              right: GRID_INSETS.right,
+              gap: GRID_SPACING,
+            }}
+          >
+            {friends
+              .slice(row.index * GRID_COLUMNS, row.index * GRID_COLUMNS + GRID_COLUMNS)
+              .map((friend, column) => (
+                <CharactersCardWidget
+                  key={friend.friendId ?? `${row.index}-${column}`}
+                  friend={friend}
+                  userId={userId}
+                  roomsList={roomsList}
+                />
+              ))}
+          </div>
+        ))}
+      </div>
+    </div>
+  );
+}
