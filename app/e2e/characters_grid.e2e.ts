@@ -11,9 +11,7 @@ const RATIO = 0.606058044519583;
 
 test.describe('characters grid', () => {
   for (const language of ['en', 'de']) {
-    test(`shows every character with name, age and description (${language})`, async ({
-      app,
-    }) => {
+    test(`shows every character with name, age and description (${language})`, async ({ app }) => {
       const { page } = app;
       const { friends } = await openKnownUser(app, { language });
       const grid = page.getByTestId('characters-grid');
@@ -65,7 +63,11 @@ test.describe('characters grid', () => {
     // The eye: a 50 × 50 tap area at (1, 1) holding a 30 × 30 icon; the band is at the bottom.
     const eye = (await page.getByTestId('character-card-eye').first().boundingBox())!;
     expect([eye.x - a.x, eye.y - a.y, eye.width, eye.height]).toEqual([1, 1, 50, 50]);
-    const icon = (await page.getByTestId('character-card-eye').first().locator('img').boundingBox())!;
+    const icon = (await page
+      .getByTestId('character-card-eye')
+      .first()
+      .locator('img')
+      .boundingBox())!;
     expect([icon.width, icon.height]).toEqual([30, 30]);
     const band = (await page.locator('.characters-card-caption').first().boundingBox())!;
     expect(band.y + band.height).toBeCloseTo(a.y + a.height, 0);

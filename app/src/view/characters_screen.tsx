@@ -1,12 +1,14 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import '../widgets/character_pages/character_pages.css';
-import { useRead, useWatch } from '../platform/registry_context';
+import { useRead, useRegistry, useWatch } from '../platform/registry_context';
 import { CreateUserProvider } from '../viewmodel/core/create_user_provider';
 import { HomeScreenProvider } from '../viewmodel/core/home_screen_provider';
 import { UserChatListProvider } from '../viewmodel/core/user_chat_list_provider';
 import { MyAppBar } from '../widgets/appbar/my_app_bar';
 import { CharactersGrid } from '../widgets/character_pages/characters_grid';
 import { CharactersLoadFailedNotice } from '../widgets/character_pages/characters_load_failed_notice';
+import { reloadUserData } from '../widgets/character_pages/reload_user_data';
 import { usePendingLoad } from '../widgets/character_pages/use_pending_load';
 
 /**
@@ -20,12 +22,23 @@ export function CharactersScreen() {
   const users = useWatch(CreateUserProvider);
   const chats = useWatch(UserChatListProvider);
   const loading = usePendingLoad(useRead(HomeScreenProvider));
+  const registry = useRegistry();
+  const [retrying, setRetrying] = useState(false);
   const friends = home.friends;
+
+  // The retry loads the user's data again; the grid fills in place when the catalogue
+  // arrives, and the notice stays when it fails once more.
+  const onRetry = () => {
+    if (retrying) return;
+    setRetrying(true);
+    void reloadUserData(registry).finally(() => setRetrying(false));
+  };
+
   return (
     <section className="tab-screen" data-testid="characters-screen">
       <MyAppBar title={t('charactersPage.appBartitle')} />
-      {friends === undefined && !loading ? (
-        <CharactersLoadFailedNotice />
+      {friends === undefined && (retrying || !loading) ? (
+        <CharactersLoadFailedNotice retrying={retrying} onRetry={onRetry} />
       ) : (
         <CharactersGrid
           friends={friends ?? []}

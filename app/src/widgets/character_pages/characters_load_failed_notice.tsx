@@ -1,24 +1,10 @@
-import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { useRegistry } from '../../platform/registry_context';
 import { ProgressRing } from '../common/progress_ring';
-import { reloadUserData } from './reload_user_data';
 
-/**
- * Stands in for the grid when the catalogue could not be loaded. The retry loads the user's
- * data again; the grid fills in place when the catalogue arrives, and the notice stays when
- * it fails once more.
- */
-export function CharactersLoadFailedNotice() {
+/** Stands in for the grid when the catalogue could not be loaded, with a way to try again. */
+export function CharactersLoadFailedNotice(props: { retrying: boolean; onRetry: () => void }) {
   const { t } = useTranslation();
-  const registry = useRegistry();
-  const [retrying, setRetrying] = useState(false);
-
-  const onRetry = () => {
-    if (retrying) return;
-    setRetrying(true);
-    void reloadUserData(registry).finally(() => setRetrying(false));
-  };
+  const { retrying, onRetry } = props;
 
   return (
     <div className="characters-load-failed" role="alert" data-testid="characters-load-failed">
