@@ -12,6 +12,7 @@ const benches = [
   'server/bench/server_bench.ts',
   'server/bench/replies_bench.ts',
   'app/bench/launch_bench.ts',
+  'app/bench/grid_bench.ts',
 ];
 const only = process.argv.slice(2);
 let failed = 0;

@@ -72,6 +72,14 @@ const SCREEN_KEYS = [
   'settingsPage.extra.icons.friend',
   'settingsPage.extra.icons.ai',
   'settingsPage.extra.icons.star',
+  'charactersPage.loadFailedTitle',
+  'charactersPage.loadFailedText',
+  'charactersPage.retry',
+  'charactersPage.showProfile',
+  'charactersPage.unnamed',
+  'characterDetail.back',
+  'characterDetail.photo',
+  'characterDetail.openPhoto',
 ];
 
 function leaves(tree: object): string[] {

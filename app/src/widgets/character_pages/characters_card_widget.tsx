@@ -1,10 +1,10 @@
 import { memo, useRef, useState, type MouseEvent } from 'react';
-import { useTranslation } from 'react-i18next';
+import type { TFunction } from 'i18next';
 import { AssetPaths } from '../../constants/asset_paths';
 import { FirebaseManager } from '../../firebase_manager';
 import type { Friends } from '../../model/friends';
 import type { Rooms } from '../../model/rooms';
-import { useScreenContext } from '../../platform/screen_stack';
+import type { ScreenContext } from '../../platform/screen_context';
 import { CachedNetworkImage } from '../common/cached_network_image';
 import { ProgressRing } from '../common/progress_ring';
 import { CharactersCardDescriptionText } from './characters_card_description_text';
@@ -16,15 +16,19 @@ import { openChatOnce, type OpenChatBusy } from './open_chat_guard';
 export const CARD_RING_SIZE = 60;
 export const CARD_FAILURE_ICON_SIZE = 80;
 
-/** One character of the grid: a tap opens the conversation, the eye opens the profile. */
+/**
+ * One character of the grid: a tap opens the conversation, the eye opens the profile. The
+ * grid hands every card its screen context and translator, so building a card as it
+ * scrolls into view subscribes to nothing.
+ */
 export const CharactersCardWidget = memo(function CharactersCardWidget(props: {
   friend: Friends;
   userId: string;
   roomsList: readonly Rooms[];
+  context: ScreenContext;
+  t: TFunction;
 }) {
-  const { friend, userId, roomsList } = props;
-  const { t } = useTranslation();
-  const context = useScreenContext();
+  const { friend, userId, roomsList, context, t } = props;
   // Belongs to the card as built: a card built again (scrolled away and back) starts cleared.
   const guard = useRef<OpenChatBusy>({ busy: false });
   const [opening, setOpening] = useState(false);

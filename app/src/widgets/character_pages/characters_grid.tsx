@@ -1,7 +1,9 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useLayoutEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import type { Friends } from '../../model/friends';
 import type { Rooms } from '../../model/rooms';
+import { useScreenContext } from '../../platform/screen_stack';
 import { CharactersCardWidget } from './characters_card_widget';
 
 /** Width to height of a cell: the cells are taller than wide, about 20 : 33. */
@@ -29,6 +31,8 @@ export function CharactersGrid(props: {
   roomsList: readonly Rooms[];
 }) {
   const { friends, userId, roomsList } = props;
+  const { t } = useTranslation();
+  const context = useScreenContext();
   const scroller = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
 
@@ -51,6 +55,9 @@ export function CharactersGrid(props: {
     paddingStart: GRID_INSETS.top,
     paddingEnd: GRID_INSETS.bottom,
     overscan: OVERSCAN_ROWS,
+    // A scroll within the rows already built moves nothing React owns: the rows sit still
+    // in the content, so the grid renders again only when a row enters or leaves.
+    directDomUpdates: true,
   });
 
   // Row heights follow the width; the cached sizes are dropped when it changes.
@@ -65,14 +72,15 @@ export function CharactersGrid(props: {
       data-testid="characters-grid"
       data-count={friends.length}
     >
-      <div className="characters-grid-content" style={{ height: virtualizer.getTotalSize() }}>
+      <div ref={virtualizer.containerRef} className="characters-grid-content">
         {virtualizer.getVirtualItems().map((row) => (
           <div
             key={row.key}
+            ref={virtualizer.measureElement}
+            data-index={row.index}
             className="characters-grid-row"
             style={{
               height: rowHeight,
-              transform: `translateY(${row.start}px)`,
               left: GRID_INSETS.left,
               right: GRID_INSETS.right,
               gap: GRID_SPACING,
@@ -86,6 +94,8 @@ export function CharactersGrid(props: {
                   friend={friend}
                   userId={userId}
                   roomsList={roomsList}
+                  context={context}
+                  t={t}
                 />
               ))}
           </div>

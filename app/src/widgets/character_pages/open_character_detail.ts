@@ -3,6 +3,5 @@ import type { ScreenContext } from '../../platform/screen_context';
 
 /** Opens the profile of a character on top of the calling screen. */
 export function openCharacterDetail(context: ScreenContext, friend: Friends): void {
-  void context;
-  void friend;
+  context.push({ name: 'CharacterDetailScreen', args: { friend } });
 }
