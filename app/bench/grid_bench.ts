@@ -207,7 +207,6 @@ try {
     const firstRow = (await page.evaluate(FIRST_ROW)) as number;
     const count = await page.locator('[data-testid="characters-grid"]').getAttribute('data-count');
     if (count !== String(CHARACTERS)) throw new Error(`the grid holds ${count} characters`);
-    if (process.env.GRID_CSS) await page.addStyleTag({ content: process.env.GRID_CSS });
     const cards = (await page.evaluate(CARDS_AT_MIDDLE)) as number;
     const frames = await fling(page);
     const longestFrame = Math.max(...frames);
