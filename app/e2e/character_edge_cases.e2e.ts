@@ -5,6 +5,7 @@ import {
   openKnownUser,
   picturesSettled,
   screenshot,
+  settled,
   type WireFriend,
 } from './character_support';
 
@@ -50,6 +51,7 @@ test('a photo address that fails shows the app icon in the card, the avatar and 
   await expect(card.locator('img').first()).toHaveAttribute('src', APP_ICON);
 
   await page.getByTestId('character-card-eye').first().click();
+  await settled(page);
   const avatar = page.getByTestId('character-avatar');
   await expect(avatar.locator('[data-testid="cached-image"]')).toHaveAttribute(
     'data-phase',
@@ -105,6 +107,7 @@ test('a character lacking a part shows the rest without gaps or placeholders', a
     const card = page.locator(`[data-friend-id="${base.friend_id}-${index}"]`);
     await grid.evaluate((el, i) => el.scrollTo(0, Math.floor(i / 2) * 250), index);
     await expect(card, missing.part).toBeVisible();
+    await settled(page);
     const expected = missing.card.map((t) =>
       t.replace('name', base.name!).replace('age', base.age!),
     );
@@ -123,6 +126,7 @@ test('a character lacking a part shows the rest without gaps or placeholders', a
     await card.getByTestId('character-card-eye').click();
     const profile = page.getByTestId('character-detail-screen');
     await expect(profile).toBeVisible();
+    await settled(page);
     await picturesSettled(page, '[data-testid="character-detail-screen"]');
     await expectNoLeakedAbsence(page, '[data-testid="character-detail-screen"]');
     // No gap stands where a part is missing: what follows the header sits 16 below it.

@@ -19,6 +19,7 @@ const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
 /** Writes a screenshot of the whole page under e2e/screenshots/, for a person to look at. */
 export async function screenshot(page: Page, name: string): Promise<void> {
   mkdirSync(SCREENSHOTS, { recursive: true });
+  await settled(page);
   await page.screenshot({ path: join(SCREENSHOTS, `${name}.png`), animations: 'disabled' });
 }
 
@@ -51,7 +52,29 @@ export async function openKnownUser(
     ...options.storage,
   });
   await expect(page.getByTestId('main-screen')).toBeVisible();
+  await settled(page);
   return { deviceId, friends };
+}
+
+/**
+ * Waits until no screen is moving: every finite animation of the page (a screen sliding in
+ * or out) has ended. Boxes measured before then belong to a screen in motion. Endless ones,
+ * the loading rings, are left out.
+ */
+export async function settled(page: Page): Promise<void> {
+  await expect
+    .poll(() =>
+      page.evaluate(
+        () =>
+          document
+            .getAnimations()
+            .filter(
+              (a) =>
+                a.playState === 'running' && a.effect?.getComputedTiming().endTime !== Infinity,
+            ).length,
+      ),
+    )
+    .toBe(0);
 }
 
 /**
