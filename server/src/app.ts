@@ -12,6 +12,7 @@ import { UserStore } from './db/user_store.js';
 import { installErrorHandling } from './http/error_handler.js';
 import { registerCompression } from './http/compression.js';
 import { registerHealth } from './http/health.js';
+import { createNodeServer } from './http/http_server.js';
 import { installJsonBodyParser } from './http/json_body_parser.js';
 import { logOptions } from './http/log_options.js';
 import { MissLimit } from './http/miss_limit.js';
@@ -59,6 +60,7 @@ export async function buildServer(deps: ServerDeps): Promise<FastifyInstance> {
   const app = Fastify({
     logger: logOptions(settings.logLevel, deps.logStream),
     bodyLimit: BODY_LIMIT,
+    serverFactory: (handler) => createNodeServer(settings, handler),
     trustProxy: trustedHops(settings.trustProxy),
     logController: new RequestLogController(),
     // A request that reached a closing server is answered, not refused: nothing is lost in a drain.

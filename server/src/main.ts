@@ -89,7 +89,7 @@ async function runServer(settings: Settings): Promise<void> {
   const port = (app.server.address() as AddressInfo | null)?.port ?? settings.port;
   const where = database.kind === 'postgres' ? 'PostgreSQL' : settings.databaseUrl;
   console.log(
-    `Lumora is running at http://localhost:${port} (database: ${where}, replies: ${settings.replyWriter})`,
+    `Lumora is running at ${settings.http.tls === undefined ? 'http' : 'https'}://localhost:${port} (database: ${where}, replies: ${settings.replyWriter})`,
   );
   if (metricsServer !== undefined) {
     const address = metricsServer.address() as AddressInfo;

@@ -51,6 +51,21 @@ export interface Settings {
     /** Answers naming a user id unknown, per client address. */
     missesPerMinute: number;
   };
+  http: {
+    timeouts: {
+      /** The whole request, headers and body, must arrive within this. */
+      requestMs: number;
+      headersMs: number;
+      /** An idle kept-alive connection is closed after this. */
+      keepAliveMs: number;
+      /** Beyond LLM_TIMEOUT_MS: how long "/message" may take in all, and a socket may idle. */
+      replyMarginMs: number;
+    };
+    /** Open connections per process; more are answered 503 and closed. */
+    maxConnections: number;
+    /** Serve HTTPS with these files (PEM). */
+    tls: { certFile: string; keyFile: string } | undefined;
+  };
   /** Fastify's forms: a hop count, or the addresses and networks of the proxies; never every hop. */
   trustProxy: false | number | string[];
   appDist: string;
@@ -87,6 +102,29 @@ function databaseUrl(env: Env): string {
   if (/^postgres(ql)?:\/\//i.test(raw)) return raw;
   const file = raw.replace(/^(sqlite|file):(\/\/)?/i, '');
   return file === ':memory:' ? file : fromRepo(file);
+}
+
+function httpSettings(env: Env): Settings['http'] {
+  const requestMs = integer(env, 'REQUEST_TIMEOUT_MS', 10_000, 100, 600_000);
+  const headersMs = integer(env, 'HEADERS_TIMEOUT_MS', Math.min(5000, requestMs), 100, requestMs);
+  const certFile = text(env, 'TLS_CERT');
+  const keyFile = text(env, 'TLS_KEY');
+  if ((certFile === undefined) !== (keyFile === undefined)) {
+    throw new Error('TLS_CERT and TLS_KEY go together: set both for HTTPS, or neither');
+  }
+  return {
+    timeouts: {
+      requestMs,
+      headersMs,
+      keepAliveMs: integer(env, 'KEEP_ALIVE_TIMEOUT_MS', 5000, 100, 600_000),
+      replyMarginMs: integer(env, 'REPLY_MARGIN_MS', 10_000, 100, 600_000),
+    },
+    maxConnections: integer(env, 'MAX_CONNECTIONS', 800, 1, 1_000_000),
+    tls:
+      certFile === undefined || keyFile === undefined
+        ? undefined
+        : { certFile: fromRepo(certFile), keyFile: fromRepo(keyFile) },
+  };
 }
 
 /**
@@ -205,6 +243,7 @@ export function loadSettings(env: Env = process.env): Settings {
       missesPerMinute: integer(env, 'RATE_LIMIT_MISSES_PER_MINUTE', 30, 1, 1_000_000_000),
     },
     trustProxy: trustProxy(env),
+    http: httpSettings(env),
     appDist: fromRepo(text(env, 'APP_DIST') ?? 'app/dist'),
     catalogDir: fromRepo(text(env, 'CATALOG_DIR') ?? resolve(serverRoot, 'catalog')),
     staticDir: resolve(serverRoot, 'static'),

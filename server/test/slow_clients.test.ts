@@ -1,0 +1,117 @@
+import { once } from 'node:events';
+import { readFileSync } from 'node:fs';
+import { request } from 'node:https';
+import { connect, type AddressInfo, type Socket } from 'node:net';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { databaseTargets } from './helpers/test_databases.js';
+import { fixtures, startTestServer, type TestServer } from './helpers/test_server.js';
+
+const [sqlite] = databaseTargets;
+if (sqlite === undefined) throw new Error('no SQLite target');
+
+/** A raw connection that records everything the server sends until it closes. */
+async function open(
+  port: number,
+): Promise<{ socket: Socket; received: () => string; closed: Promise<unknown> }> {
+  const socket = connect(port, '127.0.0.1');
+  const chunks: Buffer[] = [];
+  socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+  const closed = once(socket, 'close');
+  await once(socket, 'connect');
+  return { socket, received: () => Buffer.concat(chunks).toString(), closed };
+}
+
+describe('slow and idle clients', () => {
+  let server: TestServer;
+  let port: number;
+
+  beforeAll(async () => {
+    server = await startTestServer(sqlite, {
+      env: { REQUEST_TIMEOUT_MS: '400', HEADERS_TIMEOUT_MS: '300', MAX_CONNECTIONS: '4' },
+    });
+    await server.app.listen({ port: 0, host: '127.0.0.1' });
+    port = (server.app.server.address() as AddressInfo).port;
+  });
+  afterAll(() => server.close());
+
+  it.each([
+    [
+      'a body that never arrives',
+      'POST /prod/checkUserExists HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 40\r\n\r\n{"userid":',
+    ],
+    ['headers that stop halfway', 'GET /healthz HTTP/1.1\r\nHost: x\r\nX-Drip: a'],
+  ])('cuts off %s with a 408', async (_, partial) => {
+    const client = await open(port);
+    client.socket.write(partial);
+    await client.closed;
+    expect(client.received()).toMatch(/^HTTP\/1\.1 408 /);
+  });
+
+  it('refuses connections past the cap with a 503 and serves again once one closes', async () => {
+    const accepted = () =>
+      new Promise<void>((resolve) => server.app.server.once('connection', () => resolve()));
+    const idle: Awaited<ReturnType<typeof open>>[] = [];
+    for (let i = 0; i < 4; i += 1) {
+      const seen = accepted();
+      idle.push(await open(port));
+      await seen;
+    }
+    const refused = await open(port);
+    await refused.closed;
+    expect(refused.received()).toMatch(/^HTTP\/1\.1 503 /);
+    expect(refused.received()).toContain('"statusCode":503');
+
+    const first = idle.shift();
+    first?.socket.destroy();
+    await first?.closed;
+    const health = await fetch(`http://127.0.0.1:${port}/healthz`);
+    expect(health.status).toBe(200);
+    for (const client of idle) client.socket.destroy();
+    await Promise.all(idle.map((client) => client.closed));
+  });
+});
+
+describe('HTTPS without a proxy', () => {
+  let server: TestServer;
+
+  beforeAll(async () => {
+    server = await startTestServer(sqlite, {
+      env: {
+        TLS_CERT: join(fixtures, 'tls', 'cert.pem'),
+        TLS_KEY: join(fixtures, 'tls', 'key.pem'),
+      },
+    });
+    await server.app.listen({ port: 0, host: '127.0.0.1' });
+  });
+  afterAll(() => server.close());
+
+  it('serves the API over TLS with the configured certificate', async () => {
+    const { port } = server.app.server.address() as AddressInfo;
+    const ca = readFileSync(join(fixtures, 'tls', 'cert.pem'));
+    const answer = await new Promise<{ status: number; body: string }>((resolve, reject) => {
+      const req = request(
+        {
+          host: '127.0.0.1',
+          port,
+          path: '/prod/checkUserExists',
+          method: 'POST',
+          ca,
+          servername: 'localhost',
+          agent: false,
+          headers: { 'content-type': 'application/json' },
+        },
+        (res) => {
+          const chunks: Buffer[] = [];
+          res.on('data', (chunk: Buffer) => chunks.push(chunk));
+          res.on('end', () =>
+            resolve({ status: res.statusCode ?? 0, body: Buffer.concat(chunks).toString() }),
+          );
+        },
+      );
+      req.on('error', reject);
+      req.end(JSON.stringify({ userid: 'tls-checked-user' }));
+    });
+    expect(answer).toEqual({ status: 200, body: '{"exists":false}' });
+  });
+});
