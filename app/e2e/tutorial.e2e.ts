@@ -1,4 +1,8 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import { expect, finger, screenInPlace, swipe, test, type AppPage } from './fixtures';
+
+const SCREENSHOTS = join(import.meta.dirname, 'screenshots');
 
 async function openTutorial(app: AppPage) {
   await app.open();
@@ -127,6 +131,8 @@ test('the last press shows a pressed, busy button while the user is created, and
 
   await expect(page.getByTestId('onboarding-spinner')).toBeVisible();
   await expect(button).toHaveAttribute('aria-busy', 'true');
+  mkdirSync(SCREENSHOTS, { recursive: true });
+  await button.screenshot({ path: join(SCREENSHOTS, 'after-tutorial-button-busy.png') });
   await button.click();
   release();
   await expect(page.getByTestId('main-screen')).toBeVisible();
