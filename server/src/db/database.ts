@@ -93,6 +93,12 @@ function openPostgres(
   // Without a listener an idle connection's error would end the process. The error itself is
   // not passed on: it can carry the connection's user, host, port and keys.
   pool.on('error', (error) => options.onConnectionError?.(faultCode(error)));
+  // The pool listens only to idle connections. One that a request holds can lose its session
+  // too (between two queries of a transaction, or just before its query is sent): its error
+  // then fails that work, and without a listener of its own it would also end the process.
+  pool.on('connect', (client) => {
+    client.on('error', () => {});
+  });
   return { db: new Kysely<Schema>({ dialect: new PostgresDialect({ pool }) }), pool };
 }
 
