@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, screenInPlace, test } from './fixtures';
 import {
   editCatalogue,
   openKnownUser,
@@ -51,7 +51,7 @@ test('a photo address that fails shows the app icon in the card, the avatar and 
   await expect(card.locator('img').first()).toHaveAttribute('src', APP_ICON);
 
   await page.getByTestId('character-card-eye').first().click();
-  await settled(page);
+  await screenInPlace(page, 'character-detail-screen');
   const avatar = page.getByTestId('character-avatar');
   await expect(avatar.locator('[data-testid="cached-image"]')).toHaveAttribute(
     'data-phase',
@@ -95,6 +95,7 @@ test('a character lacking a part shows the rest without gaps or placeholders', a
   );
   // The edited catalogue comes with the next launch.
   await page.reload();
+  await screenInPlace(page, 'main-screen');
   await expect(page.getByTestId('characters-grid')).toHaveAttribute(
     'data-count',
     String(MISSING.length),
@@ -125,8 +126,7 @@ test('a character lacking a part shows the rest without gaps or placeholders', a
 
     await card.getByTestId('character-card-eye').click();
     const profile = page.getByTestId('character-detail-screen');
-    await expect(profile).toBeVisible();
-    await settled(page);
+    await screenInPlace(page, 'character-detail-screen');
     await picturesSettled(page, '[data-testid="character-detail-screen"]');
     await expectNoLeakedAbsence(page, '[data-testid="character-detail-screen"]');
     // No gap stands where a part is missing: what follows the header sits 16 below it.

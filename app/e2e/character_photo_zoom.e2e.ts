@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, screenInPlace, test } from './fixtures';
 import { openKnownUser, picturesSettled } from './character_support';
 
 /** A real two-finger pinch over the photo, as Chromium's touch input produces it. */
@@ -23,7 +23,9 @@ test('the photo zooms between 0.8 and 2.5 times and no further', async ({ app })
   const { page } = app;
   await openKnownUser(app);
   await page.getByTestId('character-card-eye').first().click();
+  await screenInPlace(page, 'character-detail-screen');
   await page.getByTestId('gallery-photo').first().click();
+  await screenInPlace(page, 'character-detail-image-screen');
   await expect(page.getByTestId('zoomable-photo')).toBeVisible();
   await picturesSettled(page, '[data-testid="character-detail-image-screen"]');
   expect(await scale(page)).toBe(1);

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, screenInPlace, test } from './fixtures';
 import {
   editCatalogue,
   loggedEvents,
@@ -10,7 +10,7 @@ import {
 
 async function openProfile(page: Page, index: number) {
   await page.getByTestId('character-card-eye').nth(index).click();
-  await expect(page.getByTestId('character-detail-screen')).toBeVisible();
+  await screenInPlace(page, 'character-detail-screen');
 }
 
 /** The rendered lines of the description, counted in its own line height. */
@@ -95,7 +95,7 @@ test.describe('character profile', () => {
 
     await cells.nth(2).click();
     const viewer = page.getByTestId('character-detail-image-screen');
-    await expect(viewer).toBeVisible();
+    await screenInPlace(page, 'character-detail-image-screen');
     await expect(viewer.locator('img.cached-image-picture')).toHaveAttribute(
       'src',
       friend.gallery![2]!,

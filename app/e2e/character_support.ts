@@ -1,7 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { expect, newDeviceId, type AppPage } from './fixtures';
+import { expect, newDeviceId, screenInPlace, type AppPage } from './fixtures';
 
 export interface WireFriend {
   friend_id: string | null;
@@ -51,15 +51,14 @@ export async function openKnownUser(
     ...(language === 'en' ? {} : { 'CapacitorStorage.locale': language }),
     ...options.storage,
   });
-  await expect(page.getByTestId('main-screen')).toBeVisible();
-  await settled(page);
+  await screenInPlace(page, 'main-screen');
   return { deviceId, friends };
 }
 
 /**
- * Waits until no screen is moving: every finite animation of the page (a screen sliding in
- * or out) has ended. Boxes measured before then belong to a screen in motion. Endless ones,
- * the loading rings, are left out.
+ * Waits until nothing moves any more: every finite animation of the page (a screen sliding
+ * in or out, a picture fading in) has ended. Endless ones, the loading rings, are left out.
+ * A screen that has just been asked for is waited for with `screenInPlace` first.
  */
 export async function settled(page: Page): Promise<void> {
   await expect

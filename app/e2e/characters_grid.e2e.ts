@@ -1,4 +1,4 @@
-import { apiPaths, expect, test } from './fixtures';
+import { apiPaths, expect, screenInPlace, test } from './fixtures';
 import {
   editCatalogue,
   loggedEvents,
@@ -104,7 +104,7 @@ test.describe('characters grid', () => {
     const { friends } = await openKnownUser(app);
     const before = app.apiRequests.length;
     await page.getByTestId('character-card-eye').nth(1).click();
-    await expect(page.getByTestId('character-detail-screen')).toBeVisible();
+    await screenInPlace(page, 'character-detail-screen');
     await expect(page.locator('.character-detail-name')).toHaveText(`${friends[1]!.name},`);
     await expect(page.locator('.character-detail-age')).toHaveText(friends[1]!.age!);
     expect(apiPaths(app.apiRequests.slice(before))).toEqual([]);

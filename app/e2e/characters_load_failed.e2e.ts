@@ -1,4 +1,4 @@
-import { apiPaths, expect, test } from './fixtures';
+import { apiPaths, expect, screenInPlace, test } from './fixtures';
 import { holdRequests, picturesSettled, screenshot } from './character_support';
 
 test('with no backend at the first launch the tab says so, and a retry fills the grid in place', async ({
@@ -14,7 +14,7 @@ test('with no backend at the first launch the tab says so, and a retry fills the
     await expect(page.getByTestId('tutorial-screen')).toHaveAttribute('data-moving', 'false');
   }
   await button.click();
-  await expect(page.getByTestId('main-screen')).toBeVisible();
+  await screenInPlace(page, 'main-screen');
 
   const notice = page.getByTestId('characters-load-failed');
   await expect(notice).toBeVisible();
@@ -63,6 +63,7 @@ test('a known user whose catalogue failed to load retries the load alone', async
     else await route.continue();
   });
   await app.open({ 'lumora.deviceId': deviceId });
+  await screenInPlace(page, 'main-screen');
   await expect(page.getByTestId('characters-load-failed')).toBeVisible();
   await expect(page.getByTestId('characters-load-failed')).toContainText(
     "Couldn't load the characters",
