@@ -91,6 +91,10 @@ export class ServerMetrics {
     const seconds = this.replySeconds.labels({ writer: name });
     return {
       name,
+      ...(writer.inProcess === undefined ? {} : { inProcess: writer.inProcess }),
+      ...(writer.prepare === undefined
+        ? {}
+        : { prepare: () => writer.prepare?.() ?? Promise.resolve() }),
       write: async (request) => {
         const end = seconds.startTimer();
         try {

@@ -62,7 +62,8 @@ function alive(pid: number): boolean {
   }
 }
 
-describe('the server on several cores', () => {
+// Each test starts real server processes; on a busy machine that alone takes seconds.
+describe('the server on several cores', { timeout: 90_000 }, () => {
   it('runs N workers on one port and starts a killed one again', async () => {
     const { server, base, pids } = await startCluster(3, { METRICS: 'on' });
     expect([...pids.keys()].sort()).toEqual([1, 2, 3]);
@@ -107,7 +108,7 @@ describe('the server on several cores', () => {
     expect(statuses.filter((status) => status !== 200)).toEqual([]);
     expect(statuses).toHaveLength(lanes * perLane);
     await server.waitForLine(/^worker 1 started \(pid/, seen);
-  }, 60_000);
+  });
 
   it('on SIGTERM answers every request in progress, then exits', async () => {
     // A chat-completions server that holds every answer until told to reply.

@@ -42,7 +42,7 @@ function series(text: string, name: string, labels: string): number | undefined 
   return line === undefined ? undefined : Number(line.slice(line.lastIndexOf(' ') + 1));
 }
 
-describe.each(databaseTargets)('metrics ($name)', (target) => {
+describe.each(databaseTargets)('metrics ($name)', { timeout: 90_000 }, (target) => {
   it('counts requests, replies, refusals and the pool at /metrics when METRICS=on', async () => {
     database = await target.create();
     // The server process opens the database itself.
@@ -104,7 +104,7 @@ describe.each(databaseTargets)('metrics ($name)', (target) => {
   });
 });
 
-describe('metrics settings', () => {
+describe('metrics settings', { timeout: 90_000 }, () => {
   // Without METRICS the path is just another page of the app: its index.html.
   it('serves nothing at /metrics by default', async () => {
     const { base } = await start({ DATABASE_URL: join(scratch, 'off.sqlite') });

@@ -14,6 +14,21 @@ function parse(text: string | null | undefined): RoomMemory['facts'] {
   }
 }
 
+export interface MemoryRow {
+  facts: string | null;
+  summary: string | null;
+  summary_turns: number | null;
+}
+
+/** A stored row as the memory it holds; no row (all null) is an empty memory. */
+export function memoryFromRow(row: MemoryRow | undefined): RoomMemory {
+  if (row === undefined || row.facts === null) return emptyMemory();
+  const memory: RoomMemory = { facts: parse(row.facts) };
+  if (row.summary !== null) memory.summary = row.summary;
+  if (row.summary_turns !== null) memory.summaryTurns = Number(row.summary_turns);
+  return memory;
+}
+
 /** What each room remembers about its user; rows go with the room (and so with the user). */
 export class MemoryStore {
   constructor(private readonly db: Kysely<Schema>) {}
@@ -24,11 +39,7 @@ export class MemoryStore {
       .select(['facts', 'summary', 'summary_turns'])
       .where('room_id', '=', roomId)
       .executeTakeFirst();
-    if (row === undefined) return emptyMemory();
-    const memory: RoomMemory = { facts: parse(row.facts) };
-    if (row.summary !== null) memory.summary = row.summary;
-    if (row.summary_turns !== null) memory.summaryTurns = row.summary_turns;
-    return memory;
+    return memoryFromRow(row);
   }
 
   async save(roomId: string, memory: RoomMemory, now: number): Promise<void> {

@@ -1,6 +1,8 @@
 import { sql, type Kysely } from 'kysely';
 import type { DatabaseKind } from './database.js';
 import type { Turn } from '../replies/reply_writer.js';
+import type { RoomMemory } from '../replies/room_memory.js';
+import { memoryFromRow } from './memory_store.js';
 import type { Schema } from './schema.js';
 
 export interface RecentTurns {
@@ -8,10 +10,19 @@ export interface RecentTurns {
   lastTimestamp: number | undefined;
 }
 
+/** Everything a new message needs to know about its room, read in one statement. */
+export interface SendContext {
+  room: { id: string; characterId: string; userLanguage: string };
+  recent: RecentTurns;
+  memory: RoomMemory;
+}
+
 function toSender(value: number): 0 | 1 {
   return value === 1 ? 1 : 0;
 }
 
+// The hot statements are written out rather than built: building a query with Kysely's
+// builder cost more than SQLite took to run it. Every value is a bound parameter.
 export class MessageStore {
   constructor(
     private readonly db: Kysely<Schema>,
@@ -19,50 +30,95 @@ export class MessageStore {
   ) {}
 
   /**
-   * Every message of the room, oldest first, as the JSON array the API answers. The database
-   * builds the JSON itself: a long conversation then costs one string, not a thousand objects.
+   * Every message of the room, oldest first, as the JSON array the API answers; undefined
+   * when the room is not the user's (or does not exist). The database builds the JSON itself:
+   * a long conversation then costs one string, not a thousand objects.
    */
-  async listJson(roomId: string): Promise<string> {
+  async listOwnedJson(roomId: string, userId: string): Promise<string | undefined> {
+    const owned = sql`exists (select 1 from rooms r where r.id = ${roomId} and r.user_id = ${userId})`;
     if (this.kind === 'sqlite') {
       // Ordered in a subquery rather than inside the aggregate: the aggregate's own ORDER BY
       // sorts in a temporary tree, while the subquery reads the room's index in order.
-      const result = await sql<{ list: string }>`
-        select json_group_array(json_object('message', text, 'sender', sender, 'timestamp', timestamp)) as list
+      const result = await sql<{ owned: number; list: string }>`
+        select ${owned} as owned, json_group_array(json_object('message', text, 'sender', sender, 'timestamp', timestamp)) as list
         from (select text, sender, timestamp from messages where room_id = ${roomId} order by timestamp, id)`.execute(
         this.db,
       );
-      return result.rows[0]?.list ?? '[]';
+      const row = result.rows[0];
+      return row !== undefined && row.owned === 1 ? row.list : undefined;
     }
-    const list = sql<string>`coalesce(json_agg(json_build_object('message', text, 'sender', sender, 'timestamp', timestamp) order by timestamp, id), '[]'::json)::text`;
-    const row = await this.db
-      .selectFrom('messages')
-      .select(list.as('list'))
-      .where('room_id', '=', roomId)
-      .executeTakeFirstOrThrow();
-    return row.list;
+    // Text joined by hand, not json_build_object: that one puts spaces around every colon
+    // (7% more bytes for a conversation) and costs more than the concatenation.
+    const result = await sql<{ owned: boolean; list: string | null }>`
+      select ${owned} as owned,
+        string_agg('{"message":' || to_json(text)::text || ',"sender":' || sender || ',"timestamp":' || timestamp, '},' order by timestamp, id) as list
+      from messages where room_id = ${roomId}`.execute(this.db);
+    const row = result.rows[0];
+    if (row === undefined || !row.owned) return undefined;
+    return row.list === null ? '[]' : `[${row.list}}]`;
   }
 
-  /** The room's latest turns, oldest first, and the time of its last message. */
-  async recent(roomId: string, limit: number): Promise<RecentTurns> {
-    const rows = await this.db
-      .selectFrom('messages')
-      .select(['text', 'sender', 'timestamp'])
-      .where('room_id', '=', roomId)
-      .orderBy('timestamp', 'desc')
-      .orderBy('id', 'desc')
-      .limit(limit)
-      .execute();
-    const last = rows[0];
+  /**
+   * The room (only when it is the user's), the user's language, the room's latest turns
+   * (oldest first) and its memory: one statement instead of four round trips.
+   */
+  async sendContext(
+    roomId: string,
+    userId: string,
+    limit: number,
+  ): Promise<SendContext | undefined> {
+    const { rows } = await sql<{
+      id: string;
+      character_id: string;
+      user_language: string;
+      facts: string | null;
+      summary: string | null;
+      summary_turns: number | null;
+      text: string | null;
+      sender: number | null;
+      timestamp: number | null;
+    }>`select r.id, r.character_id, u.language as user_language,
+        mem.facts, mem.summary, mem.summary_turns, m.text, m.sender, m.timestamp
+      from rooms r
+      join users u on u.id = r.user_id
+      left join room_memory mem on mem.room_id = r.id
+      left join (
+        select text, sender, timestamp, id from messages where room_id = ${roomId}
+        order by timestamp desc, id desc limit ${limit}
+      ) m on true
+      where r.id = ${roomId} and r.user_id = ${userId}
+      order by m.timestamp, m.id`.execute(this.db);
+    const first = rows[0];
+    if (first === undefined) return undefined;
+    const turns: Turn[] = [];
+    for (const row of rows) {
+      if (row.text !== null) turns.push({ text: row.text, sender: toSender(Number(row.sender)) });
+    }
+    const last = rows[rows.length - 1]?.timestamp;
     return {
-      turns: rows.reverse().map((row) => ({ text: row.text, sender: toSender(row.sender) })),
-      lastTimestamp: last === undefined ? undefined : Number(last.timestamp),
+      room: { id: first.id, characterId: first.character_id, userLanguage: first.user_language },
+      recent: {
+        turns,
+        lastTimestamp: last === null || last === undefined ? undefined : Number(last),
+      },
+      memory: memoryFromRow(first),
     };
   }
 
   async add(roomId: string, sender: 0 | 1, text: string, timestamp: number): Promise<void> {
-    await this.db
-      .insertInto('messages')
-      .values({ room_id: roomId, sender, text, timestamp })
-      .execute();
+    await sql`insert into messages (room_id, sender, text, timestamp)
+      values (${roomId}, ${sender}, ${text}, ${timestamp})`.execute(this.db);
+  }
+
+  /** The user's message and the reply, in that order, in one statement: both or neither. */
+  async addExchange(
+    roomId: string,
+    message: { text: string; at: number },
+    reply: { text: string; at: number },
+  ): Promise<void> {
+    await sql`insert into messages (room_id, sender, text, timestamp)
+      values (${roomId}, 1, ${message.text}, ${message.at}), (${roomId}, 0, ${reply.text}, ${reply.at})`.execute(
+      this.db,
+    );
   }
 }

@@ -11,6 +11,7 @@ export const FIXED_REPLY =
 export function createFixedWriter(): ReplyWriter {
   return {
     name: 'fixed',
+    inProcess: true,
     write: (request) =>
       request.signal?.aborted === true
         ? Promise.reject(new Error('reply cancelled'))

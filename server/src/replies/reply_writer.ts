@@ -23,5 +23,12 @@ export interface ReplyRequest {
 /** Writes the character's next line. Rejects when no reply could be written. */
 export interface ReplyWriter {
   readonly name: string;
+  /**
+   * Answers from this process alone, in well under a millisecond, waiting on no other
+   * service: the message and its reply can then be stored together, once the reply is known.
+   */
+  readonly inProcess?: boolean;
+  /** Loads what the writer needs (trained models) before the server takes requests. */
+  prepare?(): Promise<void>;
   write(request: ReplyRequest): Promise<string>;
 }

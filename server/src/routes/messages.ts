@@ -49,9 +49,9 @@ export const messagesRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (ap
       },
     },
     async (request, reply) => {
-      const room = await ctx.rooms.findOwned(request.query.roomid, request.headers.userid);
-      if (room === undefined) throw notFound('Chat room');
-      const messages = await ctx.messages.listJson(room.id);
+      const { roomid } = request.query;
+      const messages = await ctx.messages.listOwnedJson(roomid, request.headers.userid);
+      if (messages === undefined) throw notFound('Chat room');
       return sendJsonText(reply, `[{"messages":${messages}}]`);
     },
   );
@@ -79,17 +79,21 @@ export const messagesRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (ap
     async (request) => {
       const userId = request.headers.userid;
       const { message, chatRoomid, languageCode } = request.body;
-      const room = await ctx.rooms.findOwned(chatRoomid, userId);
-      if (room === undefined) throw notFound('Chat room');
-      const character = ctx.catalog.byId.get(room.character_id);
+      const found = await ctx.messages.sendContext(chatRoomid, userId, turnsToRead);
+      if (found === undefined) throw notFound('Chat room');
+      const { room, recent, memory } = found;
+      const character = ctx.catalog.byId.get(room.characterId);
       if (character === undefined) throw notFound('Character');
       const language = toLanguage(languageCode);
-      if (room.user_language !== language) await ctx.users.setLanguage(userId, language);
-      const recent = await ctx.messages.recent(room.id, turnsToRead);
-      const memory = await ctx.memory.load(room.id);
+      if (room.userLanguage !== language) await ctx.users.setLanguage(userId, language);
       // Never before the room's last message, so the order holds even if the clock steps back.
       const sentAt = Math.max(ctx.now(), recent.lastTimestamp ?? 0);
-      await ctx.messages.add(room.id, 1, message, sentAt);
+      // A writer that waits on another service may take seconds or fail: the message is stored
+      // first, so it is kept whatever happens. One that answers at once lets the message and
+      // its reply go in together, in one statement.
+      const together = ctx.replyWriter.inProcess === true;
+      const keepMessage = () => ctx.messages.add(room.id, 1, message, sentAt);
+      if (!together) await keepMessage();
 
       // The reply is written and stored even when the client hangs up meanwhile (a phone that
       // lost its signal, an app put away): reopening the room then shows it. The writer's own
@@ -113,13 +117,20 @@ export const messagesRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (ap
         ).trim();
       } catch (error) {
         request.log.warn({ writer: ctx.replyWriter.name, reason: describe(error) }, 'reply failed');
+        if (together) await keepMessage();
         throw new HttpError(502, 'The reply could not be written');
       }
-      if (text === '') throw new HttpError(502, 'The reply could not be written');
+      if (text === '') {
+        if (together) await keepMessage();
+        throw new HttpError(502, 'The reply could not be written');
+      }
       text = text.slice(0, MAX_REPLY_LENGTH);
 
       try {
-        await ctx.messages.add(room.id, 0, text, Math.max(ctx.now(), sentAt));
+        const answer = { text, at: Math.max(ctx.now(), sentAt) };
+        if (together)
+          await ctx.messages.addExchange(room.id, { text: message, at: sentAt }, answer);
+        else await ctx.messages.add(room.id, 0, answer.text, answer.at);
       } catch (error) {
         // The room may have been deleted while the reply was being written.
         if ((await ctx.rooms.findOwned(room.id, userId)) === undefined) throw notFound('Chat room');

@@ -111,6 +111,10 @@ export function createBuiltinWriter(): ReplyWriter {
   const model = understander();
   return {
     name: 'builtin',
+    inProcess: true,
+    prepare: async () => {
+      await understander();
+    },
     write: async (request: ReplyRequest) => {
       if (request.signal?.aborted) throw new Error('reply cancelled');
       // Callers pass any language code they got; anything we have no words for gets English.
