@@ -5,13 +5,16 @@ declare module 'autocannon' {
       url: string;
       connections?: number;
       duration?: number;
+      /** Threads firing requests; connections are divided among them. */
+      workers?: number;
       method?: 'GET' | 'POST' | 'DELETE';
       headers?: Record<string, string>;
       body?: string;
     }
     interface Result {
       requests: { average: number };
-      latency: { p99: number };
+      latency: { p50: number; p99: number };
+      throughput: { average: number };
       non2xx: number;
       errors: number;
       timeouts: number;

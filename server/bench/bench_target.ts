@@ -1,7 +1,10 @@
 // The servers under measurement, in a process of their own so the load generator does not
-// share their event loop. Prints one JSON line with the addresses and seeded ids, then serves
-// until its standard input closes.
+// share their event loop: the API with the built-in writer, the API with the fixed-text
+// writer, and a bare Fastify server that answers, from memory and with the same headers,
+// the very bytes each endpoint answered once. Prints one JSON line with the addresses, the
+// seeded ids and the captured sizes, then serves until its standard input closes.
 import { existsSync } from 'node:fs';
+import { request } from 'node:http';
 import { join } from 'node:path';
 import { Writable } from 'node:stream';
 import Fastify from 'fastify';
@@ -9,8 +12,9 @@ import { buildServer } from '../src/app.js';
 import { loadCatalog } from '../src/catalog/load_catalog.js';
 import { openDatabase } from '../src/db/database.js';
 import { serverRoot } from '../src/paths.js';
-import { createBuiltinWriter } from '../src/replies/builtin/builtin_writer.js';
+import { chooseWriter } from '../src/replies/choose_writer.js';
 import { loadSettings } from '../src/settings.js';
+import { benchRequests, ENCODINGS, OWN_HEADERS, type Encoding, type Seeded } from './endpoints.js';
 
 const url = process.env.BENCH_TARGET_DB ?? '';
 const database = openDatabase(url, { poolSize: 20 });
@@ -21,25 +25,52 @@ const catalogDir = existsSync(join(shipped, 'characters.json'))
   ? shipped
   : join(serverRoot, 'test', 'fixtures', 'catalog');
 const catalog = loadCatalog(catalogDir);
-const settings = {
-  ...loadSettings({
-    // The bench is one user hammering "/message": the per-user limit would measure itself.
-    RATE_LIMIT_MESSAGES_PER_MINUTE: '1000000000',
-    RATE_LIMIT_USERS_PER_MINUTE: '1000000000',
-  }),
-  databaseUrl: url,
+const env = {
+  // The bench is one user hammering "/message": the per-user limit would measure itself.
+  RATE_LIMIT_MESSAGES_PER_MINUTE: '1000000000',
+  RATE_LIMIT_USERS_PER_MINUTE: '1000000000',
+  WEB_CONCURRENCY: '1',
 };
+const settings = { ...loadSettings(env), databaseUrl: url };
+const fixedSettings = { ...loadSettings({ ...env, REPLY_WRITER: 'fixed' }), databaseUrl: url };
 // Logging stays on at its usual level, as in production, but goes nowhere.
-const discard = new Writable({ write: (_chunk, _encoding, done) => done() });
+const discard = () => new Writable({ write: (_chunk, _encoding, done) => done() });
+const replyWriter = chooseWriter(settings);
+await replyWriter.prepare?.();
 const api = await buildServer({
   settings,
   database,
   catalog,
-  replyWriter: createBuiltinWriter(),
-  logStream: discard,
+  replyWriter,
+  logStream: discard(),
 });
-const bare = Fastify({ logger: { level: settings.logLevel, stream: discard } });
+const apiFixed = await buildServer({
+  settings: fixedSettings,
+  database,
+  catalog,
+  replyWriter: chooseWriter(fixedSettings),
+  logStream: discard(),
+});
+
+interface Captured {
+  status: number;
+  headers: Record<string, string>;
+  body: Buffer;
+  /** Status line, headers and body, as sent. */
+  wireBytes: number;
+}
+const captured = new Map<string, Captured>();
+const bare = Fastify({ logger: { level: settings.logLevel, stream: discard() } });
 bare.get('/bare', async () => ({ ok: true }));
+bare.route({
+  method: ['GET', 'POST'],
+  url: '/same/:key',
+  handler: (req, reply) => {
+    const answer = captured.get((req.params as { key: string }).key);
+    if (answer === undefined) return reply.code(404).send();
+    return reply.code(answer.status).headers(answer.headers).send(answer.body);
+  },
+});
 
 const userId = 'bench-user-0001';
 const now = Date.now();
@@ -69,9 +100,14 @@ await db
     roomIds.map((id, i) => ({ id, user_id: userId, character_id: character, created_at: now + i })),
   )
   .execute();
-const [bigRoom = '', sendRoom = ''] = roomIds;
+const seeded: Seeded = {
+  userId,
+  bigRoom: roomIds[0] ?? '',
+  builtinRoom: roomIds[1] ?? '',
+  fixedRoom: roomIds[2] ?? '',
+};
 const messages = Array.from({ length: 1000 }, (_, i) => ({
-  room_id: bigRoom,
+  room_id: seeded.bigRoom,
   sender: i % 2 === 0 ? 1 : 0,
   text: `Message ${i}: ${'a few words of chat '.repeat(3)}`,
   timestamp: now + i,
@@ -83,13 +119,71 @@ for (let i = 0; i < messages.length; i += 200) {
     .execute();
 }
 
-const apiAddress = await api.listen({ port: 0, host: '127.0.0.1' });
-const bareAddress = await bare.listen({ port: 0, host: '127.0.0.1' });
-console.log(JSON.stringify({ api: apiAddress, bare: bareAddress, userId, bigRoom, sendRoom }));
+const addresses = {
+  api: await api.listen({ port: 0, host: '127.0.0.1' }),
+  apiFixed: await apiFixed.listen({ port: 0, host: '127.0.0.1' }),
+  bare: await bare.listen({ port: 0, host: '127.0.0.1' }),
+};
+
+function capture(
+  base: string,
+  method: string,
+  path: string,
+  headers: Record<string, string>,
+  body: string | undefined,
+): Promise<Captured> {
+  return new Promise((resolve, reject) => {
+    const req = request(`${base}${path}`, { method, headers, agent: false }, (res) => {
+      const chunks: Buffer[] = [];
+      res.on('data', (chunk: Buffer) => chunks.push(chunk));
+      res.on('end', () => {
+        const kept: Record<string, string> = {};
+        let headerBytes = `HTTP/1.1 ${res.statusCode} ${res.statusMessage}\r\n\r\n`.length;
+        for (let i = 0; i < res.rawHeaders.length; i += 2) {
+          const name = res.rawHeaders[i] ?? '';
+          const value = res.rawHeaders[i + 1] ?? '';
+          headerBytes += name.length + value.length + 4;
+          if (!OWN_HEADERS.has(name.toLowerCase())) kept[name] = value;
+        }
+        const bytes = Buffer.concat(chunks);
+        resolve({
+          status: res.statusCode ?? 0,
+          headers: kept,
+          body: bytes,
+          wireBytes: headerBytes + bytes.length,
+        });
+      });
+      res.on('error', reject);
+    });
+    req.on('error', reject);
+    req.end(body);
+  });
+}
+
+const sizes: Record<string, Record<Encoding, number>> = {};
+for (const bench of benchRequests(seeded)) {
+  sizes[bench.id] = { identity: 0, gzip: 0, br: 0 };
+  for (const encoding of ENCODINGS) {
+    const headers =
+      encoding === 'identity' ? bench.headers : { ...bench.headers, 'accept-encoding': encoding };
+    const answer = await capture(
+      addresses[bench.server],
+      bench.method,
+      bench.path,
+      headers,
+      bench.body,
+    );
+    if (answer.status !== 200) throw new Error(`${bench.name} answered ${answer.status}`);
+    captured.set(`${bench.id}.${encoding}`, answer);
+    sizes[bench.id]![encoding] = answer.wireBytes;
+  }
+}
+
+console.log(JSON.stringify({ ...addresses, seeded, sizes, catalogDir }));
 
 process.stdin.resume();
 process.stdin.on('end', () => {
-  void Promise.all([api.close(), bare.close()])
+  void Promise.all([api.close(), apiFixed.close(), bare.close()])
     .then(() => database.close())
     .then(() => process.exit(0));
 });

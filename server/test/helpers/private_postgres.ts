@@ -35,16 +35,17 @@ export class PrivatePostgres {
     private readonly bin: string,
     private readonly dir: string,
     readonly port: number,
+    private readonly maxConnections: number,
   ) {}
 
   get url(): string {
     return `postgres://postgres@127.0.0.1:${this.port}/postgres`;
   }
 
-  static async create(): Promise<PrivatePostgres> {
+  static async create({ maxConnections = 50 } = {}): Promise<PrivatePostgres> {
     if (postgresBinaries === undefined) throw new Error('no PostgreSQL binaries');
     const dir = mkdtempSync(join(tmpdir(), 'lumora-pg-'));
-    const server = new PrivatePostgres(postgresBinaries, dir, await freePort());
+    const server = new PrivatePostgres(postgresBinaries, dir, await freePort(), maxConnections);
     if (process.getuid?.() === 0) chownSync(dir, uidOf('postgres'), gidOf('postgres'));
     server.run('initdb', ['-D', join(dir, 'data'), '-A', 'trust', '-U', 'postgres']);
     server.start();
@@ -59,7 +60,7 @@ export class PrivatePostgres {
       join(this.dir, 'log'),
       '-w',
       '-o',
-      `-p ${this.port} -h 127.0.0.1 -k ${this.dir} -c fsync=off -c max_connections=50`,
+      `-p ${this.port} -h 127.0.0.1 -k ${this.dir} -c fsync=off -c max_connections=${this.maxConnections}`,
       'start',
     ]);
   }
