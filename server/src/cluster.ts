@@ -9,6 +9,8 @@ import type { Settings } from './settings.js';
 
 /** Messages between the primary and its workers, told apart from Node's own by `lumora`. */
 type ClusterMessage =
+  | { lumora: 'leaving' }
+  | { lumora: 'leave' }
   | { lumora: 'metrics-ask'; id: number }
   | { lumora: 'metrics-json'; id: number; metrics: MetricsJson }
   | { lumora: 'metrics-render'; id: number }
@@ -141,6 +143,12 @@ export async function runPrimary(settings: Settings): Promise<void> {
     pendingRestarts.add(timer);
   });
 
+  cluster.on('message', (worker, message: unknown) => {
+    if (isClusterMessage(message) && message.lumora === 'leaving' && worker.isConnected()) {
+      worker.send({ lumora: 'leave' });
+    }
+  });
+
   if (metrics !== undefined) {
     cluster.on('message', (worker, message: unknown) => {
       if (!isClusterMessage(message)) return;
@@ -196,6 +204,34 @@ function clusterMetrics(slots: Map<Worker, number>) {
       return renderMetrics(sorted);
     },
   };
+}
+
+/** How long a stopping worker waits for its primary's goodbye before leaving anyway. */
+const LEAVE_WAIT_MS = 2000;
+
+/**
+ * A drained worker's last step before it exits. The primary hands each new connection to a
+ * worker in a message; one already on its way when the worker stopped listening is handed
+ * back, to another worker, only if this worker is still there to read it. An exit before
+ * that would leave the connection with nobody, its request unanswered for ever. Messages
+ * keep their order, so once the primary's answer to ours arrives, every connection it sent
+ * earlier has been read and handed back.
+ */
+export function leaveCluster(): Promise<void> {
+  return new Promise((resolve) => {
+    const timer = setTimeout(done, LEAVE_WAIT_MS);
+    function done() {
+      clearTimeout(timer);
+      process.off('message', onMessage);
+      resolve();
+    }
+    function onMessage(message: unknown) {
+      if (isClusterMessage(message) && message.lumora === 'leave') done();
+    }
+    process.on('message', onMessage);
+    if (process.send === undefined || !process.connected) done();
+    else process.send({ lumora: 'leaving' });
+  });
 }
 
 /** A worker's side: answers the primary's asks, and asks it for the cluster's sum. */

@@ -2,7 +2,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { buildServer } from './app.js';
 import { loadCatalog } from './catalog/load_catalog.js';
-import { isWorker, runPrimary, workerMetrics } from './cluster.js';
+import { isWorker, leaveCluster, runPrimary, workerMetrics } from './cluster.js';
 import { openDatabase } from './db/database.js';
 import { databaseFault, faultCode } from './db/faults.js';
 import { closeGracefully } from './http/graceful_close.js';
@@ -72,6 +72,7 @@ async function runServer(settings: Settings): Promise<void> {
     app.log.info({ signal }, 'shutting down');
     metricsServer?.close();
     closeGracefully(app)
+      .then(() => (isWorker ? leaveCluster() : undefined))
       .then(() => database.close())
       .then(
         () => process.exit(0),
