@@ -13,6 +13,7 @@ import { loadCatalog } from '../src/catalog/load_catalog.js';
 import { openDatabase } from '../src/db/database.js';
 import { serverRoot } from '../src/paths.js';
 import { chooseWriter } from '../src/replies/choose_writer.js';
+import { understander } from '../src/replies/understanding/understander.js';
 import { loadSettings } from '../src/settings.js';
 import { benchRequests, ENCODINGS, OWN_HEADERS, type Encoding, type Seeded } from './endpoints.js';
 
@@ -36,7 +37,8 @@ const fixedSettings = { ...loadSettings({ ...env, REPLY_WRITER: 'fixed' }), data
 // Logging stays on at its usual level, as in production, but goes nowhere.
 const discard = () => new Writable({ write: (_chunk, _encoding, done) => done() });
 const replyWriter = chooseWriter(settings);
-await replyWriter.prepare?.();
+// Trained once before the first request, as the server does at start.
+await understander();
 const api = await buildServer({
   settings,
   database,

@@ -108,7 +108,7 @@ export async function runPrimary(settings: Settings): Promise<void> {
     up = true;
     const where = database.kind === 'postgres' ? 'PostgreSQL' : settings.databaseUrl;
     say(
-      `Lumora is running at http://localhost:${address.port} (database: ${where}, replies: ${settings.replyWriter}, ${workers} workers)`,
+      `Lumora is running at ${settings.http.tls === undefined ? 'http' : 'https'}://localhost:${address.port} (database: ${where}, replies: ${settings.replyWriter}, ${workers} workers)`,
     );
   });
 

@@ -40,14 +40,11 @@ async function runServer(settings: Settings): Promise<void> {
     }
   }
 
-  const replyWriter = chooseWriter(settings);
-  // Each worker trains its own models once, before it takes requests, not on a user's message.
-  await replyWriter.prepare?.();
   const app = await buildServer({
     settings,
     database,
     catalog,
-    replyWriter,
+    replyWriter: chooseWriter(settings),
     ...(metrics === undefined ? {} : { metrics }),
   });
   if (settings.replyWriter === 'fixed') {

@@ -92,9 +92,6 @@ export class ServerMetrics {
     return {
       name,
       ...(writer.inProcess === undefined ? {} : { inProcess: writer.inProcess }),
-      ...(writer.prepare === undefined
-        ? {}
-        : { prepare: () => writer.prepare?.() ?? Promise.resolve() }),
       write: async (request) => {
         const end = seconds.startTimer();
         try {

@@ -28,7 +28,5 @@ export interface ReplyWriter {
    * service: the message and its reply can then be stored together, once the reply is known.
    */
   readonly inProcess?: boolean;
-  /** Loads what the writer needs (trained models) before the server takes requests. */
-  prepare?(): Promise<void>;
   write(request: ReplyRequest): Promise<string>;
 }

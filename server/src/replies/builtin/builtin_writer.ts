@@ -112,9 +112,6 @@ export function createBuiltinWriter(): ReplyWriter {
   return {
     name: 'builtin',
     inProcess: true,
-    prepare: async () => {
-      await understander();
-    },
     write: async (request: ReplyRequest) => {
       if (request.signal?.aborted) throw new Error('reply cancelled');
       // Callers pass any language code they got; anything we have no words for gets English.
