@@ -4,6 +4,7 @@ import { describe, expect, it } from 'vitest';
 import { LANGUAGES, type Character, type Language } from '../src/catalog/character.js';
 import { BANKS } from '../src/replies/builtin/banks.js';
 import { createBuiltinWriter } from '../src/replies/builtin/builtin_writer.js';
+import { madeFrom } from '../src/replies/builtin/write_reply.js';
 import { CRISIS_HELP } from '../src/replies/crisis_help.js';
 import type { Turn } from '../src/replies/reply_writer.js';
 import { emptyMemory, type RoomMemory } from '../src/replies/room_memory.js';
@@ -221,4 +222,22 @@ describe('builtin writer: true to the profile', () => {
       }
     },
   );
+});
+
+describe('builtin writer: no template twice in a row', () => {
+  it.each(LANGUAGES)('in %s, even when the user says the same things', async (language) => {
+    const room = new Room(language);
+    const { replies, keywords } = BANKS[language];
+    const lines = replies.greet;
+    let previous: string | undefined;
+    for (let turn = 0; turn < 12; turn++) {
+      const message = (turn % 2 === 0 ? keywords.greet[0] : keywords.greet[1]) ?? 'hi';
+      const reply = await room.say(message);
+      const line = lines.find((l) => madeFrom(reply, l));
+      if (line !== undefined && previous !== undefined) {
+        expect(madeFrom(previous, line), `${previous} / ${reply}`).toBe(false);
+      }
+      previous = reply;
+    }
+  });
 });

@@ -7,7 +7,7 @@ import { BANKS } from './banks.js';
 import { MEMORY_LINES } from './memory_lines.js';
 import { openQuestion } from './thread.js';
 import { understand } from './understand.js';
-import { writeReply, type Draft } from './write_reply.js';
+import { draftReply, madeFrom, writeReply, type Draft } from './write_reply.js';
 import { hash } from './text_tools.js';
 
 // A few tries are enough: every kind of reply has several lines and several fill-ins.
@@ -88,19 +88,29 @@ function fromMemory(
 function fresh(draft: Draft, said: Set<string>, history: readonly Turn[]): string {
   const last = history.filter((t) => t.sender === 0).at(-1)?.text;
   let fallback: string | undefined;
-  for (const candidate of candidates(draft)) {
-    if (!said.has(candidate)) return candidate;
-    if (fallback === undefined && candidate !== last) fallback = candidate;
+  let repeat: string | undefined;
+  for (const { text, line } of candidates(draft)) {
+    if (said.has(text)) {
+      if (fallback === undefined && text !== last) fallback = text;
+      continue;
+    }
+    // The same line twice in a row reads as a template, whatever is in its blanks.
+    if (last !== undefined && madeFrom(last, line)) {
+      repeat ??= text;
+      continue;
+    }
+    return text;
   }
-  return fallback ?? writeReply(draft, 0);
+  return repeat ?? fallback ?? writeReply(draft, 0);
 }
 
 /** Written one at a time: most replies are settled by the first. */
-function* candidates(draft: Draft): Generator<string> {
-  for (let attempt = 0; attempt < ATTEMPTS; attempt++) yield writeReply(draft, attempt);
+function* candidates(draft: Draft): Generator<{ text: string; line: string }> {
+  for (let attempt = 0; attempt < ATTEMPTS; attempt++) yield draftReply(draft, attempt);
   for (const filler of BANKS[draft.language].fillers) {
     for (let attempt = 0; attempt < ATTEMPTS / 2; attempt++) {
-      yield `${filler} ${writeReply(draft, attempt)}`;
+      const { text, line } = draftReply(draft, attempt);
+      yield { text: `${filler} ${text}`, line };
     }
   }
 }

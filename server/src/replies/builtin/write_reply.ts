@@ -124,6 +124,11 @@ function choiceFor(draft: Draft, bank: PhraseBank): Choice {
 
 /** Writes one reply; `attempt` moves every choice so a caller can ask for a different one. */
 export function writeReply(draft: Draft, attempt: number): string {
+  return draftReply(draft, attempt).text;
+}
+
+/** The reply and the bank line it was made from. */
+export function draftReply(draft: Draft, attempt: number): { text: string; line: string } {
   const { character, language } = draft;
   const bank = BANKS[language];
   const choose = new Chooser(`${draft.seed}#${attempt.toString()}`);
@@ -153,7 +158,16 @@ export function writeReply(draft: Draft, attempt: number): string {
   );
   const withPick = asked.replace(/\{pick\}/g, choice.pick ?? '');
   const filled = withPick.replace(/\{(\w+)\}/g, (_, key: string) => values[key] ?? '').trim();
-  return capitalizeSentences(filled, language);
+  return { text: capitalizeSentences(filled, language), line };
+}
+
+/** Whether a reply was written from this bank line, whatever went into its blanks. */
+export function madeFrom(reply: string, line: string): boolean {
+  const body = line
+    .split(/\{[\w.]+\}/)
+    .map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+    .join('[\\s\\S]+?');
+  return new RegExp(`^(?:[\\s\\S]{0,20} )?${body}$`, 'iu').test(reply);
 }
 
 /** A hobby or a word written lower-case for mid-sentence use may end up opening a sentence. */
