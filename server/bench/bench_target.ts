@@ -13,7 +13,7 @@ import { loadCatalog } from '../src/catalog/load_catalog.js';
 import { openDatabase } from '../src/db/database.js';
 import { serverRoot } from '../src/paths.js';
 import { chooseWriter } from '../src/replies/choose_writer.js';
-import { understander } from '../src/replies/understanding/understander.js';
+import { understander } from '../src/replies/understanding/load_understander.js';
 import { loadSettings } from '../src/settings.js';
 import { benchRequests, ENCODINGS, OWN_HEADERS, type Encoding, type Seeded } from './endpoints.js';
 

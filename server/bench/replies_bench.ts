@@ -10,7 +10,7 @@ const TARGET_MEDIAN_MS = 0.25;
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? '200');
 
 const started = performance.now();
-const { understander } = await import('../src/replies/understanding/understander.js');
+const { understander } = await import('../src/replies/understanding/load_understander.js');
 const imported = performance.now();
 await understander();
 const loaded = performance.now();

@@ -68,6 +68,12 @@ export async function buildServer(deps: ServerDeps): Promise<FastifyInstance> {
     // A number where text is expected is a client fault, not something to convert.
     ajv: { customOptions: { coerceTypes: false } },
   }).withTypeProvider<TypeBoxTypeProvider>();
+  if (deps.replyWriter.ready !== undefined) {
+    // The first message must not wait for what the writer loads once (its language model).
+    const started = performance.now();
+    await deps.replyWriter.ready();
+    app.log.info({ ms: Math.round(performance.now() - started) }, 'reply writer ready');
+  }
 
   deps.metrics?.collector.install(app);
   const noteDatabaseFault = registerHealth(app, database);

@@ -8,7 +8,6 @@ import { databaseFault, faultCode } from './db/faults.js';
 import { closeGracefully } from './http/graceful_close.js';
 import { renderMetrics, serveMetrics, ServerMetrics } from './metrics.js';
 import { chooseWriter } from './replies/choose_writer.js';
-import { understander } from './replies/understanding/understander.js';
 import { loadSettings, type Settings } from './settings.js';
 
 /** One server: the whole of it when alone, or one worker of the cluster. */
@@ -52,12 +51,6 @@ async function runServer(settings: Settings): Promise<void> {
   }
 
   logConnectionError = (code) => app.log.warn({ code }, 'database connection lost');
-  if (settings.replyWriter !== 'fixed') {
-    // Both writers read messages with it; loaded before the first one arrives.
-    const started = performance.now();
-    await understander();
-    app.log.info({ ms: Math.round(performance.now() - started) }, 'language understanding ready');
-  }
 
   let closing = false;
   const shutdown = (signal: string) => {

@@ -6,7 +6,7 @@ import { planPrompt, type ChatMessage } from './prompt.js';
 import type { ReplyRequest, ReplyWriter } from './reply_writer.js';
 import { emptyMemory, mergeFacts, sameFacts } from './room_memory.js';
 import { summarize } from './summarize.js';
-import { understander } from './understanding/understander.js';
+import { understander } from './understanding/load_understander.js';
 
 interface CompletionBody {
   choices?: { message?: { content?: unknown }; finish_reason?: unknown }[];
@@ -142,6 +142,9 @@ export function createOpenAiWriter(settings: LlmSettings): ReplyWriter {
 
   return {
     name: 'openai',
+    ready: async () => {
+      await model;
+    },
     async write(request) {
       const deadline = Date.now() + settings.timeoutMs;
       const timeout = AbortSignal.timeout(settings.timeoutMs);

@@ -29,4 +29,6 @@ export interface ReplyWriter {
    */
   readonly inProcess?: boolean;
   write(request: ReplyRequest): Promise<string>;
+  /** Resolves once what the writer loads at start is loaded. */
+  ready?(): Promise<void>;
 }

@@ -2,7 +2,8 @@ import { toLanguage, type Language } from '../../catalog/character.js';
 import { CRISIS_HELP } from '../crisis_help.js';
 import type { ReplyRequest, ReplyWriter, Turn } from '../reply_writer.js';
 import { emptyMemory, mergeFacts, sameFacts, type RememberedFacts } from '../room_memory.js';
-import { understander, type Understanding } from '../understanding/understander.js';
+import { understander } from '../understanding/load_understander.js';
+import type { Understanding } from '../understanding/understander.js';
 import { BANKS } from './banks.js';
 import { MEMORY_LINES } from './memory_lines.js';
 import { openQuestion } from './thread.js';
@@ -122,6 +123,9 @@ export function createBuiltinWriter(): ReplyWriter {
   return {
     name: 'builtin',
     inProcess: true,
+    ready: async () => {
+      await model;
+    },
     write: async (request: ReplyRequest) => {
       if (request.signal?.aborted) throw new Error('reply cancelled');
       // Callers pass any language code they got; anything we have no words for gets English.

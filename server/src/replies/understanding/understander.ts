@@ -200,11 +200,3 @@ export class Understander {
     };
   }
 }
-
-let trained: Promise<Understander> | undefined;
-
-/** The process's one trained model; training starts on the first call. */
-export function understander(): Promise<Understander> {
-  trained ??= Understander.load();
-  return trained;
-}
