@@ -13,6 +13,7 @@ const benches = [
   'server/bench/replies_bench.ts',
   'app/bench/launch_bench.ts',
   'app/bench/grid_bench.ts',
+  'app/bench/conversation_bench.ts',
 ];
 const only = process.argv.slice(2);
 let failed = 0;

@@ -4,6 +4,7 @@ import {
   useContext,
   useEffect,
   useLayoutEffect,
+  memo,
   Suspense,
   useMemo,
   useRef,
@@ -105,8 +106,11 @@ function RenderedSignal(props: { onRendered: () => void }) {
   return null;
 }
 
-/** Tracks whether the screen it wraps is still on the stack. */
-function ScreenFrame(props: Frame) {
+/**
+ * Tracks whether the screen it wraps is still on the stack. Memoised: a push re-renders the
+ * navigator, and the screens beneath must not be rebuilt for it.
+ */
+const ScreenFrame = memo(function ScreenFrame(props: Frame) {
   const mounted = useRef(true);
   useEffect(() => {
     mounted.current = true;
@@ -125,7 +129,7 @@ function ScreenFrame(props: Frame) {
       </div>
     </MountedContext.Provider>
   );
-}
+});
 
 /**
  * IonNav's React delegate calls the pushed "component" as a plain function and portals

@@ -1,15 +1,43 @@
-import { lazy } from 'react';
+import { createElement, lazy, type ComponentType } from 'react';
+
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type AnyScreen = ComponentType<any>;
+
+/**
+ * A screen in its own chunk. Once the chunk has arrived the screen renders directly: going
+ * through Suspense even for a loaded chunk makes React hold the new screen back for its
+ * fallback throttle (about 300 ms) on the first push.
+ */
+function preloadable(name: string, load: () => Promise<AnyScreen>) {
+  let loaded: AnyScreen | undefined;
+  let pending: Promise<AnyScreen> | undefined;
+  const fetch = () =>
+    (pending ??= load().then((screen) => {
+      loaded = screen;
+      return screen;
+    }));
+  const Lazy = lazy(() => fetch().then((screen) => ({ default: screen })));
+  function Screen(props: Record<string, unknown>) {
+    return createElement(loaded ?? Lazy, props);
+  }
+  Screen.displayName = name;
+  return { Screen, fetch };
+}
 
 // Screens the first frame does not need load on their own, so the splash paints sooner;
 // `preloadScreens` starts fetching them while the splash fades in.
-const loaders = {
-  TutorialScreen: () => import('./tutorial_screen').then((m) => ({ default: m.TutorialScreen })),
-  MessagingScreen: () => import('./messaging_screen').then((m) => ({ default: m.MessagingScreen })),
+const screens = {
+  TutorialScreen: preloadable('TutorialScreen', () =>
+    import('./tutorial_screen').then((m) => m.TutorialScreen),
+  ),
+  MessagingScreen: preloadable('MessagingScreen', () =>
+    import('./messaging_screen').then((m) => m.MessagingScreen),
+  ),
 };
 
 export function preloadScreens(): void {
-  for (const load of Object.values(loaders)) void load();
+  for (const screen of Object.values(screens)) void screen.fetch();
 }
 
-export const LazyTutorialScreen = lazy(loaders.TutorialScreen);
-export const LazyMessagingScreen = lazy(loaders.MessagingScreen);
+export const LazyTutorialScreen = screens.TutorialScreen.Screen;
+export const LazyMessagingScreen = screens.MessagingScreen.Screen;

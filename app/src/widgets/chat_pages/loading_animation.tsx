@@ -1,27 +1,30 @@
+import lottie, { type AnimationItem } from 'lottie-web/build/player/lottie_light';
 import { useEffect, useRef } from 'react';
 import { AssetPaths } from '../../constants/asset_paths';
+
+const SHOW_AFTER_MS = 200;
 
 /** The looping loading animation, at the width it is given; its height follows the file. */
 export function LoadingAnimation(props: { width: number }) {
   const container = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    let open = true;
-    let destroy: (() => void) | undefined;
-    // The light player has no `eval`, so the page's script policy stays strict.
-    void import('lottie-web/build/player/lottie_light').then(({ default: lottie }) => {
-      if (!open || !container.current) return;
-      const animation = lottie.loadAnimation({
-        container: container.current,
+    const element = container.current;
+    if (!element) return;
+    let animation: AnimationItem | undefined;
+    // Building the player's drawing is the costliest part of opening a room. A room that
+    // loads within a moment never needs it, and would flash it for a frame or two.
+    const start = setTimeout(() => {
+      animation = lottie.loadAnimation({
+        container: element,
         renderer: 'svg',
         loop: true,
         autoplay: true,
         path: AssetPaths.loading,
       });
-      destroy = () => animation.destroy();
-    });
+    }, SHOW_AFTER_MS);
     return () => {
-      open = false;
-      destroy?.();
+      clearTimeout(start);
+      animation?.destroy();
     };
   }, []);
   return (

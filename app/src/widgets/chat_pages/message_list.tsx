@@ -34,12 +34,17 @@ export function MessageList(props: {
   const virtualizer = useVirtualizer({
     count: messages.length,
     getScrollElement: () => scroller.current,
-    estimateSize: () => 48,
+    // Close to the drawn height, so opening at the end needs little correction: a line holds
+    // about 36 characters of a bubble at its widest, plus the bubble's padding.
+    estimateSize: (index) => {
+      const length = messages[index]?.message?.length ?? 0;
+      return 20 + 22 * Math.max(1, Math.ceil(length / 36));
+    },
     getItemKey: (index) => {
       const message = messages[index];
       return message ? keyOf(message) : -1 - index;
     },
-    overscan: 4,
+    overscan: 2,
     paddingStart: INSET,
     paddingEnd: INSET,
     gap: GAP,
