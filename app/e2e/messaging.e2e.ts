@@ -1,4 +1,4 @@
-import { expect, test, type AppPage } from './fixtures';
+import { createKnownUser, expect, newDeviceId, test, type AppPage } from './fixtures';
 import {
   holdReplies,
   knownUserWithRooms,
@@ -91,6 +91,34 @@ test('the room loads behind the animation, then a send shows the bubble, the dot
   await expect(page.getByTestId('chat-screen')).toBeVisible();
   await expect(page.getByTestId('chat-row-name').first()).toHaveText(secondName!);
   await expect(page.getByTestId('chat-row-preview').first()).toHaveText(replyText);
+});
+
+test('a card of the characters tab opens a new room; its top bar opens the profile and back keeps the text', async ({
+  app,
+}) => {
+  const { page } = app;
+  const deviceId = newDeviceId();
+  await createKnownUser(page, deviceId);
+  await app.open({ 'lumora.deviceId': deviceId });
+  const card = page.getByTestId('character-card').first();
+  await expect(card).toBeVisible();
+  const name = (await card.getByTestId('card-name-and-age').textContent())!;
+  await card.click();
+  await expect(page.getByTestId('messaging-screen')).toBeVisible();
+  await expect(page.getByTestId('message-input')).toBeVisible();
+  expect(name).toContain((await page.getByTestId('messaging-title').textContent())!);
+  await expect(bubbles(app)).toHaveCount(0);
+  expect(app.apiRequests.filter((r) => r.url().endsWith('/prod/createChatRoom'))).toHaveLength(1);
+
+  await send(app, 'Hi!');
+  await expect(bubbles(app)).toHaveCount(2);
+  await page.getByTestId('message-input').fill('half a thought');
+  await page.getByTestId('messaging-title').click();
+  await expect(page.getByTestId('character-detail-screen')).toBeVisible();
+  await page.goBack();
+  await expect(page.getByTestId('character-detail-screen')).toHaveCount(0);
+  await expect(page.getByTestId('message-input')).toHaveValue('half a thought');
+  await expect(bubbles(app)).toHaveCount(2);
 });
 
 test('two quick sends show two bubbles and one indicator, which the first reply ends', async ({
