@@ -7,6 +7,7 @@ import type { Database } from './db/database.js';
 import { MemoryStore } from './db/memory_store.js';
 import { MessageStore } from './db/message_store.js';
 import { databaseRateLimitStore, RateCounters } from './db/rate_limit_store.js';
+import { RoomLocks } from './db/room_lock.js';
 import { RoomStore } from './db/room_store.js';
 import { UserStore } from './db/user_store.js';
 import { installErrorHandling } from './http/error_handler.js';
@@ -81,6 +82,17 @@ export async function buildServer(deps: ServerDeps): Promise<FastifyInstance> {
   installJsonBodyParser(app);
   await registerSecurity(app, settings.corsOrigins);
   const counters = new RateCounters(database.db, deps.now);
+  const roomLocks = new RoomLocks({
+    kind: database.kind,
+    db: database.db,
+    url: settings.databaseUrl,
+    // Workers of one server share its SQLite file.
+    sharedFile: settings.workers > 1,
+    holdMs: settings.llm.timeoutMs + settings.http.timeouts.replyMarginMs,
+    poolSize: settings.databasePoolSize,
+    connectTimeoutMs: settings.databaseConnectTimeoutMs,
+  });
+  app.addHook('onClose', () => roomLocks.close());
   await app.register(rateLimit, {
     global: false,
     store: databaseRateLimitStore(counters),
@@ -94,6 +106,7 @@ export async function buildServer(deps: ServerDeps): Promise<FastifyInstance> {
     messages: new MessageStore(database.db, database.kind),
     memory: new MemoryStore(database.db),
     misses: new MissLimit(counters, settings.rateLimit.missesPerMinute, deps.now),
+    roomLocks,
     catalog,
     replyWriter: deps.metrics?.collector.instrument(deps.replyWriter) ?? deps.replyWriter,
     settings,

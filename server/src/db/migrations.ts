@@ -106,6 +106,21 @@ const roomMemory: Migration = {
   },
 };
 
+/** Rooms being answered, when several processes write one SQLite file (see db/room_lock). */
+const roomLocks: Migration = {
+  async up(db: Kysely<unknown>) {
+    await db.schema
+      .createTable('room_locks')
+      .addColumn('room_id', 'text', (col) => col.primaryKey())
+      .addColumn('owner', 'text', (col) => col.notNull())
+      .addColumn('expires', 'bigint', (col) => col.notNull())
+      .execute();
+  },
+  async down(db: Kysely<unknown>) {
+    await db.schema.dropTable('room_locks').execute();
+  },
+};
+
 function provider(kind: DatabaseKind): MigrationProvider {
   return {
     getMigrations: () =>
@@ -114,6 +129,7 @@ function provider(kind: DatabaseKind): MigrationProvider {
         '0002_rate_limits': rateLimits,
         '0003_room_memory': roomMemory,
         '0004_health_probe': healthProbe(kind),
+        '0005_room_locks': roomLocks,
       }),
   };
 }

@@ -53,11 +53,20 @@ export interface RoomMemoryTable {
   updated_at: number;
 }
 
+export interface RoomLocksTable {
+  room_id: string;
+  /** A token of the holding request, so only it releases the lock. */
+  owner: string;
+  /** Epoch milliseconds after which a holder that never released counts as gone. */
+  expires: number;
+}
+
 export interface Schema {
   users: UsersTable;
   rooms: RoomsTable;
   messages: MessagesTable;
   rate_limits: RateLimitsTable;
   health_probe: HealthProbeTable;
+  room_locks: RoomLocksTable;
   room_memory: RoomMemoryTable;
 }

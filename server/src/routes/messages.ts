@@ -2,6 +2,7 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import type { FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { toLanguage } from '../catalog/character.js';
+import { RoomBusyError } from '../db/room_lock.js';
 import { HttpError, notFound } from '../http/http_error.js';
 import { sendJsonText } from '../http/send_json_string.js';
 import type { RouteContext } from './route_context.js';
@@ -79,66 +80,101 @@ export const messagesRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (ap
     async (request) => {
       const userId = request.headers.userid;
       const { message, chatRoomid, languageCode } = request.body;
-      const found = await ctx.messages.sendContext(chatRoomid, userId, turnsToRead);
-      if (found === undefined) throw notFound('Chat room');
-      const { room, recent, memory } = found;
-      const character = ctx.catalog.byId.get(room.characterId);
-      if (character === undefined) throw notFound('Character');
-      const language = toLanguage(languageCode);
-      if (room.userLanguage !== language) await ctx.users.setLanguage(userId, language);
-      // Never before the room's last message, so the order holds even if the clock steps back.
-      const sentAt = Math.max(ctx.now(), recent.lastTimestamp ?? 0);
-      // A writer that waits on another service may take seconds or fail: the message is stored
-      // first, so it is kept whatever happens. One that answers at once lets the message and
-      // its reply go in together, in one statement.
-      const together = ctx.replyWriter.inProcess === true;
-      const keepMessage = () => ctx.messages.add(room.id, 1, message, sentAt);
-      if (!together) await keepMessage();
+      // The whole send, waiting for the room included, has the writer's time limit (real time,
+      // not the clock that stamps messages).
+      const deadline = Date.now() + ctx.settings.llm.timeoutMs;
 
-      // The reply is written and stored even when the client hangs up meanwhile (a phone that
-      // lost its signal, an app put away): reopening the room then shows it. The writer's own
-      // time limit is what bounds the work.
-      let text: string;
+      // One send at a time per room: each reply is then written knowing the messages before
+      // it, and the stored conversation alternates. The app lets a user send again before the
+      // reply has come, so this is an everyday case, not a race. The room is taken before it
+      // is read, so the history read is the latest; a room that is not the user's is let go
+      // at once below.
+      let release: () => Promise<void>;
       try {
-        text = (
-          await ctx.replyWriter.write({
-            character,
-            language,
-            history: recent.turns,
-            message,
-            signal: AbortSignal.timeout(ctx.settings.llm.timeoutMs),
-            memory,
-            // Losing one update of the memory (the room deleted meanwhile) must not lose the reply.
-            remember: (next) =>
-              ctx.memory.save(room.id, next, ctx.now()).catch((error: unknown) => {
-                request.log.warn({ reason: describe(error) }, 'room memory not saved');
-              }),
-          })
-        ).trim();
+        release = await ctx.roomLocks.acquire(chatRoomid, deadline - Date.now());
       } catch (error) {
-        request.log.warn({ writer: ctx.replyWriter.name, reason: describe(error) }, 'reply failed');
-        if (together) await keepMessage();
-        throw new HttpError(502, 'The reply could not be written');
+        if (!(error instanceof RoomBusyError)) throw error;
+        const waited = await ctx.messages.sendContext(chatRoomid, userId, 1);
+        if (waited === undefined) throw notFound('Chat room');
+        // Kept, like any message whose reply could not be written.
+        const at = Math.max(ctx.now(), waited.recent.lastTimestamp ?? 0);
+        await ctx.messages.add(waited.room.id, 1, message, at);
+        throw new HttpError(502, 'The reply could not be written in time');
       }
-      if (text === '') {
-        if (together) await keepMessage();
-        throw new HttpError(502, 'The reply could not be written');
-      }
-      text = text.slice(0, MAX_REPLY_LENGTH);
-
       try {
-        const answer = { text, at: Math.max(ctx.now(), sentAt) };
-        if (together)
-          await ctx.messages.addExchange(room.id, { text: message, at: sentAt }, answer);
-        else await ctx.messages.add(room.id, 0, answer.text, answer.at);
-      } catch (error) {
-        // The room may have been deleted while the reply was being written.
-        if ((await ctx.rooms.findOwned(room.id, userId)) === undefined) throw notFound('Chat room');
-        throw error;
+        return await answer(request, userId, message, chatRoomid, languageCode, deadline);
+      } finally {
+        await release();
       }
-      return { message: text };
     },
   );
+
+  async function answer(
+    request: FastifyRequest,
+    userId: string,
+    message: string,
+    chatRoomid: string,
+    languageCode: string,
+    deadline: number,
+  ): Promise<{ message: string }> {
+    const found = await ctx.messages.sendContext(chatRoomid, userId, turnsToRead);
+    if (found === undefined) throw notFound('Chat room');
+    const { room, recent, memory } = found;
+    const character = ctx.catalog.byId.get(room.characterId);
+    if (character === undefined) throw notFound('Character');
+    const language = toLanguage(languageCode);
+    if (room.userLanguage !== language) await ctx.users.setLanguage(userId, language);
+    // Never before the room's last message, so the order holds even if the clock steps back.
+    const sentAt = Math.max(ctx.now(), recent.lastTimestamp ?? 0);
+    // A writer that waits on another service may take seconds or fail: the message is stored
+    // first, so it is kept whatever happens. One that answers at once lets the message and
+    // its reply go in together, in one statement.
+    const together = ctx.replyWriter.inProcess === true;
+    const keepMessage = () => ctx.messages.add(room.id, 1, message, sentAt);
+    if (!together) await keepMessage();
+
+    // The reply is written and stored even when the client hangs up meanwhile (a phone that
+    // lost its signal, an app put away): reopening the room then shows it. The time limit is
+    // what bounds the work.
+    let text: string;
+    try {
+      text = (
+        await ctx.replyWriter.write({
+          character,
+          language,
+          history: recent.turns,
+          message,
+          signal: AbortSignal.timeout(Math.max(1, deadline - Date.now())),
+          memory,
+          // Losing one update of the memory (the room deleted meanwhile) must not lose the reply.
+          remember: (next) =>
+            ctx.memory.save(room.id, next, ctx.now()).catch((error: unknown) => {
+              request.log.warn({ reason: describe(error) }, 'room memory not saved');
+            }),
+        })
+      ).trim();
+    } catch (error) {
+      request.log.warn({ writer: ctx.replyWriter.name, reason: describe(error) }, 'reply failed');
+      if (together) await keepMessage();
+      throw new HttpError(502, 'The reply could not be written');
+    }
+    if (text === '') {
+      if (together) await keepMessage();
+      throw new HttpError(502, 'The reply could not be written');
+    }
+    text = text.slice(0, MAX_REPLY_LENGTH);
+
+    try {
+      const answer = { text, at: Math.max(ctx.now(), sentAt) };
+      if (together) await ctx.messages.addExchange(room.id, { text: message, at: sentAt }, answer);
+      else await ctx.messages.add(room.id, 0, answer.text, answer.at);
+    } catch (error) {
+      // The room may have been deleted while the reply was being written.
+      if ((await ctx.rooms.findOwned(room.id, userId)) === undefined) throw notFound('Chat room');
+      throw error;
+    }
+    return { message: text };
+  }
 };
 
 function describe(error: unknown): string {

@@ -2,6 +2,7 @@ import type { Catalog } from '../catalog/load_catalog.js';
 import type { MemoryStore } from '../db/memory_store.js';
 import type { MissLimit } from '../http/miss_limit.js';
 import type { MessageStore } from '../db/message_store.js';
+import type { RoomLocks } from '../db/room_lock.js';
 import type { RoomStore } from '../db/room_store.js';
 import type { UserStore } from '../db/user_store.js';
 import type { ReplyWriter } from '../replies/reply_writer.js';
@@ -15,6 +16,8 @@ export interface RouteContext {
   memory: MemoryStore;
   /** Limits the answers that call a user id unknown, per client address. */
   misses: MissLimit;
+  /** One send at a time per room, across processes too. */
+  roomLocks: RoomLocks;
   catalog: Catalog;
   replyWriter: ReplyWriter;
   settings: Settings;
