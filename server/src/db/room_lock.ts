@@ -69,7 +69,13 @@ function advisoryLock(url: string, poolSize: number, connectTimeoutMs: number): 
     max: poolSize,
     connectionTimeoutMillis: connectTimeoutMs,
   });
+  // Errors of idle connections reach the pool, those of a held one (a lock kept while its
+  // session is ended) reach the client: neither may end the process. The held lock's work
+  // goes on; its release then finds the connection gone, and the lock gone with it.
   pool.on('error', () => {});
+  pool.on('connect', (client) => {
+    client.on('error', () => {});
+  });
   return {
     async acquire(key, waitMs) {
       // Advisory locks are keyed by a 64-bit integer: the room id's hash.
