@@ -9,6 +9,7 @@ const root = fileURLToPath(new URL('..', import.meta.url));
 const benches = [
   'app/bench/bundle_size.ts',
   'app/bench/state_bench.ts',
+  'server/bench/writer_bench.ts',
   'server/bench/server_bench.ts',
   'server/bench/replies_bench.ts',
   'app/bench/launch_bench.ts',

@@ -45,19 +45,19 @@ export class RoomStore {
   /** The user's rooms with their last message, newest first. */
   async listSummaries(userId: string): Promise<RoomSummary[]> {
     // Written out rather than built: this runs on every chat-list refresh, and building the
-    // query cost more than running it. The user id is a bound parameter.
-    const last = (column: 'text' | 'timestamp') =>
-      sql.raw(`(select m."${column}" from messages m
-      where m.room_id = r.id order by m."timestamp" desc, m.id desc limit 1)`);
+    // query cost more than running it. One index lookup finds each room's last message, whose
+    // row then gives both its text and its time. The user id is a bound parameter.
     const { rows } = await sql<{
       id: string;
       character_id: string;
       created_at: number;
       last_message: string | null;
       last_timestamp: number | null;
-    }>`select r.id, r.character_id, r.created_at, ${last('text')} as last_message,
-        ${last('timestamp')} as last_timestamp
-      from rooms r where r.user_id = ${userId}`.execute(this.db);
+    }>`select r.id, r.character_id, r.created_at, m.text as last_message, m.timestamp as last_timestamp
+      from rooms r
+      left join messages m on m.id = (select l.id from messages l
+        where l.room_id = r.id order by l.timestamp desc, l.id desc limit 1)
+      where r.user_id = ${userId}`.execute(this.db);
     return rows
       .map((row) => ({
         id: row.id,
