@@ -11,7 +11,7 @@ import { serverRoot } from '../src/paths.js';
 import { createBuiltinWriter } from '../src/replies/builtin/builtin_writer.js';
 import type { Turn } from '../src/replies/reply_writer.js';
 import { examplesOf } from '../src/replies/understanding/corpus.js';
-import { understander } from '../src/replies/understanding/understander.js';
+import { understander } from '../src/replies/understanding/load_understander.js';
 
 const TARGET_MS = 0.25;
 const ROUNDS = Number(process.env.BENCH_WRITER_ROUNDS ?? '3');
