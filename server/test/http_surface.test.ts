@@ -79,6 +79,26 @@ describe.each(databaseTargets)('the HTTP surface ($name)', (target) => {
     }
   });
 
+  it.each([
+    ['/', "frame-ancestors 'self'", 'SAMEORIGIN'],
+    [
+      '/terms-of-use.html',
+      "frame-ancestors 'self' capacitor://localhost https://localhost",
+      undefined,
+    ],
+    [
+      '/terms-of-use.html?lang=de',
+      "frame-ancestors 'self' capacitor://localhost https://localhost",
+      undefined,
+    ],
+  ])('lets only the app frame %s', async (url, ancestors, frameOptions) => {
+    const response = await server.app.inject({ method: 'GET', url });
+    expect(response.statusCode).toBe(200);
+    const csp = String(response.headers['content-security-policy']);
+    expect(csp.split(';').map((rule) => rule.trim())).toContain(ancestors);
+    expect(response.headers['x-frame-options']).toBe(frameOptions);
+  });
+
   it('serves the app with a content policy it can run under, and index.html for its page paths', async () => {
     const root = await server.app.inject({ method: 'GET', url: '/' });
     expect(root.statusCode).toBe(200);

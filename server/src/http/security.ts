@@ -5,7 +5,25 @@ import helmet from 'helmet';
 /** Security headers for the app's pages, and CORS for the Android app's local origin. */
 export async function registerSecurity(app: FastifyInstance, corsOrigins: string[]): Promise<void> {
   // Built once: the Fastify wrapper rebuilt the whole policy on every request.
-  const securityHeaders = helmet({
+  const pageHeaders = securityHeaders(["'self'"]);
+  // The app shows the terms inside its own page, which on Android comes from the app's local
+  // origin. The page holds nothing a framing page could trick a reader into doing.
+  const termsHeaders = securityHeaders(["'self'", ...corsOrigins]);
+  app.addHook('onRequest', (request, reply, done) => {
+    const path = request.url.split('?')[0];
+    const set = path === '/terms-of-use.html' ? termsHeaders : pageHeaders;
+    set(request.raw, reply.raw, () => done());
+  });
+  await app.register(cors, {
+    origin: corsOrigins,
+    methods: ['GET', 'POST', 'DELETE'],
+    allowedHeaders: ['Content-Type', 'userId', 'userid'],
+    maxAge: 600,
+  });
+}
+
+function securityHeaders(frameAncestors: string[]) {
+  return helmet({
     contentSecurityPolicy: {
       useDefaults: false,
       directives: {
@@ -20,19 +38,12 @@ export async function registerSecurity(app: FastifyInstance, corsOrigins: string
         objectSrc: ["'none'"],
         baseUri: ["'self'"],
         formAction: ["'self'"],
-        frameAncestors: ["'self'"],
+        frameAncestors,
       },
     },
+    // X-Frame-Options can only say "this origin"; where others may frame, the policy names them.
+    xFrameOptions: frameAncestors.length > 1 ? false : { action: 'sameorigin' },
     // The Android app shows our photos from its own origin.
     crossOriginResourcePolicy: { policy: 'cross-origin' },
-  });
-  app.addHook('onRequest', (request, reply, done) => {
-    securityHeaders(request.raw, reply.raw, () => done());
-  });
-  await app.register(cors, {
-    origin: corsOrigins,
-    methods: ['GET', 'POST', 'DELETE'],
-    allowedHeaders: ['Content-Type', 'userId', 'userid'],
-    maxAge: 600,
   });
 }
