@@ -21,7 +21,12 @@ declare module '@nlpjs/nlp' {
     nluManager: {
       domainManagers: Record<
         string,
-        { process(utterance: string): Promise<{ classifications: Classification[] }> }
+        {
+          domains: Record<
+            string,
+            { process(utterance: string): Promise<{ classifications: Classification[] }> }
+          >;
+        }
       >;
     };
   }

@@ -123,10 +123,10 @@ export class Understander {
   }
 
   async classify(text: string, language: Language): Promise<{ label: Label; score: number }> {
-    // The language's own classifier, without the manager's guessing of the language.
-    const manager = this.nlp.nluManager.domainManagers[language];
-    if (manager === undefined) return { label: 'None', score: 0 };
-    const result = await manager.process(text.slice(0, CLASSIFY_CHARS));
+    // The language's own classifier, without the managers' routing around it.
+    const nlu = this.nlp.nluManager.domainManagers[language]?.domains.master_domain;
+    if (nlu === undefined) return { label: 'None', score: 0 };
+    const result = await nlu.process(text.slice(0, CLASSIFY_CHARS));
     const best = result.classifications[0];
     return { label: (best?.intent ?? 'None') as Label, score: best?.score ?? 0 };
   }
