@@ -3,6 +3,7 @@ import type { LlmSettings } from '../settings.js';
 import { cleanReply, cutAtGrapheme } from './clean_reply.js';
 import { CRISIS_HELP } from './crisis_help.js';
 import { planPrompt, type ChatMessage } from './prompt.js';
+import type { Character } from '../catalog/character.js';
 import type { ReplyRequest, ReplyWriter } from './reply_writer.js';
 import { emptyMemory, mergeFacts, sameFacts } from './room_memory.js';
 import { summarize } from './summarize.js';
@@ -20,6 +21,28 @@ export class ReplyWriterError extends Error {
 class ContextTooLong extends Error {}
 
 export const MAX_REPLY_CHARS = 4000;
+
+const everywhere = <T>(value: T) => ({
+  en: value,
+  tr: value,
+  fr: value,
+  de: value,
+  it: value,
+  es: value,
+  pt: value,
+});
+const WARM_UP_CHARACTER: Character = {
+  id: 'warm-up',
+  name: 'Warm Up',
+  age: '30',
+  gender: 'Woman',
+  hobbies: everywhere(['reading']),
+  description: everywhere(
+    'Bugün işten sonra sahile indim; je suis allée à la plage, und dann nach Hause.',
+  ),
+  portrait: '',
+  gallery: [],
+};
 // Without a Retry-After, a second try after a short pause rides out a brief overload.
 const DEFAULT_RETRY_MS = 300;
 // How servers word "the prompt does not fit" (OpenAI, vLLM, llama.cpp, Ollama).
@@ -144,6 +167,11 @@ export function createOpenAiWriter(settings: LlmSettings): ReplyWriter {
     name: 'openai',
     ready: async () => {
       await model;
+      // The tokenizer's first calls are slow; they should not count against a user's reply.
+      planPrompt(
+        { character: WARM_UP_CHARACTER, language: 'en', history: [], message: 'hi' },
+        budget,
+      );
     },
     async write(request) {
       const deadline = Date.now() + settings.timeoutMs;
