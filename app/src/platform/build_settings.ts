@@ -49,9 +49,15 @@ export const BuildSettings = {
   get supportEmail(): string {
     return read('VITE_SUPPORT_EMAIL') ?? 'support@lumora.app';
   },
-  /** Host of our web pages (the terms of use); the app's own origin by default. */
+  /**
+   * Host of our web pages (the terms of use): by default the server that answers the API,
+   * which serves them too, else the app's own origin.
+   */
   get webPagesHost(): string {
-    return (read('VITE_WEB_PAGES_HOST') ?? origin()).replace(/\/+$/, '');
+    const configured = read('VITE_WEB_PAGES_HOST');
+    if (configured) return configured.replace(/\/+$/, '');
+    const api = read('VITE_API_BASE_URL');
+    return api ? new URL(api).origin : origin();
   },
   /** Hosted-service options; absent unless all required ones are set. */
   get firebaseOptions(): HostedOptions | undefined {

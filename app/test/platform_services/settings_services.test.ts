@@ -7,6 +7,7 @@ import {
 } from '../../src/widgets/settings_pages/support_email';
 import { shareText, storeListingUrl } from '../../src/constants/app_info';
 import { AndroidFlavorType } from '../../src/channel/android_flavor_type';
+import { BuildSettings } from '../../src/platform/build_settings';
 
 describe('the support e-mail address', () => {
   it.each([
@@ -101,5 +102,24 @@ describe('sharing in a browser', () => {
     browser(() => Promise.reject(new DOMException('Not allowed', 'NotAllowedError')));
     await expect(ShareSheet.shareText('hello')).rejects.toThrow('Not allowed');
     expect(written).toEqual([]);
+  });
+});
+
+describe('the host of the terms page', () => {
+  afterEach(() => vi.unstubAllEnvs());
+
+  it.each([
+    [{}, location.origin],
+    [{ VITE_API_BASE_URL: 'https://api.lumora.test/prod' }, 'https://api.lumora.test'],
+    [
+      {
+        VITE_API_BASE_URL: 'https://api.lumora.test/prod',
+        VITE_WEB_PAGES_HOST: 'https://pages.lumora.test/',
+      },
+      'https://pages.lumora.test',
+    ],
+  ])('with %j is %s', (env, host) => {
+    for (const [name, value] of Object.entries(env)) vi.stubEnv(name, value);
+    expect(BuildSettings.webPagesHost).toBe(host);
   });
 });
