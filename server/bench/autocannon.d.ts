@@ -10,6 +10,10 @@ declare module 'autocannon' {
       method?: 'GET' | 'POST' | 'DELETE';
       headers?: Record<string, string>;
       body?: string;
+      requests?: { setupRequest?: (request: Request) => Request }[];
+    }
+    interface Request {
+      body?: string;
     }
     interface Result {
       requests: { average: number };

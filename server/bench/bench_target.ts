@@ -18,6 +18,7 @@ import { loadSettings } from '../src/settings.js';
 import { benchRequests, ENCODINGS, OWN_HEADERS, type Encoding, type Seeded } from './endpoints.js';
 
 const url = process.env.BENCH_TARGET_DB ?? '';
+const SEND_ROOMS = 50;
 const database = openDatabase(url, { poolSize: 20 });
 await database.migrate();
 
@@ -75,38 +76,54 @@ bare.route({
 });
 
 const userId = 'bench-user-0001';
+const senderId = 'bench-sender-0001';
 const now = Date.now();
 const { db } = database;
 const character = catalog.characters[0]?.id ?? '';
 await db
   .insertInto('users')
-  .values({
-    id: userId,
-    name: '',
-    birth_date: null,
-    gender: 'Man',
-    interest_gender: 'Woman',
-    platform: 'Android',
-    language: 'en',
-    country: 'GB',
-    created_at: now,
-  })
+  .values(
+    [userId, senderId].map((id) => ({
+      id,
+      name: '',
+      birth_date: null,
+      gender: 'Man',
+      interest_gender: 'Woman',
+      platform: 'Android',
+      language: 'en',
+      country: 'GB',
+      created_at: now,
+    })),
+  )
   .execute();
-const roomIds = Array.from(
-  { length: 20 },
-  (_, i) => `00000000-0000-4000-8000-${String(i).padStart(12, '0')}`,
-);
+const roomId = (i: number) => `00000000-0000-4000-8000-${String(i).padStart(12, '0')}`;
+const readerRooms = Array.from({ length: 20 }, (_, i) => roomId(i));
+// As many rooms per writer as there are connections, so that sends rarely wait for a room.
+const builtinRooms = Array.from({ length: SEND_ROOMS }, (_, i) => roomId(1000 + i));
+const fixedRooms = Array.from({ length: SEND_ROOMS }, (_, i) => roomId(2000 + i));
 await db
   .insertInto('rooms')
-  .values(
-    roomIds.map((id, i) => ({ id, user_id: userId, character_id: character, created_at: now + i })),
-  )
+  .values([
+    ...readerRooms.map((id, i) => ({
+      id,
+      user_id: userId,
+      character_id: character,
+      created_at: now + i,
+    })),
+    ...[...builtinRooms, ...fixedRooms].map((id) => ({
+      id,
+      user_id: senderId,
+      character_id: character,
+      created_at: now,
+    })),
+  ])
   .execute();
 const seeded: Seeded = {
   userId,
-  bigRoom: roomIds[0] ?? '',
-  builtinRoom: roomIds[1] ?? '',
-  fixedRoom: roomIds[2] ?? '',
+  bigRoom: readerRooms[0] ?? '',
+  senderId,
+  builtinRooms,
+  fixedRooms,
 };
 const messages = Array.from({ length: 1000 }, (_, i) => ({
   room_id: seeded.bigRoom,

@@ -4,9 +4,13 @@
 export interface Seeded {
   userId: string;
   bigRoom: string;
-  /** Rooms that "/message" writes into, one per writer, so the conversation stays 1,000 long. */
-  builtinRoom: string;
-  fixedRoom: string;
+  /**
+   * A second user whose rooms "/message" writes into: the reader's list and conversation stay
+   * as they are, and sends go round many rooms, since a room answers one send at a time.
+   */
+  senderId: string;
+  builtinRooms: string[];
+  fixedRooms: string[];
 }
 
 export interface BenchRequest {
@@ -18,6 +22,8 @@ export interface BenchRequest {
   path: string;
   headers: Record<string, string>;
   body?: string;
+  /** Bodies to send in turn, one after the other, instead of `body`. */
+  bodies?: string[];
   /** Smallest share of its same-bytes route that counts as met. */
   target: number;
   /** Largest p99 (ms) at 50 connections on one worker that counts as met. */
@@ -31,9 +37,10 @@ export type Encoding = (typeof ENCODINGS)[number];
 
 export function benchRequests(s: Seeded): BenchRequest[] {
   const get = { userId: s.userId };
-  const post = { 'content-type': 'application/json; charset=utf-8', userid: s.userId };
+  const post = { 'content-type': 'application/json; charset=utf-8', userid: s.senderId };
   const send = (room: string) =>
     JSON.stringify({ message: 'What did you do today?', chatRoomid: room, languageCode: 'en' });
+  const sends = (rooms: string[]) => ({ body: send(rooms[0] ?? ''), bodies: rooms.map(send) });
   return [
     {
       id: 'home',
@@ -75,7 +82,7 @@ export function benchRequests(s: Seeded): BenchRequest[] {
       method: 'POST',
       path: '/prod/message',
       headers: post,
-      body: send(s.fixedRoom),
+      ...sends(s.fixedRooms),
       target: 1 / 3,
       p99Target: 20,
       read: false,
@@ -87,7 +94,7 @@ export function benchRequests(s: Seeded): BenchRequest[] {
       method: 'POST',
       path: '/prod/message',
       headers: post,
-      body: send(s.builtinRoom),
+      ...sends(s.builtinRooms),
       target: 0.1,
       p99Target: 20,
       read: false,

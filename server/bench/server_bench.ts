@@ -74,13 +74,34 @@ async function startTarget(dbUrl: string) {
   return { target, stop };
 }
 
-function options(base: string, bench: BenchRequest, path: string, encoding?: Encoding) {
+function options(
+  base: string,
+  bench: BenchRequest,
+  path: string,
+  encoding?: Encoding,
+): autocannon.Options {
+  const bodies = bench.bodies;
+  let next = 0;
   return {
     url: `${base}${path}`,
     method: bench.method,
     headers:
       encoding === undefined ? bench.headers : { ...bench.headers, 'accept-encoding': encoding },
     ...(bench.body === undefined ? {} : { body: bench.body }),
+    // Each request takes the next body in turn (the next room, for "/message").
+    ...(bodies === undefined
+      ? {}
+      : {
+          requests: [
+            {
+              setupRequest: (request: autocannon.Request) => {
+                request.body = bodies[next % bodies.length] ?? '';
+                next += 1;
+                return request;
+              },
+            },
+          ],
+        }),
   };
 }
 
