@@ -1,19 +1,20 @@
 import pg from 'pg';
 import { describe, expect, it } from 'vitest';
-import { freeConnections, poolPerWorker } from '../src/db/connection_limit.js';
+import { freeConnections, POOLS_PER_PROCESS, poolPerWorker } from '../src/db/connection_limit.js';
 
 describe('pool size per worker', () => {
   it.each([
     // configured, workers, free connections on the server, each worker's pool
     [10, 1, 97, 10],
-    [10, 8, 97, 10],
-    [10, 15, 97, 6],
-    [20, 4, 30, 7],
-    [10, 4, 6, 1],
+    [10, 4, 97, 10],
+    [10, 8, 97, 5],
+    [10, 15, 197, 6],
+    [20, 4, 30, 3],
+    [10, 4, 10, 1],
   ])('%i per worker, %i workers, %i free: %i each', (configured, workers, free, each) => {
     const size = poolPerWorker(configured, workers, free);
     expect(size).toBe(each);
-    expect(size * workers).toBeLessThanOrEqual(free);
+    expect(size * workers * POOLS_PER_PROCESS).toBeLessThanOrEqual(free);
   });
 
   it('refuses more workers than the server has connections for', () => {

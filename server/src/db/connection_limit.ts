@@ -21,12 +21,15 @@ export async function freeConnections(url: string): Promise<number> {
   }
 }
 
+/** A server process opens two pools of this size: one for queries, one holding room locks. */
+export const POOLS_PER_PROCESS = 2;
+
 /**
- * Each worker's pool: the configured size, shrunk when the workers together would pass what
- * the server accepts. A couple of connections stay free for an operator's psql.
+ * Each worker's pool size: the configured one, shrunk when the workers' pools together would
+ * pass what the server accepts. A couple of connections stay free for an operator's psql.
  */
 export function poolPerWorker(configured: number, workers: number, free: number): number {
-  const room = Math.floor((free - 2) / workers);
+  const room = Math.floor((free - 2) / (workers * POOLS_PER_PROCESS));
   if (room < 1) {
     throw new Error(
       `PostgreSQL accepts ${free} more connections, too few for ${workers} workers: lower WEB_CONCURRENCY or raise max_connections`,
