@@ -44,7 +44,7 @@ class Room {
 
 const names: Record<Language, [string, string]> = {
   en: ['hi! my name is Priya', "what's my name?"],
-  tr: ['Merhaba, benim adım Priya', 'benim adım ne?'],
+  tr: ['Merhaba, benim adım Priya', 'adım ne?'],
   fr: "salut, je m'appelle Priya|tu te souviens de mon prénom ?".split('|') as [string, string],
   de: ['Hallo, ich heiße Priya', 'Wie heiße ich?'],
   it: ['ciao, mi chiamo Priya', 'come mi chiamo?'],
@@ -60,6 +60,19 @@ describe('builtin writer: memory', () => {
     await room.say(language === 'en' ? 'do you like books?' : '🙂');
     expect(await room.say(question)).toContain('Priya');
   });
+
+  it.each([
+    ['en', 'i had a really bad day'],
+    ['de', 'ich bin so müde'],
+    ['es', 'estoy muy estresado'],
+  ] as [Language, string][])(
+    'in %s, says the name when it matters: “%s”',
+    async (language, message) => {
+      const room = new Room(language);
+      await room.say(names[language][0]);
+      expect(await room.say(message)).toContain('Priya');
+    },
+  );
 
   it('says it does not know a name it was never given', async () => {
     const reply = await new Room('en').say('do you remember my name?');

@@ -116,6 +116,17 @@ function* candidates(draft: Draft): Generator<{ text: string; line: string }> {
   }
 }
 
+// Moments where a friend would say your name.
+const WARM = new Set(['sad', 'stress', 'tired', 'goodNews', 'bye', 'thanks']);
+
+/** "That sounds hard, Priya." The name goes at the end of the first sentence. */
+function withName(reply: string, name: string | undefined): string {
+  if (name === undefined || reply.includes(name)) return reply;
+  const end = /[.!?](?=\s|$)/u.exec(reply);
+  if (end === null || end.index < 4 || /[“«„"]/u.test(reply.slice(0, end.index))) return reply;
+  return `${reply.slice(0, end.index).replace(/[,;:]$/u, '')}, ${name}${reply.slice(end.index)}`;
+}
+
 /** The offline writer: answers in the character's voice from their profile and the user's words. */
 export function createBuiltinWriter(): ReplyWriter {
   // Training starts with the writer, so the first message does not wait for it.
@@ -160,6 +171,8 @@ export function createBuiltinWriter(): ReplyWriter {
         const open = openQuestion(request.history, language);
         const draft = { character: request.character, language, reading, open, seed };
         reply = fresh(draft, said, request.history);
+        if (reading.kind === 'intent' && WARM.has(reading.intent))
+          reply = withName(reply, facts.name);
       }
       const kept = remembered?.facts ?? facts;
       if (request.remember !== undefined && !sameFacts(kept, memory.facts)) {

@@ -49,6 +49,7 @@ const SHORT: ShortAnswer[] = ['yes', 'no', 'ok'];
 // Laughter, greetings and thanks often sit at the edge of a message about something else.
 const MINOR: Intent[] = ['laugh', 'greet', 'thanks'];
 const MINOR_MAX_WORDS = 2;
+const MINOR_STILL_WORDS = 6;
 // The classifier only takes over from the phrases when it is this sure.
 const SURE = 0.8;
 const WEAK = new Set<Reading['kind']>(['hobby', 'topic', 'question', 'statement']);
@@ -180,7 +181,11 @@ export function understand(
     if (field !== undefined) return { kind: 'field', field };
   }
   if (own.kind === 'intent' && MINOR.includes(own.intent) && said.wordCount > MINOR_MAX_WORDS) {
-    return classified ?? { kind: asked ? 'question' : 'statement' };
+    if (classified !== undefined) return classified;
+    // Unsure what the rest says: a question stays a question, and a short remark is still the
+    // greeting or laugh it holds.
+    if (!asked && said.wordCount <= MINOR_STILL_WORDS) return own;
+    return { kind: asked ? 'question' : 'statement' };
   }
   if (!WEAK.has(own.kind)) return own;
   if (heard.language !== language) {

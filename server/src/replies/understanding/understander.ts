@@ -32,7 +32,8 @@ const CONFIDENT = 0.62;
 const CRISIS_CONFIDENT = 0.8;
 // Laughter, greetings and thanks often trail a message whose real content is elsewhere.
 const MINOR = new Set<Label>(['laugh', 'greet', 'thanks']);
-const MINOR_MAX_WORDS = 4;
+const MINOR_MAX_WORDS = 2;
+const REST_MIN_WORDS = 3;
 // Only a few words are read for the language; longer text would not change the answer.
 const DETECT_CHARS = 200;
 const DETECT_MIN_LETTERS = 12;
@@ -41,6 +42,8 @@ const FACT_CHARS = 600;
 const CLASSIFY_CHARS = 400;
 // A reading in a language guessed from a few letters is trusted only when this sure.
 const SURE = 0.9;
+
+const MY_NAME_TR = /(?:^|\s)(?:benim\s+)?(?:adım|ismim)\s+ne/iu;
 
 const PLUGINS = [LangEn, LangTr, LangFr, LangDe, LangIt, LangEs, LangPt];
 
@@ -139,7 +142,9 @@ export class Understander {
     const whole = await this.classify(text, language);
     const list = words(text);
     if (!MINOR.has(whole.label) || list.length <= MINOR_MAX_WORDS) return whole;
-    for (const rest of [list.slice(0, -2), list.slice(2), list.slice(0, -1), list.slice(1)]) {
+    const rests = [list.slice(0, -2), list.slice(2), list.slice(0, -1), list.slice(1)];
+    // What is left must be a message of its own, not a stray word of the thanks.
+    for (const rest of rests.filter((r) => r.length >= REST_MIN_WORDS)) {
       const reading = await this.classify(rest.join(' '), language);
       if (reading.label !== whole.label) {
         return reading.score >= CONFIDENT ? reading : { label: 'None' as Label, score: 1 };
@@ -187,7 +192,9 @@ export class Understander {
     const crisis =
       signalsCrisis(message) ||
       (label === 'crisis' && score >= CRISIS_CONFIDENT && mentionsRisk(message));
-    const heard: Label = label === 'crisis' && !crisis ? 'None' : label;
+    let heard: Label = label === 'crisis' && !crisis ? 'None' : label;
+    // Turkish stems "adım" (my name) and "adın" (your name) alike; the ending tells them apart.
+    if (heard === 'name' && language === 'tr' && MY_NAME_TR.test(message)) heard = 'recall';
     return {
       language,
       label: score >= CONFIDENT || crisis ? heard : 'None',
