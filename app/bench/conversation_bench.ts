@@ -95,10 +95,11 @@ const WATCH_OPENING = (marker: string) => `new Promise((resolve) => {
 
 /** Records frame lengths and the bubble count until stopped. */
 const WATCH_FRAMES = `(() => {
-  const state = { longest: 0, frames: 0, most: 0, running: true, last: performance.now() };
+  const state = { longest: 0, frames: 0, most: 0, running: true, last: performance.now(), deltas: [] };
   const tick = (now) => {
     if (!state.running) return;
     state.longest = Math.max(state.longest, now - state.last);
+    state.deltas.push(now - state.last);
     state.last = now;
     state.frames += 1;
     state.most = Math.max(state.most, document.querySelectorAll('[data-testid="message-bubble"]').length);
@@ -129,9 +130,19 @@ async function scrollUp(page: Page) {
   }
   const frames = (await page.evaluate(
     '(() => { window.__frames.running = false; return window.__frames; })()',
-  )) as { longest: number; frames: number; most: number };
+  )) as { longest: number; frames: number; most: number; deltas: number[] };
+  const sorted = [...frames.deltas].sort((a, b) => a - b);
+  const p95 = sorted[Math.floor(sorted.length * 0.95)] ?? NaN;
+  const over = frames.deltas.filter((d) => d > 51).length;
   const after = await page.getByTestId('message-list').evaluate((el) => el.scrollTop);
-  return { ...frames, scrolled: before - after };
+  return {
+    longest: frames.longest,
+    most: frames.most,
+    p95,
+    over,
+    frames: frames.frames,
+    scrolled: before - after,
+  };
 }
 
 async function bundleDecoders(): Promise<string> {
@@ -218,7 +229,14 @@ try {
   console.log('conversation (4x CPU throttling, real server, median of 3):');
   for (const room of rooms) {
     const opened: { ms: number; bubbles: number }[] = [];
-    const scrolls: { longest: number; most: number; scrolled: number }[] = [];
+    const scrolls: {
+      longest: number;
+      most: number;
+      p95: number;
+      over: number;
+      frames: number;
+      scrolled: number;
+    }[] = [];
     const decode: { lossless: number; source: number; bytes: number }[] = [];
     for (let run = 0; run < RUNS; run++) {
       const context = await browser.newContext({
@@ -257,6 +275,8 @@ try {
     const bubbles = Math.max(...opened.map((o) => o.bubbles), ...scrolls.map((s) => s.most));
     const longest = median(scrolls.map((s) => s.longest));
     const scrolled = median(scrolls.map((s) => s.scrolled));
+    const p95 = median(scrolls.map((s) => s.p95));
+    const over = scrolls.map((s) => `${s.over} of ${s.frames}`).join(', ');
     const lossless = median(decode.map((d) => d.lossless));
     const source = median(decode.map((d) => d.source));
     const verdict = (ok: boolean) => (ok ? 'met' : 'MISSED');
@@ -269,6 +289,9 @@ try {
     );
     console.log(
       `    longest frame scrolling up ${scrolled.toFixed(0)} px: ${longest.toFixed(0)} ms (target ≤ ${TARGET_FRAME_MS} ms): ${verdict(longest <= TARGET_FRAME_MS)}`,
+    );
+    console.log(
+      `      95th percentile frame ${p95.toFixed(0)} ms; frames over ${TARGET_FRAME_MS} ms per run: ${over}`,
     );
     console.log(
       `    decoding the answer (${(decode[0]!.bytes / 1024).toFixed(0)} kB): lossless-json ${lossless.toFixed(1)} ms, engine JSON.parse (source text only where digits matter) ${source.toFixed(1)} ms`,

@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef, type ReactNode } from 'react';
 import type { Messages } from '../../model/messages';
 
 const INSET = 12;
@@ -31,19 +31,30 @@ export function MessageList(props: {
 }) {
   const { messages, onItemsBuilt } = props;
   const scroller = useRef<HTMLDivElement>(null);
-  const virtualizer = useVirtualizer({
-    count: messages.length,
-    getScrollElement: () => scroller.current,
-    // Close to the drawn height, so opening at the end needs little correction: a line holds
-    // about 36 characters of a bubble at its widest, plus the bubble's padding.
-    estimateSize: (index) => {
+  // Stable for a given list: new functions would make the virtualizer lay out every message
+  // again at each scroll step.
+  const estimateSize = useCallback(
+    (index: number) => {
+      // Close to the drawn height, so opening at the end needs little correction: a line
+      // holds about 36 characters of a bubble at its widest, plus the bubble's padding.
       const length = messages[index]?.message?.length ?? 0;
       return 20 + 22 * Math.max(1, Math.ceil(length / 36));
     },
-    getItemKey: (index) => {
+    [messages],
+  );
+  const getItemKey = useCallback(
+    (index: number) => {
       const message = messages[index];
       return message ? keyOf(message) : -1 - index;
     },
+    [messages],
+  );
+  const getScrollElement = useCallback(() => scroller.current, []);
+  const virtualizer = useVirtualizer({
+    count: messages.length,
+    getScrollElement,
+    estimateSize,
+    getItemKey,
     overscan: 2,
     paddingStart: INSET,
     paddingEnd: INSET,
@@ -68,18 +79,37 @@ export function MessageList(props: {
           const message = messages[item.index];
           if (!message) return null;
           return (
-            <div
+            <Row
               key={item.key}
-              ref={virtualizer.measureElement}
-              data-index={item.index}
-              className="message-row"
-              style={{ transform: `translateY(${item.start}px)`, left: INSET, right: INSET }}
-            >
-              {props.renderItem(message)}
-            </div>
+              message={message}
+              index={item.index}
+              start={item.start}
+              measure={virtualizer.measureElement}
+              render={props.renderItem}
+            />
           );
         })}
       </div>
     </div>
   );
 }
+
+// Rows already in view are left alone while the list scrolls; only those coming in are built.
+const Row = memo(function Row(props: {
+  message: Messages;
+  index: number;
+  start: number;
+  measure: (element: Element | null) => void;
+  render: (message: Messages) => ReactNode;
+}) {
+  return (
+    <div
+      ref={props.measure}
+      data-index={props.index}
+      className="message-row"
+      style={{ transform: `translateY(${props.start}px)`, left: INSET, right: INSET }}
+    >
+      {props.render(props.message)}
+    </div>
+  );
+});
