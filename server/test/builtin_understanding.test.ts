@@ -226,6 +226,14 @@ describe('builtin writer: true to the profile', () => {
     expect(await new Room('en', character).say(message)).toMatch(expected);
   });
 
+  it('hears its own field in a long question with a laugh after it', async () => {
+    const iris = characters.find((c) => c.id === 'iris-moreau') as Character;
+    const reply = await new Room('fr', iris).say(
+      "ma plante est en train de mourir, les feuilles jaunissent alors que je l'arrose, tu sais ce que je peux faire ? mdr",
+    );
+    expect(from(reply, [...BANKS.fr.question, ...BANKS.fr.replies.laugh]), reply).toBe(false);
+  });
+
   it.each(characters.map((c) => [c.id, c] as const))(
     '%s never dodges a question about its own field',
     async (_, character) => {

@@ -173,14 +173,16 @@ export function understand(
   const asked = message.includes('?') || message.includes('¿');
   const classified = heard.score >= SURE ? fromLabel(heard.label, asked) : undefined;
   const own = read(message, said, cuesFor(language), character);
+  const minor =
+    own.kind === 'intent' && MINOR.includes(own.intent) && said.wordCount > MINOR_MAX_WORDS;
   // A question on the character's own field never gets an "I don't know" or a hobby chat.
-  if (asked && WEAK.has(own.kind)) {
+  if (asked && (minor || WEAK.has(own.kind))) {
     const taste = tasteOf(character, message.slice(0, PATTERN_WINDOW));
     const field =
       taste?.kind === 'know' ? character.tastes?.knows[language][taste.index] : undefined;
     if (field !== undefined) return { kind: 'field', field };
   }
-  if (own.kind === 'intent' && MINOR.includes(own.intent) && said.wordCount > MINOR_MAX_WORDS) {
+  if (minor) {
     if (classified !== undefined) return classified;
     // Unsure what the rest says: a question stays a question, and a short remark is still the
     // greeting or laugh it holds.
@@ -197,13 +199,5 @@ export function understand(
   }
   // Only a clear reading in another language beats a vague one in the room's language.
   const any = read(message, said, ALL_CUES, character);
-  if (!WEAK.has(any.kind)) return any;
-  // The character's own field never gets an "I don't know".
-  if (own.kind === 'question') {
-    const taste = tasteOf(character, message.slice(0, PATTERN_WINDOW));
-    const field =
-      taste?.kind === 'know' ? character.tastes?.knows[language][taste.index] : undefined;
-    if (field !== undefined) return { kind: 'field', field };
-  }
-  return own;
+  return WEAK.has(any.kind) ? own : any;
 }
