@@ -47,6 +47,7 @@ export default defineConfig({
           PORT: String(port),
           HOST: '127.0.0.1',
           DATABASE_URL: join(dataDir, 'e2e.sqlite'),
+          SERVER_SECRET_FILE: join(dataDir, 'server_secret'),
           LOG_LEVEL: 'warn',
           WEB_CONCURRENCY: '1',
           RATE_LIMIT_MESSAGES_PER_MINUTE: '100000',

@@ -31,7 +31,10 @@ const env = {
   // The bench is one user hammering "/message": the per-user limit would measure itself.
   RATE_LIMIT_MESSAGES_PER_MINUTE: '1000000000',
   RATE_LIMIT_USERS_PER_MINUTE: '1000000000',
+  RATE_LIMIT_LOOKUPS_PER_MINUTE: '1000000000',
+  RATE_LIMIT_MISSES_PER_MINUTE: '1000000000',
   WEB_CONCURRENCY: '1',
+  SERVER_SECRET: 'bench-secret-0123456789-abcdefghijklmnop',
 };
 const settings = { ...loadSettings(env), databaseUrl: url };
 const fixedSettings = { ...loadSettings({ ...env, REPLY_WRITER: 'fixed' }), databaseUrl: url };

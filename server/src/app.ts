@@ -29,6 +29,7 @@ import type { RouteContext } from './routes/route_context.js';
 import { roomsRoutes } from './routes/rooms.js';
 import { usersRoutes } from './routes/users.js';
 import type { Settings } from './settings.js';
+import { loadServerSecret, userKeyFrom, type UserKey } from './user_key.js';
 
 export interface ServerDeps {
   settings: Settings;
@@ -38,6 +39,8 @@ export interface ServerDeps {
   /** Where log lines go; standard output when absent. */
   logStream?: Writable;
   now?: () => number;
+  /** What the database keeps for a user id; from the server secret when absent. */
+  userKey?: UserKey;
   /** Counted when present; `render` also serves them at /metrics on this server. */
   metrics?: { collector: ServerMetrics; render?: () => Promise<string> };
 }
@@ -110,6 +113,7 @@ export async function buildServer(deps: ServerDeps): Promise<FastifyInstance> {
     catalog,
     replyWriter: deps.metrics?.collector.instrument(deps.replyWriter) ?? deps.replyWriter,
     settings,
+    userKey: deps.userKey ?? userKeyFrom(loadServerSecret(settings)),
     now: deps.now ?? Date.now,
   };
   // Everything computed per request, in a scope of its own with compression; the files of the

@@ -6,6 +6,7 @@ import { freeConnections, poolPerWorker } from './db/connection_limit.js';
 import { openDatabase } from './db/database.js';
 import { renderMetrics, serveMetrics, type MetricsJson } from './metrics.js';
 import type { Settings } from './settings.js';
+import { loadServerSecret, userKeyFrom } from './user_key.js';
 
 /** Messages between the primary and its workers, told apart from Node's own by `lumora`. */
 type ClusterMessage =
@@ -44,7 +45,7 @@ export async function runPrimary(settings: Settings): Promise<void> {
     connectTimeoutMs: settings.databaseConnectTimeoutMs,
   });
   try {
-    await database.migrate();
+    await database.migrate(userKeyFrom(loadServerSecret(settings)));
   } finally {
     await database.close();
   }

@@ -9,6 +9,7 @@ import { closeGracefully } from './http/graceful_close.js';
 import { renderMetrics, serveMetrics, ServerMetrics } from './metrics.js';
 import { chooseWriter } from './replies/choose_writer.js';
 import { loadSettings, type Settings } from './settings.js';
+import { loadServerSecret, userKeyFrom } from './user_key.js';
 
 /** One server: the whole of it when alone, or one worker of the cluster. */
 async function runServer(settings: Settings): Promise<void> {
@@ -20,7 +21,7 @@ async function runServer(settings: Settings): Promise<void> {
     onConnectionError: (code) => logConnectionError(code),
   });
   // The primary has migrated already; workers starting together would only queue on it.
-  if (!isWorker) await database.migrate();
+  if (!isWorker) await database.migrate(userKeyFrom(loadServerSecret(settings)));
 
   let metrics: { collector: ServerMetrics; render?: () => Promise<string> } | undefined;
   let metricsServer: Server | undefined;

@@ -66,6 +66,10 @@ export interface Settings {
     /** Serve HTTPS with these files (PEM). */
     tls: { certFile: string; keyFile: string } | undefined;
   };
+  /** Keys the hash that the database keeps of each user id; from SERVER_SECRET. */
+  serverSecret: string | undefined;
+  /** Where the secret is made and kept when SERVER_SECRET is not set. */
+  serverSecretFile: string;
   /** Fastify's forms: a hop count, or the addresses and networks of the proxies; never every hop. */
   trustProxy: false | number | string[];
   appDist: string;
@@ -102,6 +106,14 @@ function databaseUrl(env: Env): string {
   if (/^postgres(ql)?:\/\//i.test(raw)) return raw;
   const file = raw.replace(/^(sqlite|file):(\/\/)?/i, '');
   return file === ':memory:' ? file : fromRepo(file);
+}
+
+function serverSecret(env: Env): string | undefined {
+  const raw = text(env, 'SERVER_SECRET');
+  if (raw !== undefined && raw.length < 32) {
+    throw new Error('SERVER_SECRET must be at least 32 characters (e.g. openssl rand -base64 32)');
+  }
+  return raw;
 }
 
 function httpSettings(env: Env): Settings['http'] {
@@ -244,6 +256,8 @@ export function loadSettings(env: Env = process.env): Settings {
     },
     trustProxy: trustProxy(env),
     http: httpSettings(env),
+    serverSecret: serverSecret(env),
+    serverSecretFile: fromRepo(text(env, 'SERVER_SECRET_FILE') ?? 'data/server_secret'),
     appDist: fromRepo(text(env, 'APP_DIST') ?? 'app/dist'),
     catalogDir: fromRepo(text(env, 'CATALOG_DIR') ?? resolve(serverRoot, 'catalog')),
     staticDir: resolve(serverRoot, 'static'),

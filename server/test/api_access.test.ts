@@ -27,26 +27,26 @@ describe.each(databaseTargets)('ownership and failures ($name)', (target) => {
   describe("another user's room", () => {
     let roomA: string;
     const attempts = [
-      ['read', (room: string) => client.messages('user-b', room)],
-      ['send into', (room: string) => client.send('user-b', 'hello?', room)],
-      ['delete', (room: string) => client.deleteChatRoom(room, 'user-b')],
+      ['read', (room: string) => client.messages('user-b-0000000', room)],
+      ['send into', (room: string) => client.send('user-b-0000000', 'hello?', room)],
+      ['delete', (room: string) => client.deleteChatRoom(room, 'user-b-0000000')],
     ] as const;
 
     beforeAll(async () => {
-      roomA = await client.userWithRoom('user-a');
-      await client.send('user-a', 'first words', roomA);
-      await client.createUser('user-b');
+      roomA = await client.userWithRoom('user-a-0000000');
+      await client.send('user-a-0000000', 'first words', roomA);
+      await client.createUser('user-b-0000000');
     });
 
     it.each(attempts)(
       'cannot be %s by another user: 404 and nothing changes',
       async (_, attempt) => {
-        const before = await messagesOf('user-a', roomA);
+        const before = await messagesOf('user-a-0000000', roomA);
         const asked = writer.requests.length;
         const response = await attempt(roomA);
         expect(response.statusCode).toBe(404);
         expect(response.json()).toMatchObject({ statusCode: 404, error: 'Not Found' });
-        expect(await messagesOf('user-a', roomA)).toEqual(before);
+        expect(await messagesOf('user-a-0000000', roomA)).toEqual(before);
         expect(writer.requests.length).toBe(asked);
       },
     );
@@ -56,9 +56,9 @@ describe.each(databaseTargets)('ownership and failures ($name)', (target) => {
     });
 
     it("is not listed among the other user's rooms, nor removed by their delete-all", async () => {
-      expect((await client.chatRooms('user-b')).json()).toEqual([{ rooms: [] }]);
-      expect((await client.deleteAllChatRooms('user-b')).statusCode).toBe(200);
-      const [{ rooms }] = (await client.chatRooms('user-a')).json() as Rooms;
+      expect((await client.chatRooms('user-b-0000000')).json()).toEqual([{ rooms: [] }]);
+      expect((await client.deleteAllChatRooms('user-b-0000000')).statusCode).toBe(200);
+      const [{ rooms }] = (await client.chatRooms('user-a-0000000')).json() as Rooms;
       expect(rooms.map((room) => room.chat_room_id)).toEqual([roomA]);
     });
   });
@@ -76,41 +76,43 @@ describe.each(databaseTargets)('ownership and failures ($name)', (target) => {
   });
 
   it('answers 404 for a character that is not in the catalogue and creates no room', async () => {
-    await client.createUser('user-c');
-    expect((await client.createChatRoom('user-c', 'no-such-character')).statusCode).toBe(404);
-    expect((await client.chatRooms('user-c')).json()).toEqual([{ rooms: [] }]);
+    await client.createUser('user-c-0000000');
+    expect((await client.createChatRoom('user-c-0000000', 'no-such-character')).statusCode).toBe(
+      404,
+    );
+    expect((await client.chatRooms('user-c-0000000')).json()).toEqual([{ rooms: [] }]);
   });
 
   it("keeps the user's message when the reply cannot be written, and answers 502", async () => {
-    const room = await client.userWithRoom('user-d');
+    const room = await client.userWithRoom('user-d-0000000');
     writer.fail = true;
     try {
-      const response = await client.send('user-d', 'are you there?', room);
+      const response = await client.send('user-d-0000000', 'are you there?', room);
       expect(response.statusCode).toBe(502);
       expect(response.json()).toMatchObject({ statusCode: 502, error: 'Bad Gateway' });
     } finally {
       writer.fail = false;
     }
-    expect(await messagesOf('user-d', room)).toEqual([
+    expect(await messagesOf('user-d-0000000', room)).toEqual([
       { messages: [{ message: 'are you there?', sender: 1, timestamp: expect.any(Number) }] },
     ]);
-    const [{ rooms }] = (await client.chatRooms('user-d')).json() as Rooms;
+    const [{ rooms }] = (await client.chatRooms('user-d-0000000')).json() as Rooms;
     expect(rooms[0]?.last_message).toBe('are you there?');
   });
 
   it('lists rooms newest first by their last message', async () => {
-    const older = await client.userWithRoom('user-e', 'mira');
+    const older = await client.userWithRoom('user-e-0000000', 'mira');
     const newer = (
-      (await client.createChatRoom('user-e', 'tomas')).json() as { chatRoomId: string }
+      (await client.createChatRoom('user-e-0000000', 'tomas')).json() as { chatRoomId: string }
     ).chatRoomId;
-    await client.send('user-e', 'to tomas', newer);
-    await client.send('user-e', 'to mira, later', older);
-    const [{ rooms }] = (await client.chatRooms('user-e')).json() as Rooms;
+    await client.send('user-e-0000000', 'to tomas', newer);
+    await client.send('user-e-0000000', 'to mira, later', older);
+    const [{ rooms }] = (await client.chatRooms('user-e-0000000')).json() as Rooms;
     expect(rooms.map((room) => room.chat_room_id)).toEqual([older, newer]);
   });
 
   it('reads a room in time order, equal times in the order they were stored', async () => {
-    const room = await client.userWithRoom('user-h');
+    const room = await client.userWithRoom('user-h-0000000');
     const stored = [
       ['third', 3000],
       ['first', 1000],
@@ -121,7 +123,7 @@ describe.each(databaseTargets)('ownership and failures ($name)', (target) => {
       .insertInto('messages')
       .values(stored.map(([text, timestamp]) => ({ room_id: room, sender: 1, text, timestamp })))
       .execute();
-    const [{ messages }] = await messagesOf('user-h', room);
+    const [{ messages }] = await messagesOf('user-h-0000000', room);
     expect(messages.map((m) => m.message)).toEqual([
       'first',
       'second, same time as the next',
@@ -131,23 +133,24 @@ describe.each(databaseTargets)('ownership and failures ($name)', (target) => {
   });
 
   it('deletes everything of a user with the account, and nothing of anyone else', async () => {
-    const roomF = await client.userWithRoom('user-f');
-    await client.send('user-f', 'soon gone', roomF);
-    const roomG = await client.userWithRoom('user-g');
-    await client.send('user-g', 'staying', roomG);
+    const roomF = await client.userWithRoom('user-f-0000000');
+    await client.send('user-f-0000000', 'soon gone', roomF);
+    const roomG = await client.userWithRoom('user-g-0000000');
+    await client.send('user-g-0000000', 'staying', roomG);
 
-    expect((await client.deleteUser('user-f')).statusCode).toBe(200);
+    expect((await client.deleteUser('user-f-0000000')).statusCode).toBe(200);
 
     const { db } = server.db.database;
     const rooms = await db.selectFrom('rooms').select(['id', 'user_id']).execute();
     const roomsLeft = rooms.filter((room) => room.id === roomF || room.id === roomG);
-    expect(roomsLeft).toEqual([{ id: roomG, user_id: 'user-g' }]);
+    // Its owner is kept under a keyed hash, never as the id itself.
+    expect(roomsLeft).toEqual([{ id: roomG, user_id: expect.not.stringContaining('user-g') }]);
     const orphans = await db
       .selectFrom('messages')
       .select('id')
       .where('room_id', '=', roomF)
       .execute();
     expect(orphans).toEqual([]);
-    expect((await messagesOf('user-g', roomG))[0].messages).toHaveLength(2);
+    expect((await messagesOf('user-g-0000000', roomG))[0].messages).toHaveLength(2);
   });
 });

@@ -11,7 +11,7 @@ const user = (overrides: Record<string, unknown>) =>
     birth_date: null,
     gender: 'Man',
     interest_gender: 'Woman',
-    userid: 'someone',
+    userid: 'someone-000000',
     platform: 'Android',
     language: 'en',
     country: 'GB',
@@ -27,7 +27,7 @@ interface BadCase {
   status: number;
 }
 
-const OWNER = 'owner-1';
+const OWNER = 'owner-1-000000';
 const ROOM = '<room>';
 
 const cases: BadCase[] = [
@@ -298,7 +298,7 @@ describe.each(databaseTargets)('bad input ($name)', (target) => {
 
   it('changed nothing while refusing all of that', async () => {
     expect((await client.messages(OWNER, room)).json()).toEqual([{ messages: [] }]);
-    expect((await client.checkUserExists('someone')).json()).toEqual({ exists: false });
+    expect((await client.checkUserExists('someone-000000')).json()).toEqual({ exists: false });
   });
 
   it('accepts a message of exactly 2,000 characters, counted as characters, not code units', async () => {
@@ -330,9 +330,9 @@ describe.each(databaseTargets)('bad input ($name)', (target) => {
       method: 'POST',
       url: '/prod/user',
       headers: { 'content-type': JSON_UTF8 },
-      payload: user({ userid: 'no-country', country: null }),
+      payload: user({ userid: 'no-country-000', country: null }),
     });
-    expect(response.json()).toEqual({ user_id: 'no-country' });
+    expect(response.json()).toEqual({ user_id: 'no-country-000' });
   });
 });
 
@@ -349,16 +349,16 @@ describe.each(databaseTargets)('rate limits ($name)', (target) => {
   afterAll(() => server.close());
 
   it('limits sending per user, leaving other users free', async () => {
-    const roomA = await client.userWithRoom('busy');
-    const roomB = await client.userWithRoom('calm');
+    const roomA = await client.userWithRoom('busy-000000000');
+    const roomB = await client.userWithRoom('calm-000000000');
     const statuses = [];
     for (let i = 0; i < 3; i += 1)
-      statuses.push((await client.send('busy', `m${i}`, roomA)).statusCode);
+      statuses.push((await client.send('busy-000000000', `m${i}`, roomA)).statusCode);
     expect(statuses).toEqual([200, 200, 429]);
-    const refused = await client.send('busy', 'again', roomA);
+    const refused = await client.send('busy-000000000', 'again', roomA);
     expect(refused.headers['content-type']).toBe(JSON_UTF8);
     expect(refused.json()).toMatchObject({ statusCode: 429 });
-    expect((await client.send('calm', 'hello', roomB)).statusCode).toBe(200);
+    expect((await client.send('calm-000000000', 'hello', roomB)).statusCode).toBe(200);
   });
 
   it('limits user creation per client address', async () => {
@@ -371,8 +371,9 @@ describe.each(databaseTargets)('rate limits ($name)', (target) => {
         payload: user({ userid: id }),
       });
     const statuses = [];
-    for (const id of ['n1', 'n2', 'n3']) statuses.push((await create(id, '10.1.1.1')).statusCode);
+    for (const id of ['n1-00000000000', 'n2-00000000000', 'n3-00000000000'])
+      statuses.push((await create(id, '10.1.1.1')).statusCode);
     expect(statuses).toEqual([200, 200, 429]);
-    expect((await create('n4', '10.1.1.2')).statusCode).toBe(200);
+    expect((await create('n4-00000000000', '10.1.1.2')).statusCode).toBe(200);
   });
 });

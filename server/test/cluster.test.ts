@@ -84,7 +84,7 @@ describe('the server on several cores', { timeout: 90_000 }, () => {
 
   it('loses no request while a worker is stopped and replaced', async () => {
     const { server, base, pids } = await startCluster(3);
-    expect((await postJson(`${base}/prod/user`, newUserBody('loop-user'))).status).toBe(200);
+    expect((await postJson(`${base}/prod/user`, newUserBody('loop-user-0000'))).status).toBe(200);
 
     const lanes = 6;
     const perLane = 25;
@@ -94,7 +94,7 @@ describe('the server on several cores', { timeout: 90_000 }, () => {
     const lane = async () => {
       for (let i = 0; i < perLane; i += 1) {
         const response = await postJson(`${base}/prod/checkUserExists`, {
-          userid: 'loop-user',
+          userid: 'loop-user-0000',
         }).catch((error: unknown) => ({ status: String(error) }));
         statuses.push(typeof response.status === 'number' ? response.status : -1);
         if (!stopped && statuses.length >= (lanes * perLane) / 3) {
@@ -130,13 +130,13 @@ describe('the server on several cores', { timeout: 90_000 }, () => {
         LLM_MODEL: 'held',
         LOG_LEVEL: 'info',
       });
-      expect((await postJson(`${base}/prod/user`, newUserBody('drain-user'))).status).toBe(200);
+      expect((await postJson(`${base}/prod/user`, newUserBody('drain-user-000'))).status).toBe(200);
       const rooms: string[] = [];
       for (const friend of ['mira', 'tomas', 'mira', 'tomas']) {
         const room = await postJson(
           `${base}/prod/createChatRoom`,
           { friendid: friend },
-          { userid: 'drain-user' },
+          { userid: 'drain-user-000' },
         );
         rooms.push((JSON.parse(room.body.toString()) as { chatRoomId: string }).chatRoomId);
       }
@@ -150,7 +150,7 @@ describe('the server on several cores', { timeout: 90_000 }, () => {
         postJson(
           `${base}/prod/message`,
           { message: 'Still there?', chatRoomid: room, languageCode: 'en' },
-          { userid: 'drain-user' },
+          { userid: 'drain-user-000' },
         ),
       );
       await allArrived;

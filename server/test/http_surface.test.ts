@@ -59,8 +59,10 @@ describe.each(databaseTargets)('the HTTP surface ($name)', (target) => {
 
   it('builds photo addresses on PUBLIC_URL', async () => {
     const client = new AppClient(server.app);
-    await client.createUser('photo-user');
-    const home = (await client.homePage('photo-user')).json() as { friends: { image: string }[] };
+    await client.createUser('photo-user-000');
+    const home = (await client.homePage('photo-user-000')).json() as {
+      friends: { image: string }[];
+    };
     expect(home.friends[0]?.image).toBe('https://api.lumora.test/media/mira/portrait.webp');
   });
 

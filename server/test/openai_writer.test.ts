@@ -43,12 +43,12 @@ describe.each(databaseTargets)(
     });
 
     it('sends the profile, the reply language and the history, and answers the completion', async () => {
-      const room = await client.userWithRoom('openai-user', 'tomas');
+      const room = await client.userWithRoom('openai-user-00', 'tomas');
       llm.behaviour = { kind: 'reply', content: '  Bom dia! Acabei de tirar o pão do forno.  ' };
-      const first = await client.send('openai-user', 'Bom dia, Tomás!', room, 'pt');
+      const first = await client.send('openai-user-00', 'Bom dia, Tomás!', room, 'pt');
       expect(first.json()).toEqual({ message: 'Bom dia! Acabei de tirar o pão do forno.' });
       llm.behaviour = { kind: 'reply', content: 'Gosto de xadrez.' };
-      await client.send('openai-user', 'O que gostas de fazer?', room, 'pt');
+      await client.send('openai-user-00', 'O que gostas de fazer?', room, 'pt');
 
       const sent = llm.requests.at(-1);
       expect(sent?.method).toBe('POST');
@@ -78,7 +78,7 @@ describe.each(databaseTargets)(
       ['a completion without choices', { kind: 'raw', body: '{"choices":[]}' }],
       ['an empty completion', { kind: 'reply', content: '   ' }],
     ])('answers 502 on %s and keeps the user message', async (_, behaviour) => {
-      const userId = `failing-${llm.requests.length}`;
+      const userId = `failing-user-${llm.requests.length}`;
       const room = await client.userWithRoom(userId);
       llm.behaviour = behaviour;
       const response = await client.send(userId, 'still there?', room);

@@ -27,18 +27,18 @@ describe.each(databaseTargets)('rate limits shared through the database ($name)'
   it('counts one user across both processes and starts afresh with the next window', async () => {
     const a = new AppClient(first.app);
     const b = new AppClient(second.app);
-    const room = await a.userWithRoom('shared-user');
+    const room = await a.userWithRoom('shared-user-00');
     const statuses = [];
     for (const client of [a, b, a, b]) {
-      statuses.push((await client.send('shared-user', 'hello', room)).statusCode);
+      statuses.push((await client.send('shared-user-00', 'hello', room)).statusCode);
     }
     expect(statuses).toEqual([200, 200, 200, 429]);
     // Another user and another route keep their own counters.
-    const other = await b.userWithRoom('other-user');
-    expect((await a.send('other-user', 'hi', other)).statusCode).toBe(200);
+    const other = await b.userWithRoom('other-user-000');
+    expect((await a.send('other-user-000', 'hi', other)).statusCode).toBe(200);
 
     clock += 61_000;
-    expect((await b.send('shared-user', 'again', room)).statusCode).toBe(200);
+    expect((await b.send('shared-user-00', 'again', room)).statusCode).toBe(200);
   });
 
   it('keeps neither user ids nor addresses in its table', async () => {

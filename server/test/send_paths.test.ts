@@ -49,12 +49,12 @@ describe.each(databaseTargets)('sending a message ($name)', (target) => {
       ((await client.messages(user, room)).json() as Listed)[0].messages;
 
     it('stores the message and then the reply, in order, and hands the writer the room as it was', async () => {
-      const room = await client.userWithRoom('order-user');
+      const room = await client.userWithRoom('order-user-000');
       for (const text of TRICKY) {
-        const response = await client.send('order-user', text, room);
+        const response = await client.send('order-user-000', text, room);
         expect(response.statusCode).toBe(200);
       }
-      const messages = await listed('order-user', room);
+      const messages = await listed('order-user-000', room);
       expect(messages.map((m) => [m.sender, m.message])).toEqual(
         TRICKY.flatMap((text) => [
           [1, text],
@@ -73,7 +73,7 @@ describe.each(databaseTargets)('sending a message ($name)', (target) => {
       ['answers nothing', () => (writer.answer = '   ')],
     ])('keeps the message alone when the writer %s, and answers 502', async (_how, breakIt) => {
       users += 1;
-      const user = `broken-${users}`;
+      const user = `broken-user-${users}`;
       const room = await client.userWithRoom(user);
       breakIt();
       try {
@@ -89,11 +89,11 @@ describe.each(databaseTargets)('sending a message ($name)', (target) => {
     });
 
     it("answers 404 for another user's room and stores nothing there", async () => {
-      const room = await client.userWithRoom('owner-user');
-      await client.createUser('other-user');
-      expect((await client.send('other-user', 'Hello?', room)).statusCode).toBe(404);
-      expect((await client.messages('other-user', room)).statusCode).toBe(404);
-      expect(await listed('owner-user', room)).toEqual([]);
+      const room = await client.userWithRoom('owner-user-000');
+      await client.createUser('other-user-000');
+      expect((await client.send('other-user-000', 'Hello?', room)).statusCode).toBe(404);
+      expect((await client.messages('other-user-000', room)).statusCode).toBe(404);
+      expect(await listed('owner-user-000', room)).toEqual([]);
     });
   });
 });

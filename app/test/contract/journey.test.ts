@@ -74,6 +74,7 @@ describe('the app against the real backend', () => {
       CATALOG_DIR: catalogDir,
       LOG_LEVEL: 'silent',
       REPLY_WRITER: 'builtin',
+      SERVER_SECRET: 'test-secret-0123456789-abcdefghijklmnop',
     });
     database = openDatabase(settings.databaseUrl);
     await database.migrate();

@@ -23,7 +23,8 @@ export interface Database {
   poolStats?: () => PoolStats;
   /** Whether the database answers and takes writes; never throws. */
   probe(): Promise<'ok' | DatabaseFault>;
-  migrate(): Promise<void>;
+  /** `userKey` converts the ids of an older database into their keys (see user_key.ts). */
+  migrate(userKey?: (userId: string) => string): Promise<void>;
   close(): Promise<void>;
 }
 
@@ -152,7 +153,7 @@ export function openDatabase(url: string, options: DatabaseOptions = {}): Databa
         return databaseFault(error) ?? 'unavailable';
       }
     },
-    migrate: () => migrateToLatest(db as Kysely<unknown>, kind),
+    migrate: (userKey) => migrateToLatest(db as Kysely<unknown>, kind, userKey),
     close: () => db.destroy(),
   };
 }

@@ -1,4 +1,4 @@
-import { Migrator, type Kysely, type Migration, type MigrationProvider } from 'kysely';
+import { Migrator, sql, type Kysely, type Migration, type MigrationProvider } from 'kysely';
 import type { DatabaseKind } from './database.js';
 
 function initial(kind: DatabaseKind): Migration {
@@ -121,7 +121,37 @@ const roomLocks: Migration = {
   },
 };
 
-function provider(kind: DatabaseKind): MigrationProvider {
+/**
+ * The users' ids become their keyed hashes (user_key.ts), in the users and in their rooms. Each
+ * user is copied under its key, its rooms moved over, and the old row deleted: the foreign key
+ * from rooms never points nowhere on the way.
+ */
+const hashedUserIds = (
+  kind: DatabaseKind,
+  userKey: ((userId: string) => string) | undefined,
+): Migration => ({
+  async up(db: Kysely<unknown>) {
+    const { rows } = await sql<{ id: string }>`select id from users`.execute(db);
+    if (rows.length === 0) return;
+    if (userKey === undefined) throw new Error('Converting the user ids needs the server secret');
+    // PostgreSQL runs each migration in a transaction; SQLite's needs one of its own.
+    if (kind === 'sqlite') await sql`begin`.execute(db);
+    for (const { id } of rows) {
+      const key = userKey(id);
+      await sql`insert into users (id, name, birth_date, gender, interest_gender, platform, language, country, created_at)
+        select ${key}, name, birth_date, gender, interest_gender, platform, language, country, created_at
+        from users where id = ${id}`.execute(db);
+      await sql`update rooms set user_id = ${key} where user_id = ${id}`.execute(db);
+      await sql`delete from users where id = ${id}`.execute(db);
+    }
+    if (kind === 'sqlite') await sql`commit`.execute(db);
+  },
+  async down() {
+    throw new Error('A keyed hash cannot be turned back into the id');
+  },
+});
+
+function provider(kind: DatabaseKind, userKey?: (userId: string) => string): MigrationProvider {
   return {
     getMigrations: () =>
       Promise.resolve({
@@ -130,16 +160,31 @@ function provider(kind: DatabaseKind): MigrationProvider {
         '0003_room_memory': roomMemory,
         '0004_health_probe': healthProbe(kind),
         '0005_room_locks': roomLocks,
+        '0006_hashed_user_ids': hashedUserIds(kind, userKey),
       }),
   };
 }
 
-/** Brings the schema up to date; throws (and so stops start-up) when a migration fails. */
-export async function migrateToLatest(db: Kysely<unknown>, kind: DatabaseKind): Promise<void> {
+/**
+ * Brings the schema up to date (or up to the named migration: a database as an older release
+ * left it); throws, and so stops start-up, when a migration fails.
+ */
+export async function migrateToLatest(
+  db: Kysely<unknown>,
+  kind: DatabaseKind,
+  userKey?: (userId: string) => string,
+  upTo?: string,
+): Promise<void> {
   // Migrations are written on several branches at once: one that lands later with a lower
   // number still runs on a database that has the higher ones already.
-  const migrator = new Migrator({ db, provider: provider(kind), allowUnorderedMigrations: true });
-  const { error } = await migrator.migrateToLatest();
+  const migrator = new Migrator({
+    db,
+    provider: provider(kind, userKey),
+    allowUnorderedMigrations: true,
+  });
+  const { error } = await (upTo === undefined
+    ? migrator.migrateToLatest()
+    : migrator.migrateTo(upTo));
   if (error !== undefined) {
     throw error instanceof Error ? error : new Error(`Migration failed: ${String(error)}`);
   }

@@ -48,14 +48,15 @@ export const homeRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, c
     },
     async (request, reply) => {
       ctx.misses.check(request);
-      const user = await ctx.users.find(request.headers.userid);
+      const user = await ctx.users.find(ctx.userKey(request.headers.userid));
       if (user === undefined) {
         await ctx.misses.miss(request);
         throw notFound('User');
       }
       const record: Static<typeof UserModel> = {
         birth_date: user.birth_date === null ? null : Number(user.birth_date),
-        user_id: user.id,
+        // The id as the client sent it: the database keeps only its hash.
+        user_id: request.headers.userid,
         interest_gender: user.interest_gender,
         name: user.name,
         gender: user.gender,

@@ -51,7 +51,10 @@ export const messagesRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (ap
     },
     async (request, reply) => {
       const { roomid } = request.query;
-      const messages = await ctx.messages.listOwnedJson(roomid, request.headers.userid);
+      const messages = await ctx.messages.listOwnedJson(
+        roomid,
+        ctx.userKey(request.headers.userid),
+      );
       if (messages === undefined) throw notFound('Chat room');
       return sendJsonText(reply, `[{"messages":${messages}}]`);
     },
@@ -78,7 +81,7 @@ export const messagesRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (ap
       },
     },
     async (request) => {
-      const userId = request.headers.userid;
+      const userId = ctx.userKey(request.headers.userid);
       const { message, chatRoomid, languageCode } = request.body;
       // The whole send, waiting for the room included, has the writer's time limit (real time,
       // not the clock that stamps messages).

@@ -27,7 +27,7 @@ export const roomsRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, 
       },
     },
     async (request) => {
-      const userId = request.headers.userid;
+      const userId = ctx.userKey(request.headers.userid);
       ctx.misses.check(request);
       const summaries = await ctx.rooms.listSummaries(userId);
       if (summaries.length === 0) await requireUser(request, userId);
@@ -58,7 +58,7 @@ export const roomsRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, 
       },
     },
     async (request) => {
-      const userId = request.headers.userid;
+      const userId = ctx.userKey(request.headers.userid);
       if (!ctx.catalog.byId.has(request.body.friendid)) throw notFound('Character');
       ctx.misses.check(request);
       await requireUser(request, userId);
@@ -76,7 +76,10 @@ export const roomsRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, 
       },
     },
     async (request, reply) => {
-      const deleted = await ctx.rooms.delete(request.body.chatroomid, request.headers.userid);
+      const deleted = await ctx.rooms.delete(
+        request.body.chatroomid,
+        ctx.userKey(request.headers.userid),
+      );
       if (!deleted) throw notFound('Chat room');
       return sendJsonString(reply, 'Chat room deleted');
     },
@@ -88,7 +91,7 @@ export const roomsRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, 
       schema: { headers: UserHeaders, response: { 200: Confirmation, ...errorResponses } },
     },
     async (request, reply) => {
-      const userId = request.headers.userid;
+      const userId = ctx.userKey(request.headers.userid);
       ctx.misses.check(request);
       const count = await ctx.rooms.deleteAll(userId);
       if (count === 0) await requireUser(request, userId);

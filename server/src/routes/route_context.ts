@@ -7,6 +7,7 @@ import type { RoomStore } from '../db/room_store.js';
 import type { UserStore } from '../db/user_store.js';
 import type { ReplyWriter } from '../replies/reply_writer.js';
 import type { Settings } from '../settings.js';
+import type { UserKey } from '../user_key.js';
 
 /** What every route plugin is handed: the stores, the catalogue and the reply writer. */
 export interface RouteContext {
@@ -21,5 +22,7 @@ export interface RouteContext {
   catalog: Catalog;
   replyWriter: ReplyWriter;
   settings: Settings;
+  /** The key the database keeps for a user id (never the id itself). */
+  userKey: UserKey;
   now: () => number;
 }

@@ -4,7 +4,14 @@ import { toLanguage } from '../catalog/character.js';
 import { notFound } from '../http/http_error.js';
 import { sendJsonString } from '../http/send_json_string.js';
 import type { RouteContext } from './route_context.js';
-import { Confirmation, errorResponses, ExactInteger, Text, UserId } from './wire_schemas.js';
+import {
+  Confirmation,
+  errorResponses,
+  ExactInteger,
+  NewUserId,
+  Text,
+  UserId,
+} from './wire_schemas.js';
 
 const Short = (maxLength: number) => Text({ maxLength });
 
@@ -13,7 +20,7 @@ const CreateUserBody = Type.Object({
   birth_date: Type.Union([ExactInteger, Type.Null()]),
   gender: Short(32),
   interest_gender: Short(32),
-  userid: UserId,
+  userid: NewUserId,
   platform: Short(32),
   language: Short(35),
   // A device locale without a region has no country to send.
@@ -35,7 +42,7 @@ export const usersRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, 
     },
     async (request) => {
       ctx.misses.check(request);
-      const exists = await ctx.users.exists(request.body.userid);
+      const exists = await ctx.users.exists(ctx.userKey(request.body.userid));
       if (!exists) await ctx.misses.miss(request);
       return { exists };
     },
@@ -59,7 +66,7 @@ export const usersRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, 
       const body = request.body;
       // Creating a known user again answers its id and leaves the stored record as it was.
       await ctx.users.createIfMissing({
-        id: body.userid,
+        id: ctx.userKey(body.userid),
         name: body.name,
         birth_date: body.birth_date,
         gender: body.gender,
@@ -83,7 +90,7 @@ export const usersRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, 
     },
     async (request, reply) => {
       ctx.misses.check(request);
-      if (!(await ctx.users.delete(request.body.userid))) {
+      if (!(await ctx.users.delete(ctx.userKey(request.body.userid)))) {
         await ctx.misses.miss(request);
         throw notFound('User');
       }

@@ -19,6 +19,17 @@ export const UserId = Type.String({ minLength: 1, maxLength: 128, pattern: '^[\\
 /** Room ids are UUIDs of our own; anything else cannot name a room. */
 export const RoomId = Text({ minLength: 1, maxLength: 64 });
 
+/**
+ * A new user's id: hard to guess, so at least 12 characters of letters, digits, "-" and "_".
+ * The app sends its device id: an Android id (a 64-bit number in hex, 16 characters or a few
+ * fewer) or, in the web build, a UUID.
+ */
+export const NewUserId = Type.String({
+  minLength: 12,
+  maxLength: 128,
+  pattern: '^[A-Za-z0-9_-]+$',
+});
+
 export const UserHeaders = Type.Object({ userid: UserId });
 
 export const ErrorBody = Type.Object({

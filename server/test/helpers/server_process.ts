@@ -32,6 +32,8 @@ export function startMain(cwd: string, env: Record<string, string>): ServerProce
       HOST: '127.0.0.1',
       LOG_LEVEL: 'warn',
       WEB_CONCURRENCY: '1',
+      // Never the repository's own secret file.
+      SERVER_SECRET: 'test-secret-0123456789-abcdefghijklmnop',
       ...env,
     },
     stdio: ['ignore', 'pipe', 'pipe'],

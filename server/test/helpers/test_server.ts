@@ -56,6 +56,7 @@ export async function startTestServer(
       RATE_LIMIT_MESSAGES_PER_MINUTE: '1000',
       RATE_LIMIT_USERS_PER_MINUTE: '1000',
       RATE_LIMIT_LOOKUPS_PER_MINUTE: '100000',
+      SERVER_SECRET: 'test-secret-0123456789-abcdefghijklmnop',
       RATE_LIMIT_MISSES_PER_MINUTE: '100000',
       ...options.env,
     }),

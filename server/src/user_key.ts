@@ -1,0 +1,44 @@
+import { createHmac, randomBytes } from 'node:crypto';
+import { linkSync, mkdirSync, readFileSync, unlinkSync, writeFileSync } from 'node:fs';
+import { dirname } from 'node:path';
+import type { Settings } from './settings.js';
+
+/** What the database keeps in place of a user id. */
+export type UserKey = (userId: string) => string;
+
+/**
+ * The database never holds a user id, only its HMAC-SHA-256 under the server secret: the id is
+ * the account's only credential, and a copied database (a backup, a dump) must not hand the
+ * accounts over with it. Answers still carry the id as the client sent it.
+ */
+export function userKeyFrom(secret: string): UserKey {
+  return (userId) => createHmac('sha256', secret).update(userId).digest('base64url');
+}
+
+/**
+ * SERVER_SECRET when set; otherwise the secret kept in SERVER_SECRET_FILE, made on first start.
+ * Several processes may start at once: the file appears whole or not at all (written aside,
+ * then linked into place), and the first one made wins.
+ */
+export function loadServerSecret(
+  settings: Pick<Settings, 'serverSecret' | 'serverSecretFile'>,
+): string {
+  if (settings.serverSecret !== undefined) return settings.serverSecret;
+  const file = settings.serverSecretFile;
+  try {
+    return readFileSync(file, 'utf8').trim();
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+  }
+  mkdirSync(dirname(file), { recursive: true });
+  const aside = `${file}.${process.pid}.${randomBytes(4).toString('hex')}`;
+  writeFileSync(aside, `${randomBytes(32).toString('base64url')}\n`, { mode: 0o600 });
+  try {
+    linkSync(aside, file);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
+  } finally {
+    unlinkSync(aside);
+  }
+  return readFileSync(file, 'utf8').trim();
+}
