@@ -54,6 +54,19 @@ function writeCatalogue(dir: string, count: number): void {
   writeFileSync(join(dir, 'characters.json'), JSON.stringify(characters));
 }
 
+/** An in-page wait that must end: a stage that never does fails the run, naming itself. */
+async function within<T>(stage: string, work: Promise<T>, ms = 60_000): Promise<T> {
+  let timer: NodeJS.Timeout | undefined;
+  const timeout = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`grid bench: ${stage} did not end`)), ms);
+  });
+  try {
+    return await Promise.race([work, timeout]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 async function freePort(): Promise<number> {
   return new Promise((resolve) => {
     const server = createServer().listen(0, '127.0.0.1', () => {
@@ -139,7 +152,7 @@ const FLING = `new Promise((resolve) => {
 })`;
 
 async function fling(page: Page): Promise<number[]> {
-  const { frames, positions } = (await page.evaluate(FLING)) as {
+  const { frames, positions } = (await within('the fling', page.evaluate(FLING))) as {
     frames: number[];
     positions: number[];
   };
@@ -204,10 +217,13 @@ try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(base, { waitUntil: 'commit' });
-    const firstRow = (await page.evaluate(FIRST_ROW)) as number;
+    const firstRow = (await within('the first row', page.evaluate(FIRST_ROW))) as number;
     const count = await page.locator('[data-testid="characters-grid"]').getAttribute('data-count');
     if (count !== String(CHARACTERS)) throw new Error(`the grid holds ${count} characters`);
-    const cards = (await page.evaluate(CARDS_AT_MIDDLE)) as number;
+    const cards = (await within(
+      'the scroll to the middle',
+      page.evaluate(CARDS_AT_MIDDLE),
+    )) as number;
     const frames = await fling(page);
     const longestFrame = Math.max(...frames);
     results.push({ firstRow, cards, longestFrame });

@@ -55,9 +55,11 @@ export function CharactersGrid(props: {
     paddingStart: GRID_INSETS.top,
     paddingEnd: GRID_INSETS.bottom,
     overscan: OVERSCAN_ROWS,
-    // A scroll within the rows already built moves nothing React owns: the rows sit still
-    // in the content, so the grid renders again only when a row enters or leaves.
-    directDomUpdates: true,
+    // Rendered in React's own task rather than inside the scroll event: a row built as it
+    // enters then does not lengthen the frame that scrolls it in (measured with a fling of a
+    // 1,000-character grid; writing positions straight to the page did worse, since it
+    // measures every row as it mounts).
+    useFlushSync: false,
   });
 
   // Row heights follow the width; the cached sizes are dropped when it changes.
@@ -72,15 +74,14 @@ export function CharactersGrid(props: {
       data-testid="characters-grid"
       data-count={friends.length}
     >
-      <div ref={virtualizer.containerRef} className="characters-grid-content">
+      <div className="characters-grid-content" style={{ height: virtualizer.getTotalSize() }}>
         {virtualizer.getVirtualItems().map((row) => (
           <div
             key={row.key}
-            ref={virtualizer.measureElement}
-            data-index={row.index}
             className="characters-grid-row"
             style={{
               height: rowHeight,
+              transform: `translateY(${row.start}px)`,
               left: GRID_INSETS.left,
               right: GRID_INSETS.right,
               gap: GRID_SPACING,
