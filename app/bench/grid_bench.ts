@@ -90,19 +90,32 @@ async function waitForHealth(base: string): Promise<void> {
 
 // Passed to the page as text: tsx would otherwise wrap functions in helpers the page lacks.
 
-/** From the first frame that paints the main screen to the first frame with the first row's photos. */
+/**
+ * From the first frame that paints the main screen to the first frame with the first row's
+ * photos (0 when they are in before that frame), and from the frame in which the main screen
+ * was first built, still hidden, to the same photos.
+ */
 const FIRST_ROW = `new Promise((resolve) => {
   let mainPainted;
+  let mainBuilt;
+  let rowShown;
   const check = (now) => {
     const main = document.querySelector('[data-testid="main-screen"]');
-    if (main && mainPainted === undefined) mainPainted = now;
+    // The stack mounts a screen hidden until it can draw its first frame whole.
+    const page = main && main.closest('.ion-page');
+    if (main && mainBuilt === undefined) mainBuilt = now;
+    if (page && !page.classList.contains('ion-page-invisible') && mainPainted === undefined) mainPainted = now;
     const row = [...document.querySelectorAll('[data-testid="character-card"]')].slice(0, 2);
     const shown = row.length === 2 && row.every((card) => {
       const img = card.querySelector('img.cached-image-picture');
       return img && img.complete && img.naturalWidth > 0 &&
         card.querySelector('[data-phase="shown"]');
     });
-    if (mainPainted !== undefined && shown) { resolve(now - mainPainted); return; }
+    if (shown && rowShown === undefined) rowShown = now;
+    if (mainPainted !== undefined && rowShown !== undefined) {
+      resolve({ fromPaint: Math.max(0, rowShown - mainPainted), fromBuild: rowShown - mainBuilt });
+      return;
+    }
     requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
@@ -187,7 +200,8 @@ const server = spawn(process.execPath, [join(root, 'scripts/start.mjs')], {
 });
 try {
   await waitForHealth(base);
-  const results: { firstRow: number; cards: number; longestFrame: number }[] = [];
+  const results: { firstRow: number; fromBuild: number; cards: number; longestFrame: number }[] =
+    [];
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   for (let run = 0; run < RUNS; run += 1) {
     const deviceId = `grid-bench-${Date.now()}-${run}`;
@@ -217,7 +231,10 @@ try {
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
     await page.goto(base, { waitUntil: 'commit' });
-    const firstRow = (await within('the first row', page.evaluate(FIRST_ROW))) as number;
+    const { fromPaint: firstRow, fromBuild } = (await within(
+      'the first row',
+      page.evaluate(FIRST_ROW),
+    )) as { fromPaint: number; fromBuild: number };
     const count = await page.locator('[data-testid="characters-grid"]').getAttribute('data-count');
     if (count !== String(CHARACTERS)) throw new Error(`the grid holds ${count} characters`);
     const cards = (await within(
@@ -226,13 +243,15 @@ try {
     )) as number;
     const frames = await fling(page);
     const longestFrame = Math.max(...frames);
-    results.push({ firstRow, cards, longestFrame });
+    results.push({ firstRow, fromBuild, cards, longestFrame });
     if (process.env.GRID_BENCH_VERBOSE) {
       const sorted = [...frames]
         .sort((a, b) => b - a)
         .slice(0, 5)
         .map((f) => f.toFixed(1));
-      console.log(JSON.stringify({ firstRow, cards, frames: frames.length, longest: sorted }));
+      console.log(
+        JSON.stringify({ firstRow, fromBuild, cards, frames: frames.length, longest: sorted }),
+      );
     }
     await context.close();
   }
@@ -250,7 +269,11 @@ try {
   console.log(
     `  longest frame while flinging: ${longestFrame.toFixed(1)} ms (target ≤ ${TARGET_FRAME_MS} ms): ${longestFrame <= TARGET_FRAME_MS ? 'met' : 'MISSED'}`,
   );
+  const fromBuild = median(results.map((r) => r.fromBuild));
   console.log(`  main screen first paint → first row of photos: ${firstRow.toFixed(0)} ms`);
+  console.log(
+    `  (main screen built, still hidden → first row of photos: ${fromBuild.toFixed(0)} ms)`,
+  );
 } finally {
   server.kill('SIGTERM');
 }
