@@ -37,7 +37,7 @@ export const MEMORY_LINES: Record<Language, MemoryLines> = {
       'You haven’t told me your name yet! What should I call you?',
       'I don’t think you’ve told me, actually. What’s your name?',
     ],
-    recallPlace: 'You live in {place}.',
+    recallPlace: 'And you live in {place}, right?',
     recallJob: 'You work as {job}.',
     recallPet: 'And I haven’t forgotten {pet}.',
     planAhead: {
@@ -67,8 +67,8 @@ export const MEMORY_LINES: Record<Language, MemoryLines> = {
       'Bana adını henüz söylemedin ki! Sana nasıl hitap edeyim?',
       'Sanırım adını hiç söylemedin. Adın ne?',
     ],
-    recallPlace: 'Yaşadığın yer: {place}.',
-    recallJob: 'İşin: {job}.',
+    recallPlace: 'Bir de {place} tarafında yaşıyorsun, değil mi?',
+    recallJob: 'Bir de {job} olarak çalışıyorsun.',
     recallPet: 'Bir de {pet} var, onu da unutmadım.',
     planAhead: {
       interview: 'İş görüşmende bol şans! Eminim çok iyi geçecek.',
@@ -97,7 +97,7 @@ export const MEMORY_LINES: Record<Language, MemoryLines> = {
       'Tu ne m’as pas encore dit ton prénom ! Comment je dois t’appeler ?',
       'Je crois que tu ne me l’as jamais dit. Tu t’appelles comment ?',
     ],
-    recallPlace: 'Tu vis à {place}.',
+    recallPlace: 'Et tu vis à {place}, c’est bien ça ?',
     recallJob: 'Tu travailles comme {job}.',
     recallPet: 'Et je n’ai pas oublié {pet}.',
     planAhead: {
@@ -128,7 +128,7 @@ export const MEMORY_LINES: Record<Language, MemoryLines> = {
       'Du hast mir deinen Namen noch gar nicht verraten! Wie darf ich dich nennen?',
       'Ich glaube, das hast du mir noch nicht gesagt. Wie heißt du?',
     ],
-    recallPlace: 'Du wohnst in {place}.',
+    recallPlace: 'Und du wohnst in {place}, stimmt’s?',
     recallJob: 'Du arbeitest als {job}.',
     recallPet: 'Und {pet} habe ich auch nicht vergessen.',
     planAhead: {
@@ -159,7 +159,7 @@ export const MEMORY_LINES: Record<Language, MemoryLines> = {
       'Non mi hai ancora detto come ti chiami! Come posso chiamarti?',
       'Credo che tu non me l’abbia mai detto. Come ti chiami?',
     ],
-    recallPlace: 'Vivi a {place}.',
+    recallPlace: 'E vivi a {place}, giusto?',
     recallJob: 'Lavori come {job}.',
     recallPet: 'E non ho dimenticato {pet}.',
     planAhead: {
@@ -189,7 +189,7 @@ export const MEMORY_LINES: Record<Language, MemoryLines> = {
       '¡Todavía no me has dicho tu nombre! ¿Cómo quieres que te llame?',
       'Creo que nunca me lo has dicho. ¿Cómo te llamas?',
     ],
-    recallPlace: 'Vives en {place}.',
+    recallPlace: 'Y vives en {place}, ¿verdad?',
     recallJob: 'Trabajas como {job}.',
     recallPet: 'Y no me he olvidado de {pet}.',
     planAhead: {
@@ -219,7 +219,7 @@ export const MEMORY_LINES: Record<Language, MemoryLines> = {
       'Você ainda não me disse o seu nome! Como posso te chamar?',
       'Acho que você nunca me contou. Qual é o seu nome?',
     ],
-    recallPlace: 'Você mora em {place}.',
+    recallPlace: 'E você mora em {place}, né?',
     recallJob: 'Você trabalha como {job}.',
     recallPet: 'E não esqueci de {pet}.',
     planAhead: {
