@@ -41,3 +41,46 @@ test('the photo zooms between 0.8 and 2.5 times and no further', async ({ app })
   await pinch(page, 0.3);
   await expect.poll(() => scale(page)).toBe(0.8);
 });
+
+for (const ads of [true, false]) {
+  test(`the photo screen ${ads ? 'shows the banner 8 below the photo' : 'has no banner and no gap'} when the switch is ${ads}`, async ({
+    app,
+  }) => {
+    const { page } = app;
+    await openKnownUser(app, {
+      storage: { 'lumora.remoteConfig': JSON.stringify({ isShowAdsAndroid: ads }) },
+    });
+    await page.getByTestId('character-card-eye').first().click();
+    await screenInPlace(page, 'character-detail-screen');
+    const bannerIdCalls = () =>
+      page.evaluate(
+        () =>
+          (window.__lumora?.nativeCalls ?? []).filter((c) => c.method === 'getAdmostBannerId')
+            .length,
+      );
+    const before = await bannerIdCalls();
+    await page.getByTestId('gallery-photo').first().click();
+    await screenInPlace(page, 'character-detail-image-screen');
+    const photo = page.getByTestId('zoomable-photo');
+    await expect(photo).toBeVisible();
+    const banner = page
+      .getByTestId('character-detail-image-screen')
+      .getByRole('complementary', { name: 'Advertisement' });
+    const photoBox = async () => (await photo.boundingBox())!;
+    if (ads) {
+      await expect(banner).toBeVisible();
+      const bannerBox = (await banner.boundingBox())!;
+      expect([bannerBox.width, bannerBox.height]).toEqual([320, 50]);
+      const box = await photoBox();
+      expect(Math.round(bannerBox.y - (box.y + box.height))).toBe(8);
+    } else {
+      // The photo screen asked for its banner id and the answer has been read by the next
+      // frame; the switch keeps the banner away.
+      await expect.poll(bannerIdCalls).toBe(before + 1);
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+      await expect(page.getByRole('complementary', { name: 'Advertisement' })).toHaveCount(0);
+      const box = await photoBox();
+      expect(Math.round(box.y + box.height)).toBe(844);
+    }
+  });
+}
