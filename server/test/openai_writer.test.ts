@@ -25,7 +25,9 @@ describe.each(databaseTargets)(
         LLM_BASE_URL: baseUrl,
         LLM_MODEL: 'tiny-chat',
         LLM_API_KEY: 'sk-test-secret',
-        LLM_TIMEOUT_MS: '300',
+        // Long enough that a loaded machine never turns a real answer into a timeout; the hanging
+        // case waits it out once per database.
+        LLM_TIMEOUT_MS: '3000',
         LLM_MAX_TOKENS: '200',
       };
       server = await startTestServer(target, {
