@@ -15,6 +15,7 @@ import { serverRoot } from '../src/paths.js';
 import { chooseWriter } from '../src/replies/choose_writer.js';
 import { understander } from '../src/replies/understanding/load_understander.js';
 import { loadSettings } from '../src/settings.js';
+import { userKeyFrom } from '../src/user_key.js';
 import { benchRequests, ENCODINGS, OWN_HEADERS, type Encoding, type Seeded } from './endpoints.js';
 
 const url = process.env.BENCH_TARGET_DB ?? '';
@@ -33,6 +34,8 @@ const env = {
   RATE_LIMIT_USERS_PER_MINUTE: '1000000000',
   RATE_LIMIT_LOOKUPS_PER_MINUTE: '1000000000',
   RATE_LIMIT_MISSES_PER_MINUTE: '1000000000',
+  RATE_LIMIT_LOOKUPS_PER_MINUTE: '1000000000',
+  RATE_LIMIT_MISSES_PER_MINUTE: '1000000000',
   WEB_CONCURRENCY: '1',
   SERVER_SECRET: 'bench-secret-0123456789-abcdefghijklmnop',
 };
@@ -40,6 +43,9 @@ const settings = { ...loadSettings(env), databaseUrl: url };
 const fixedSettings = { ...loadSettings({ ...env, REPLY_WRITER: 'fixed' }), databaseUrl: url };
 // Logging stays on at its usual level, as in production, but goes nowhere.
 const discard = () => new Writable({ write: (_chunk, _encoding, done) => done() });
+// A secret of the bench's own, handed to the cluster runs too, so the seeded keys match.
+const secret = process.env.SERVER_SECRET ?? 'bench-secret-bench-secret-bench-secret';
+const userKey = userKeyFrom(secret);
 const replyWriter = chooseWriter(settings);
 // Trained once before the first request, as the server does at start.
 await understander();
@@ -49,6 +55,7 @@ const api = await buildServer({
   catalog,
   replyWriter,
   logStream: discard(),
+  userKey,
 });
 const apiFixed = await buildServer({
   settings: fixedSettings,
@@ -56,6 +63,7 @@ const apiFixed = await buildServer({
   catalog,
   replyWriter: chooseWriter(fixedSettings),
   logStream: discard(),
+  userKey,
 });
 
 interface Captured {
@@ -87,7 +95,7 @@ await db
   .insertInto('users')
   .values(
     [userId, senderId].map((id) => ({
-      id,
+      id: userKey(id),
       name: '',
       birth_date: null,
       gender: 'Man',
@@ -109,13 +117,13 @@ await db
   .values([
     ...readerRooms.map((id, i) => ({
       id,
-      user_id: userId,
+      user_id: userKey(userId),
       character_id: character,
       created_at: now + i,
     })),
     ...[...builtinRooms, ...fixedRooms].map((id) => ({
       id,
-      user_id: senderId,
+      user_id: userKey(senderId),
       character_id: character,
       created_at: now,
     })),

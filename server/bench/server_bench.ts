@@ -35,6 +35,8 @@ const runs = Number(process.env.BENCH_RUNS ?? '3');
 const connections = 50;
 const WORKER_COUNTS = (process.env.BENCH_WORKERS ?? '1,2,4,8').split(',').map(Number);
 const SCALING_TARGET = 0.6;
+// The key under which the seeded users are stored, shared with every server measured.
+const BENCH_SECRET = 'bench-secret-bench-secret-bench-secret';
 
 async function measure(options: autocannon.Options): Promise<Measured> {
   const result = await autocannon({ connections, duration: seconds, ...options });
@@ -57,7 +59,7 @@ const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)}k`;
 async function startTarget(dbUrl: string) {
   const child = spawn(process.execPath, ['--import', 'tsx', 'bench/bench_target.ts'], {
     cwd: serverRoot,
-    env: { ...process.env, BENCH_TARGET_DB: dbUrl },
+    env: { ...process.env, BENCH_TARGET_DB: dbUrl, SERVER_SECRET: BENCH_SECRET },
     stdio: ['pipe', 'pipe', 'inherit'],
   });
   const lines = createInterface({ input: child.stdout });
@@ -127,6 +129,9 @@ async function startCluster(workers: number, dbUrl: string, catalogDir: string) 
       HOST: '127.0.0.1',
       RATE_LIMIT_MESSAGES_PER_MINUTE: '1000000000',
       RATE_LIMIT_USERS_PER_MINUTE: '1000000000',
+  RATE_LIMIT_LOOKUPS_PER_MINUTE: '1000000000',
+  RATE_LIMIT_MISSES_PER_MINUTE: '1000000000',
+      SERVER_SECRET: BENCH_SECRET,
     },
     // Logs at their usual level, written where nobody reads them.
     stdio: ['ignore', 'ignore', 'inherit'],
