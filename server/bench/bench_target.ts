@@ -28,23 +28,21 @@ const catalogDir = existsSync(join(shipped, 'characters.json'))
   ? shipped
   : join(serverRoot, 'test', 'fixtures', 'catalog');
 const catalog = loadCatalog(catalogDir);
+// A secret of the bench's own, handed to the cluster runs too, so the seeded keys match.
+const secret = process.env.SERVER_SECRET ?? 'bench-secret-0123456789-abcdefghijklmnop';
 const env = {
   // The bench is one user hammering "/message": the per-user limit would measure itself.
   RATE_LIMIT_MESSAGES_PER_MINUTE: '1000000000',
   RATE_LIMIT_USERS_PER_MINUTE: '1000000000',
   RATE_LIMIT_LOOKUPS_PER_MINUTE: '1000000000',
   RATE_LIMIT_MISSES_PER_MINUTE: '1000000000',
-  RATE_LIMIT_LOOKUPS_PER_MINUTE: '1000000000',
-  RATE_LIMIT_MISSES_PER_MINUTE: '1000000000',
   WEB_CONCURRENCY: '1',
-  SERVER_SECRET: 'bench-secret-0123456789-abcdefghijklmnop',
+  SERVER_SECRET: secret,
 };
 const settings = { ...loadSettings(env), databaseUrl: url };
 const fixedSettings = { ...loadSettings({ ...env, REPLY_WRITER: 'fixed' }), databaseUrl: url };
 // Logging stays on at its usual level, as in production, but goes nowhere.
 const discard = () => new Writable({ write: (_chunk, _encoding, done) => done() });
-// A secret of the bench's own, handed to the cluster runs too, so the seeded keys match.
-const secret = process.env.SERVER_SECRET ?? 'bench-secret-bench-secret-bench-secret';
 const userKey = userKeyFrom(secret);
 const replyWriter = chooseWriter(settings);
 // Trained once before the first request, as the server does at start.

@@ -129,8 +129,8 @@ async function startCluster(workers: number, dbUrl: string, catalogDir: string) 
       HOST: '127.0.0.1',
       RATE_LIMIT_MESSAGES_PER_MINUTE: '1000000000',
       RATE_LIMIT_USERS_PER_MINUTE: '1000000000',
-  RATE_LIMIT_LOOKUPS_PER_MINUTE: '1000000000',
-  RATE_LIMIT_MISSES_PER_MINUTE: '1000000000',
+      RATE_LIMIT_LOOKUPS_PER_MINUTE: '1000000000',
+      RATE_LIMIT_MISSES_PER_MINUTE: '1000000000',
       SERVER_SECRET: BENCH_SECRET,
     },
     // Logs at their usual level, written where nobody reads them.
