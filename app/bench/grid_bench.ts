@@ -4,7 +4,7 @@
 // photos shown. The catalogue is generated into a temporary folder for the run; its photos
 // are copies of the demo ones, one address per character, served by the local server.
 import { spawn } from 'node:child_process';
-import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -183,6 +183,7 @@ if (!executablePath) {
 }
 
 const catalogDir = mkdtempSync(join(tmpdir(), 'lumora-grid-catalogue-'));
+const dataDir = mkdtempSync(join(tmpdir(), 'lumora-grid-bench-'));
 writeCatalogue(catalogDir, CHARACTERS);
 const port = await freePort();
 const base = `http://127.0.0.1:${port}`;
@@ -194,7 +195,7 @@ const server = spawn(process.execPath, [join(root, 'scripts/start.mjs')], {
     PORT: String(port),
     HOST: '127.0.0.1',
     CATALOG_DIR: catalogDir,
-    DATABASE_URL: join(mkdtempSync(join(tmpdir(), 'lumora-grid-bench-')), 'bench.sqlite'),
+    DATABASE_URL: join(dataDir, 'bench.sqlite'),
     LOG_LEVEL: 'warn',
   },
 });
@@ -275,5 +276,14 @@ try {
     `  (main screen built, still hidden → first row of photos: ${fromBuild.toFixed(0)} ms)`,
   );
 } finally {
-  server.kill('SIGTERM');
+  await new Promise<void>((resolve) => {
+    if (server.exitCode !== null || server.signalCode !== null) resolve();
+    else {
+      server.once('exit', () => resolve());
+      server.kill('SIGTERM');
+    }
+  });
+  // About 100 MB of photos: not left behind in the temp folder.
+  rmSync(catalogDir, { recursive: true, force: true });
+  rmSync(dataDir, { recursive: true, force: true });
 }
