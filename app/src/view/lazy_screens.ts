@@ -25,7 +25,7 @@ function preloadable(name: string, load: () => Promise<AnyScreen>) {
 }
 
 // Screens the first frame does not need load on their own, so the splash paints sooner;
-// `preloadScreens` starts fetching them while the splash fades in.
+// `preloadScreens` fetches them once the first screen has slid into place.
 const screens = {
   TutorialScreen: preloadable('TutorialScreen', () =>
     import('./tutorial_screen').then((m) => m.TutorialScreen),

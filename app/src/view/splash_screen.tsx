@@ -51,7 +51,6 @@ export function SplashScreen() {
     if (started.current) return;
     started.current = true;
     const deviceId = requestDeviceId();
-    preloadScreens();
     performance.mark('lumora:splash-mounted');
     void (async () => {
       await animate(
@@ -69,6 +68,9 @@ export function SplashScreen() {
       const pause = delay(PAUSE_MS).then(() => performance.mark('lumora:splash-pause-over'));
       await stack.replace({ name: next }, 'slideUp', { notBefore: pause });
       performance.mark('lumora:splash-replaced');
+      // Screens that only a later tap opens load now, so that they never take the main
+      // thread from the fade, the decision or the move (the chosen screen loads itself).
+      preloadScreens();
     })();
   }, [registry, stack]);
 
