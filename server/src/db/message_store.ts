@@ -2,7 +2,7 @@ import { sql, type Kysely } from 'kysely';
 import type { DatabaseKind } from './database.js';
 import type { Turn } from '../replies/reply_writer.js';
 import type { RoomMemory } from '../replies/room_memory.js';
-import { memoryFromRow } from './memory_store.js';
+import { memoryFromRow, type MemoryRow } from './memory_store.js';
 import type { Schema } from './schema.js';
 
 export interface RecentTurns {
@@ -19,6 +19,41 @@ export interface SendContext {
 
 function toSender(value: number): 0 | 1 {
   return value === 1 ? 1 : 0;
+}
+
+interface TurnRow {
+  text: string;
+  sender: number;
+  timestamp: number;
+}
+
+interface ContextRow {
+  id: string;
+  character_id: string;
+  user_language: string;
+  facts: string | null;
+  summary: string | null;
+  summary_turns: number | null;
+  text: string | null;
+  sender: number | null;
+  timestamp: number | null;
+}
+
+/** The room's row, its turns oldest first, and its memory, as a send needs them. */
+function context(
+  room: Pick<ContextRow, 'id' | 'character_id' | 'user_language'>,
+  turns: TurnRow[],
+  memory: RoomMemory,
+): SendContext {
+  const last = turns[turns.length - 1]?.timestamp;
+  return {
+    room: { id: room.id, characterId: room.character_id, userLanguage: room.user_language },
+    recent: {
+      turns: turns.map((row) => ({ text: row.text, sender: toSender(Number(row.sender)) })),
+      lastTimestamp: last === undefined || last === null ? undefined : Number(last),
+    },
+    memory,
+  };
 }
 
 // The hot statements are written out rather than built: building a query with Kysely's
@@ -60,24 +95,17 @@ export class MessageStore {
 
   /**
    * The room (only when it is the user's), the user's language, the room's latest turns
-   * (oldest first) and its memory: one statement instead of four round trips.
+   * (oldest first) and its memory. PostgreSQL: one statement instead of four round trips.
+   * SQLite has no round trips, and there three small indexed reads cost less than one that
+   * joins them (which materializes and sorts the turns), so it makes those.
    */
   async sendContext(
     roomId: string,
     userId: string,
     limit: number,
   ): Promise<SendContext | undefined> {
-    const { rows } = await sql<{
-      id: string;
-      character_id: string;
-      user_language: string;
-      facts: string | null;
-      summary: string | null;
-      summary_turns: number | null;
-      text: string | null;
-      sender: number | null;
-      timestamp: number | null;
-    }>`select r.id, r.character_id, u.language as user_language,
+    if (this.kind === 'sqlite') return this.sendContextApart(roomId, userId, limit);
+    const { rows } = await sql<ContextRow>`select r.id, r.character_id, u.language as user_language,
         mem.facts, mem.summary, mem.summary_turns, m.text, m.sender, m.timestamp
       from rooms r
       join users u on u.id = r.user_id
@@ -90,19 +118,25 @@ export class MessageStore {
       order by m.timestamp, m.id`.execute(this.db);
     const first = rows[0];
     if (first === undefined) return undefined;
-    const turns: Turn[] = [];
-    for (const row of rows) {
-      if (row.text !== null) turns.push({ text: row.text, sender: toSender(Number(row.sender)) });
-    }
-    const last = rows[rows.length - 1]?.timestamp;
-    return {
-      room: { id: first.id, characterId: first.character_id, userLanguage: first.user_language },
-      recent: {
-        turns,
-        lastTimestamp: last === null || last === undefined ? undefined : Number(last),
-      },
-      memory: memoryFromRow(first),
-    };
+    const turns = rows.filter((row) => row.text !== null) as TurnRow[];
+    return context(first, turns, memoryFromRow(first));
+  }
+
+  private async sendContextApart(
+    roomId: string,
+    userId: string,
+    limit: number,
+  ): Promise<SendContext | undefined> {
+    const owned = await sql<ContextRow>`select r.id, r.character_id, u.language as user_language
+      from rooms r join users u on u.id = r.user_id
+      where r.id = ${roomId} and r.user_id = ${userId}`.execute(this.db);
+    const room = owned.rows[0];
+    if (room === undefined) return undefined;
+    const recent = await sql<TurnRow>`select text, sender, timestamp from messages
+      where room_id = ${roomId} order by timestamp desc, id desc limit ${limit}`.execute(this.db);
+    const memory = await sql<MemoryRow>`select facts, summary, summary_turns from room_memory
+      where room_id = ${roomId}`.execute(this.db);
+    return context(room, recent.rows.reverse(), memoryFromRow(memory.rows[0]));
   }
 
   async add(roomId: string, sender: 0 | 1, text: string, timestamp: number): Promise<void> {
