@@ -1,9 +1,17 @@
 import { mkdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, screenInPlace, swipe, test, type AppPage } from './fixtures';
+import {
+  createKnownUser,
+  expect,
+  newDeviceId,
+  screenInPlace,
+  swipe,
+  test,
+  type AppPage,
+} from './fixtures';
 import { holdRequests, settled } from './character_support';
-import { ROW, whilePresenting } from './settings_support';
+import { createRooms, ROW, whilePresenting } from './settings_support';
 
 // One person's whole first session, screen after screen, as one test: what breaks here is
 // what breaks between screens (stacks, back, data gone stale, a page left in the old language).
@@ -325,3 +333,115 @@ for (const journey of JOURNEYS) {
     });
   });
 }
+
+/** How a control and what it holds are drawn, pressed states included. */
+function drawn(page: Page, selector: string): Promise<string> {
+  return page
+    .locator(selector)
+    .first()
+    .evaluate((control) =>
+      [control, ...control.querySelectorAll('*')]
+        .slice(0, 30)
+        .flatMap((node) =>
+          [null, '::before', '::after'].map((pseudo) => {
+            const s = getComputedStyle(node, pseudo);
+            return [
+              s.backgroundColor,
+              s.backgroundImage,
+              s.opacity,
+              s.transform,
+              s.filter,
+              s.color,
+              s.getPropertyValue('--background'),
+            ].join(' ');
+          }),
+        )
+        .join('|'),
+    );
+}
+
+/** Holds a finger-sized press on the control and expects it to look pressed, then lets go elsewhere. */
+async function expectPressedLook(page: Page, selector: string) {
+  const control = page.locator(selector).first();
+  await control.scrollIntoViewIfNeeded();
+  await settled(page);
+  const resting = await drawn(page, selector);
+  const box = (await control.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await expect.poll(() => drawn(page, selector), { message: selector }).not.toBe(resting);
+  // Let go at the screen's bare edge, so that the press is no tap and leaves nothing pressed.
+  await page.mouse.move(2, box.y < 400 ? 800 : 60);
+  await page.mouse.up();
+}
+
+test('every control of the screens a person taps looks pressed under the finger', async ({
+  app,
+}) => {
+  const { page } = app;
+  const deviceId = newDeviceId();
+  await createKnownUser(page, deviceId);
+  await createRooms(page, deviceId, 1);
+  await app.open({ 'lumora.deviceId': deviceId });
+  await screenInPlace(page, 'main-screen');
+  const testId = (id: string) => `[data-testid="${id}"]`;
+  const screens: [string, () => Promise<void>, string[]][] = [
+    ['grid', async () => {}, ['character-card']],
+    [
+      'profile',
+      async () => {
+        await page.getByTestId('character-card-eye').first().click();
+        await screenInPlace(page, 'character-detail-screen');
+      },
+      ['detail-back', 'detail-send', 'send-message-chip', 'gallery-photo'],
+    ],
+    [
+      'conversation',
+      async () => {
+        await page.getByTestId('send-message-chip').click();
+        await screenInPlace(page, 'messaging-screen');
+        await page.getByTestId('message-input').fill('Hello');
+      },
+      ['messaging-back', 'messaging-title', 'send-button'],
+    ],
+    [
+      'chat list',
+      async () => {
+        await page.getByTestId('messaging-back').click();
+        await page.getByTestId('character-detail-screen').getByTestId('detail-back').click();
+        await expect(page.getByTestId('character-detail-screen')).toHaveCount(0);
+        await page.getByTestId('tab-1').click();
+      },
+      ['chat-row'],
+    ],
+    [
+      'settings',
+      async () => {
+        await page.getByTestId('tab-2').click();
+        await expect(page.getByTestId('settings-screen')).toBeVisible();
+      },
+      Object.values(ROW),
+    ],
+    [
+      'language',
+      async () => {
+        await page.getByTestId(ROW.language).click();
+        await screenInPlace(page, 'language-screen');
+      },
+      ['back-arrow', 'language-item-0', 'language-item-2', 'save-button'],
+    ],
+    [
+      'app icon',
+      async () => {
+        await page.getByTestId('back-arrow').click();
+        await page.getByTestId(ROW.icon).click();
+        await screenInPlace(page, 'app-icon-screen');
+      },
+      ['app-icon-heart', 'save-button'],
+    ],
+  ];
+  for (const [, open, controls] of screens) {
+    await open();
+    for (const control of controls) await expectPressedLook(page, testId(control));
+  }
+});
