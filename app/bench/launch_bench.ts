@@ -129,6 +129,14 @@ try {
   console.log(
     `  over the floor: ${over.toFixed(0)} ms (target ≤ ${TARGET_OVER_FLOOR_MS} ms): ${over <= TARGET_OVER_FLOOR_MS ? 'met' : 'MISSED'}`,
   );
+  // The sequence's own clock starts when the splash is first drawn; the time before that is
+  // the first-paint figure below, so this line shows the sequence's overhead without it.
+  const overFromPaint = median(
+    results.map((r) => r.interactive - r.firstPaint - (FLOOR_MS + r.backend)),
+  );
+  console.log(
+    `  over the floor, counted from the splash's first paint: ${overFromPaint.toFixed(0)} ms (target ≤ ${TARGET_OVER_FLOOR_MS} ms): ${overFromPaint <= TARGET_OVER_FLOOR_MS ? 'met' : 'MISSED'}`,
+  );
   console.log(
     `  first paint of the splash: ${firstPaint.toFixed(0)} ms (target ≤ ${TARGET_FIRST_PAINT_MS} ms): ${firstPaint <= TARGET_FIRST_PAINT_MS ? 'met' : 'MISSED'}`,
   );
