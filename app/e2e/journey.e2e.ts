@@ -147,19 +147,29 @@ const JOURNEYS = [
     language: 'en',
     locale: 'en-GB',
     other: { item: 'language-item-3', title: 'Sprache', settings: 'Einstellungen', code: 'de' },
+    own: 'language-item-0',
     texts: { settings: 'Settings', noChats: 'No chats yet' },
   },
   {
     language: 'de',
     locale: 'de-DE',
     other: { item: 'language-item-1', title: 'Dil', settings: 'Ayarlar', code: 'tr' },
+    own: 'language-item-3',
     texts: { settings: 'Einstellungen', noChats: 'Noch keine Chats' },
+  },
+  {
+    language: 'tr',
+    locale: 'tr-TR',
+    other: { item: 'language-item-3', title: 'Sprache', settings: 'Einstellungen', code: 'de' },
+    own: 'language-item-1',
+    texts: { settings: 'Ayarlar', noChats: 'Henüz sohbet yok' },
   },
 ] as const;
 
 const MESSAGES = {
   en: ['Hi! What is your name?', 'Where do you live?', 'What do you like to do at weekends?'],
   de: ['Hallo! Wie heißt du?', 'Wo wohnst du?', 'Was machst du gern am Wochenende?'],
+  tr: ['Merhaba! Adın ne?', 'Nerede yaşıyorsun?', 'Hafta sonları ne yapmayı seversin?'],
 };
 
 for (const journey of JOURNEYS) {
@@ -294,9 +304,7 @@ for (const journey of JOURNEYS) {
       await page.getByTestId('tab-2').click();
       await page.getByTestId(ROW.language).click();
       await screenInPlace(page, 'language-screen');
-      await page
-        .getByTestId(journey.language === 'en' ? 'language-item-0' : 'language-item-3')
-        .click();
+      await page.getByTestId(journey.own).click();
       await page.getByTestId('save-button').click();
       await page.getByTestId('back-arrow').click();
       await expect(page.getByTestId('language-screen')).toHaveCount(0);
