@@ -131,8 +131,13 @@ const origin = (error) =>
     .join('\n');
 
 afterAll(async () => {
-  // Let what was already finishing finish: callbacks due now, close callbacks, a peer's hang-up.
+  // Let what was already finishing finish: callbacks due now, close callbacks, a peer's hang-up,
+  // and timers due by now (a page's storage posts its events on a timer of 0 ms). Node runs
+  // timers in the order they fall due, so by the time one of ours of 1 ms has fired, every
+  // timer made before it with a delay of 0 or 1 ms has fired too.
   for (let turn = 0; turn < 5; turn++) await nextTurn();
+  await pause(1);
+  for (let turn = 0; turn < 2; turn++) await nextTurn();
   sweep();
   const timers = [...made.entries()].filter(([, { where }]) => !byNode(where));
   // A handle that is really closing goes within a few turns of the loop; wait on that, bounded.

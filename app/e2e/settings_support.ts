@@ -20,7 +20,14 @@ export function buildApp(env: Record<string, string>): ExtraBuild {
   const dir = mkdtempSync(join(tmpdir(), 'lumora-e2e-build-'));
   const result = spawnSync(
     process.execPath,
-    [join(appDir, '..', 'node_modules', 'vite', 'bin', 'vite.js'), 'build', '--outDir', dir],
+    // Its own output folder, so Vite's guard against two builds of one project is not needed.
+    [
+      join(appDir, '..', 'node_modules', 'vite', 'bin', 'vite.js'),
+      'build',
+      '--bypass-lock',
+      '--outDir',
+      dir,
+    ],
     {
       cwd: appDir,
       env: { ...process.env, ...env },

@@ -55,7 +55,10 @@ describe('the check for work a test file leaves running', () => {
     expect(result?.message).toMatch(named);
   });
 
-  it('passes a file that closes what it opens', () => {
-    expect(results.get('tidy.leak.ts')).toMatchObject({ status: 'passed', message: '' });
-  });
+  it.each(['tidy.leak.ts', 'due_timer.leak.ts'])(
+    'passes %s, which leaves nothing behind',
+    (file) => {
+      expect(results.get(file)).toMatchObject({ status: 'passed', message: '' });
+    },
+  );
 });

@@ -83,9 +83,19 @@ beforeAll(async () => {
     filter: (path) => !GENERATED.some((generated) => relative(source, path).startsWith(generated)),
   });
   const vite = join(nodeModules, 'vite', 'bin', 'vite.js');
+  // Into the copy's own folder: Vite's guard against two builds of one project at once would
+  // only make this wait on (or fail beside) another build of the app elsewhere.
   build = await run(
     vite,
-    ['build', '--outDir', join(app, 'dist'), '--emptyOutDir', '--logLevel', 'warn'],
+    [
+      'build',
+      '--bypass-lock',
+      '--outDir',
+      join(app, 'dist'),
+      '--emptyOutDir',
+      '--logLevel',
+      'warn',
+    ],
     appDir,
   );
   if (build.code !== 0) return;
