@@ -4,13 +4,13 @@
 // Also the cost of decoding the room's answer with each of the app's two JSON readers.
 import { spawn } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { build } from 'esbuild';
 import { chromium, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
+import { freePort, waitForHealth } from './local_server';
 
 const SIZES = [
   { messages: 1_000, targetMs: 300 },
@@ -37,27 +37,6 @@ function text(i: number): string {
   const parts: string[] = [];
   for (let k = 0; k < count; k++) parts.push(SENTENCES[(i * 7 + k * 3) % SENTENCES.length]!);
   return parts.join(' ');
-}
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const server = createServer().listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
-
-async function waitForHealth(base: string): Promise<void> {
-  for (let i = 0; i < 600; i += 1) {
-    try {
-      if ((await fetch(`${base}/healthz`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  throw new Error('the server did not come up');
 }
 
 async function api(base: string, path: string, userId: string, body?: object) {

@@ -3,11 +3,11 @@
 // sets (800 ms fade-in + 500 ms pause + 200 ms slide + the backend calls it waits for).
 import { spawn } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
-import { createServer } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
+import { freePort, waitForHealth } from './local_server';
 
 const RUNS = 5;
 const FLOOR_MS = 800 + 500 + 200;
@@ -35,27 +35,6 @@ const IN_PAGE_TIMING = `new Promise((resolve) => {
   };
   check();
 })`;
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const server = createServer().listen(0, '127.0.0.1', () => {
-      const address = server.address();
-      server.close(() => resolve(typeof address === 'object' && address ? address.port : 0));
-    });
-  });
-}
-
-async function waitForHealth(base: string): Promise<void> {
-  for (let i = 0; i < 600; i += 1) {
-    try {
-      if ((await fetch(`${base}/healthz`)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((r) => setTimeout(r, 250));
-  }
-  throw new Error('the server did not come up');
-}
 
 const executablePath = findChromium();
 if (!executablePath) {
