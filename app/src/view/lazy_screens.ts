@@ -33,6 +33,26 @@ const screens = {
   MessagingScreen: preloadable('MessagingScreen', () =>
     import('./messaging_screen').then((m) => m.MessagingScreen),
   ),
+  CharacterDetailScreen: preloadable('CharacterDetailScreen', () =>
+    import('./character_detail_screen').then((m) => m.CharacterDetailScreen),
+  ),
+  CharacterDetailImageScreen: preloadable('CharacterDetailImageScreen', () =>
+    import('./character_detail_image_screen').then((m) => m.CharacterDetailImageScreen),
+  ),
+  LanguageSettingsScreen: preloadable('LanguageSettingsScreen', () =>
+    import('./language_settings_screen').then((m) => m.LanguageSettingsScreen),
+  ),
+  AppIconChangeScreen: preloadable('AppIconChangeScreen', () =>
+    import('./app_icon_change_screen').then((m) => m.AppIconChangeScreen),
+  ),
+  TermsConditionsScreen: preloadable('TermsConditionsScreen', () =>
+    import('./terms_conditions_screen').then((m) => m.TermsConditionsScreen),
+  ),
+  // A tab rather than a screen, but no launch opens on it, and it brings the sheet, the
+  // dialog and the notices along.
+  SettingScreen: preloadable('SettingScreen', () =>
+    import('./settings_screen').then((m) => m.SettingScreen),
+  ),
 };
 
 export function preloadScreens(): void {
@@ -41,3 +61,9 @@ export function preloadScreens(): void {
 
 export const LazyTutorialScreen = screens.TutorialScreen.Screen;
 export const LazyMessagingScreen = screens.MessagingScreen.Screen;
+export const LazyCharacterDetailScreen = screens.CharacterDetailScreen.Screen;
+export const LazyCharacterDetailImageScreen = screens.CharacterDetailImageScreen.Screen;
+export const LazyLanguageSettingsScreen = screens.LanguageSettingsScreen.Screen;
+export const LazyAppIconChangeScreen = screens.AppIconChangeScreen.Screen;
+export const LazyTermsConditionsScreen = screens.TermsConditionsScreen.Screen;
+export const LazySettingScreen = screens.SettingScreen.Screen;

@@ -1,12 +1,13 @@
+import { Suspense } from 'react';
 import { useWatch } from '../platform/registry_context';
 import { ChangeScreens } from '../viewmodel/ui/changed_screen';
 import { BannerSlot } from '../widgets/banner/banner_slot';
 import { BottomNavBar } from '../widgets/main_pages/bottom_nav_bar';
 import { CharactersScreen } from './characters_screen';
 import { ChatScreen } from './chat_screen';
-import { SettingScreen } from './settings_screen';
+import { LazySettingScreen } from './lazy_screens';
 
-const TAB_SCREENS = [CharactersScreen, ChatScreen, SettingScreen] as const;
+const TAB_SCREENS = [CharactersScreen, ChatScreen, LazySettingScreen] as const;
 
 /** The home of the app: the current tab, an optional banner and the navigation bar. */
 export function MainScreen() {
@@ -16,7 +17,9 @@ export function MainScreen() {
     <div className="main-screen" data-testid="main-screen" data-tab={bottomNavBarIndex}>
       <div className="main-tab">
         {/* Keyed by index: leaving a tab drops it, coming back builds it afresh. */}
-        <Tab key={bottomNavBarIndex} />
+        <Suspense fallback={null}>
+          <Tab key={bottomNavBarIndex} />
+        </Suspense>
       </div>
       <BannerSlot gap />
       <BottomNavBar selectedIndex={bottomNavBarIndex} />
