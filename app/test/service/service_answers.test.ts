@@ -12,7 +12,7 @@ import { HomeScreenService } from '../../src/service/home_screen_service';
 import { SendMessageService } from '../../src/service/send_message_service';
 import { UserChatListService } from '../../src/service/user_chat_list_service';
 import {
-  closedPortBaseUrl,
+  hangingUpServer,
   RecordingServer,
   type ScriptedResponse,
 } from '../support/recording_server';
@@ -55,12 +55,17 @@ const statuses = [201, 204, 404, 500].map((status) => ({
 }));
 
 let server: RecordingServer;
+let hangingUp: Awaited<ReturnType<typeof hangingUpServer>>;
 let closedBaseUrl: string;
 beforeAll(async () => {
   server = await RecordingServer.start();
-  closedBaseUrl = await closedPortBaseUrl();
+  hangingUp = await hangingUpServer();
+  closedBaseUrl = hangingUp.baseUrl;
 });
-afterAll(() => server.close());
+afterAll(async () => {
+  await server.close();
+  await hangingUp.close();
+});
 
 describe('the three readers raise', () => {
   const withStatus = readers.flatMap((r) => statuses.map((s) => ({ ...r, ...s })));

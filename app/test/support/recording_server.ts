@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { once } from 'node:events';
+import { createServer as createNetServer, type AddressInfo } from 'node:net';
 
 /** One request as it arrived on the wire. */
 export interface RecordedRequest {
@@ -100,9 +101,18 @@ export class RecordingServer {
   }
 }
 
-/** A base URL on a port where nothing listens, for transport failures. */
-export async function closedPortBaseUrl(): Promise<string> {
-  const probe = await RecordingServer.start();
-  await probe.close();
-  return probe.baseUrl;
+/**
+ * A base URL whose every connection is dropped before a byte is answered, for transport
+ * failures. The port stays ours while the test runs: a port merely closed can be taken by any
+ * other server on a busy machine, which then answers in its place.
+ */
+export async function hangingUpServer(): Promise<{ baseUrl: string; close: () => Promise<void> }> {
+  const server = createNetServer((socket) => socket.destroy());
+  server.listen(0, '127.0.0.1');
+  await once(server, 'listening');
+  const { port } = server.address() as AddressInfo;
+  return {
+    baseUrl: `http://127.0.0.1:${port}`,
+    close: () => new Promise((resolve) => server.close(() => resolve())),
+  };
 }
