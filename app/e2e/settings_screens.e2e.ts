@@ -76,6 +76,21 @@ test.describe('language', () => {
     await expect(page.getByTestId('tab-2')).toHaveText('Einstellungen');
   });
 
+  test("after the back arrow the browser's back leaves the app, as on any bottom screen", async ({
+    app,
+  }) => {
+    const { page } = app;
+    await openSettings(app, { 'CapacitorStorage.locale': 'en' });
+    await page.getByTestId(ROW.language).click();
+    await page.getByTestId('language-item-3').click();
+    await page.getByTestId('save-button').click();
+    await expect(languageTitle(page)).toHaveText('Sprache');
+    await page.getByTestId('back-arrow').click();
+    await expect.poll(() => screensOnStack(page)).toEqual(['MainScreen']);
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+  });
+
   test('a marked row survives the system back, and the language stays as it was', async ({
     app,
   }) => {

@@ -158,6 +158,8 @@ export function ScreenStackProvider(props: {
 }) {
   const { screens, root } = props;
   const navRef = useRef<HTMLIonNavElement>(null);
+  // History steps the stack takes itself, which the back listener must not answer with a pop.
+  const ownHistorySteps = useRef(0);
 
   const stack = useMemo<ScreenStack>(() => {
     const nav = () => {
@@ -188,8 +190,16 @@ export function ScreenStackProvider(props: {
         }
       },
       async replaceAll(route, transition, options) {
+        const n = nav();
+        // Every screen above the bottom one has a browser history entry: they go with the
+        // screens, or the browser's back would first step through screens no longer there.
+        const dropped = BROWSER_HISTORY ? (await n.getLength()) - 1 : 0;
         const { frame, opts } = open(route, transition, options);
-        await nav().setRoot(renderScreenFrame, frame, opts);
+        await n.setRoot(renderScreenFrame, frame, opts);
+        if (dropped > 0) {
+          ownHistorySteps.current += 1;
+          history.go(-dropped);
+        }
       },
       async pop() {
         if ((await nav().getLength()) <= 1) return;
@@ -208,6 +218,10 @@ export function ScreenStackProvider(props: {
   // screen the Android button leaves the app.
   useEffect(() => {
     const onPopState = () => {
+      if (ownHistorySteps.current > 0) {
+        ownHistorySteps.current -= 1;
+        return;
+      }
       const n = navRef.current;
       if (!n) return;
       void n.getLength().then((length) => (length > 1 ? n.pop() : undefined));
