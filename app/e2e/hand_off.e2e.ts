@@ -127,8 +127,11 @@ for (const handOff of HAND_OFFS) {
       .locator(`[data-screen="${handOff.entering}"] ${selector}`)
       .evaluate((el) => {
         const s = getComputedStyle(el);
-        const spec = `${s.fontWeight} ${s.fontSize} Poppins`;
-        return { family: s.fontFamily, loaded: document.fonts.check(spec, el.textContent ?? '') };
+        const poppinsAtThisSize = `${s.fontWeight} ${s.fontSize} Poppins`;
+        return {
+          family: s.fontFamily,
+          loaded: document.fonts.check(poppinsAtThisSize, el.textContent ?? ''),
+        };
       });
     expect(font.family).toMatch(/^"?Poppins"?,/);
     expect(font.loaded).toBe(true);
