@@ -2,7 +2,6 @@
 // server: from the tap on its chat row to the frame that shows the newest bubble, how many
 // bubbles the page holds, and the longest frame while scrolling up through the history.
 // Also the cost of decoding the room's answer with each of the app's two JSON readers.
-import { spawn } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -10,7 +9,7 @@ import Database from 'better-sqlite3';
 import { build } from 'esbuild';
 import { chromium, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
-import { freePort, waitForHealth } from './local_server';
+import { createUser, startAppServer } from './local_server';
 
 const SIZES = [
   { messages: 1_000, targetMs: 300 },
@@ -19,7 +18,6 @@ const SIZES = [
 const RUNS = 3;
 const TARGET_BUBBLES = 40;
 const TARGET_FRAME_MS = 50;
-const root = join(import.meta.dirname, '..', '..');
 
 const SENTENCES = [
   'That sounds like a lovely way to spend the afternoon.',
@@ -145,33 +143,13 @@ if (!executablePath) {
   process.exit(0);
 }
 
-const port = await freePort();
-const base = `http://127.0.0.1:${port}`;
 const dbFile = join(mkdtempSync(join(tmpdir(), 'lumora-bench-')), 'bench.sqlite');
-const server = spawn(process.execPath, [join(root, 'scripts/start.mjs')], {
-  cwd: root,
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: {
-    ...process.env,
-    PORT: String(port),
-    HOST: '127.0.0.1',
-    DATABASE_URL: dbFile,
-    LOG_LEVEL: 'warn',
-  },
+const { base, stop } = await startAppServer({
+  DATABASE_URL: dbFile,
 });
 try {
-  await waitForHealth(base);
   const deviceId = `bench-${Date.now()}`;
-  await api(base, '/user', deviceId, {
-    name: '',
-    birth_date: null,
-    gender: 'Man',
-    interest_gender: 'Woman',
-    userid: deviceId,
-    platform: 'Android',
-    language: 'en',
-    country: 'GB',
-  });
+  await createUser(base, deviceId);
   const home = await api(base, '/homePage', deviceId);
   const friends = home.friends as { friend_id: string; name: string }[];
   const rooms: { size: number; targetMs: number; roomId: string; name: string; marker: string }[] =
@@ -278,5 +256,5 @@ try {
   }
   await browser.close();
 } finally {
-  server.kill('SIGTERM');
+  await stop();
 }

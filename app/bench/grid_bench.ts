@@ -3,13 +3,12 @@
 // grid is flung, and the time from the main screen's first paint to the first row of
 // photos shown. The catalogue is generated into a temporary folder for the run; its photos
 // are copies of the demo ones, one address per character, served by the local server.
-import { spawn } from 'node:child_process';
 import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
-import { freePort, waitForHealth } from './local_server';
+import { createUser, startAppServer } from './local_server';
 
 const CHARACTERS = 1_000;
 const RUNS = 3;
@@ -164,41 +163,17 @@ if (!executablePath) {
 const catalogDir = mkdtempSync(join(tmpdir(), 'lumora-grid-catalogue-'));
 const dataDir = mkdtempSync(join(tmpdir(), 'lumora-grid-bench-'));
 writeCatalogue(catalogDir, CHARACTERS);
-const port = await freePort();
-const base = `http://127.0.0.1:${port}`;
-const server = spawn(process.execPath, [join(root, 'scripts/start.mjs')], {
-  cwd: root,
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: {
-    ...process.env,
-    PORT: String(port),
-    HOST: '127.0.0.1',
-    CATALOG_DIR: catalogDir,
-    DATABASE_URL: join(dataDir, 'bench.sqlite'),
-    LOG_LEVEL: 'warn',
-  },
+const { base, stop } = await startAppServer({
+  CATALOG_DIR: catalogDir,
+  DATABASE_URL: join(dataDir, 'bench.sqlite'),
 });
 try {
-  await waitForHealth(base);
   const results: { firstRow: number; fromBuild: number; cards: number; longestFrame: number }[] =
     [];
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   for (let run = 0; run < RUNS; run += 1) {
     const deviceId = `grid-bench-${Date.now()}-${run}`;
-    await fetch(`${base}/prod/user`, {
-      method: 'POST',
-      headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({
-        name: '',
-        birth_date: null,
-        gender: 'Man',
-        interest_gender: 'Woman',
-        userid: deviceId,
-        platform: 'Android',
-        language: 'en',
-        country: 'GB',
-      }),
-    });
+    await createUser(base, deviceId);
     // A fresh context each run: the photos come from the server, not the browser's cache.
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
@@ -255,13 +230,7 @@ try {
     `  (main screen built, still hidden → first row of photos: ${fromBuild.toFixed(0)} ms)`,
   );
 } finally {
-  await new Promise<void>((resolve) => {
-    if (server.exitCode !== null || server.signalCode !== null) resolve();
-    else {
-      server.once('exit', () => resolve());
-      server.kill('SIGTERM');
-    }
-  });
+  await stop();
   // About 100 MB of photos: not left behind in the temp folder.
   rmSync(catalogDir, { recursive: true, force: true });
   rmSync(dataDir, { recursive: true, force: true });

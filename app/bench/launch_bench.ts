@@ -1,19 +1,17 @@
 // Launch of a known device in Chromium with the CPU slowed four times: from navigation
 // to the main screen in place and interactive, against the floor the launch sequence
 // sets (800 ms fade-in + 500 ms pause + 200 ms slide + the backend calls it waits for).
-import { spawn } from 'node:child_process';
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
-import { freePort, waitForHealth } from './local_server';
+import { createUser, startAppServer } from './local_server';
 
 const RUNS = 5;
 const FLOOR_MS = 800 + 500 + 200;
 const TARGET_OVER_FLOOR_MS = 150;
 const TARGET_FIRST_PAINT_MS = 300;
-const root = join(import.meta.dirname, '..', '..');
 
 /** Resolves once the main screen has slid into place and no animation runs on it. */
 const IN_PAGE_TIMING = `new Promise((resolve) => {
@@ -42,36 +40,12 @@ if (!executablePath) {
   process.exit(0);
 }
 
-const port = await freePort();
-const base = `http://127.0.0.1:${port}`;
-const server = spawn(process.execPath, [join(root, 'scripts/start.mjs')], {
-  cwd: root,
-  stdio: ['ignore', 'ignore', 'inherit'],
-  env: {
-    ...process.env,
-    PORT: String(port),
-    HOST: '127.0.0.1',
-    DATABASE_URL: join(mkdtempSync(join(tmpdir(), 'lumora-bench-')), 'bench.sqlite'),
-    LOG_LEVEL: 'warn',
-  },
+const { base, stop } = await startAppServer({
+  DATABASE_URL: join(mkdtempSync(join(tmpdir(), 'lumora-bench-')), 'bench.sqlite'),
 });
 try {
-  await waitForHealth(base);
   const deviceId = `bench-${Date.now()}`;
-  await fetch(`${base}/prod/user`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      name: '',
-      birth_date: null,
-      gender: 'Man',
-      interest_gender: 'Woman',
-      userid: deviceId,
-      platform: 'Android',
-      language: 'en',
-      country: 'GB',
-    }),
-  });
+  await createUser(base, deviceId);
 
   const browser = await chromium.launch({ executablePath, args: CHROMIUM_ARGS });
   const results: { interactive: number; backend: number; firstPaint: number }[] = [];
@@ -120,5 +94,5 @@ try {
     `  first paint of the splash: ${firstPaint.toFixed(0)} ms (target ≤ ${TARGET_FIRST_PAINT_MS} ms): ${firstPaint <= TARGET_FIRST_PAINT_MS ? 'met' : 'MISSED'}`,
   );
 } finally {
-  server.kill('SIGTERM');
+  await stop();
 }

@@ -74,19 +74,8 @@ test.describe('language', () => {
     await page.reload();
     await expect(page.getByTestId('main-screen')).toBeVisible();
     await expect(page.getByTestId('tab-2')).toHaveText('Einstellungen');
-  });
-
-  test("after the back arrow the browser's back leaves the app, as on any bottom screen", async ({
-    app,
-  }) => {
-    const { page } = app;
-    await openSettings(app, { 'CapacitorStorage.locale': 'en' });
-    await page.getByTestId(ROW.language).click();
-    await page.getByTestId('language-item-3').click();
-    await page.getByTestId('save-button').click();
-    await expect(languageTitle(page)).toHaveText('Sprache');
-    await page.getByTestId('back-arrow').click();
-    await expect.poll(() => screensOnStack(page)).toEqual(['MainScreen']);
+    // The language screen's history entry went with it: from the one screen left, the
+    // browser's back leaves the app at once, as on any bottom screen.
     await page.goBack();
     expect(page.url()).toBe('about:blank');
   });
