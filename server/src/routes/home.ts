@@ -1,6 +1,6 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import { Type, type Static } from 'typebox';
-import { toLanguage, type Language } from '../catalog/character.js';
+import { LANGUAGES, toLanguage, type Language } from '../catalog/character.js';
 import { photoUrl } from '../catalog/photo_url.js';
 import { notFound } from '../http/http_error.js';
 import { publicBase } from '../http/public_base.js';
@@ -11,7 +11,22 @@ import { errorResponses, Friend, UserHeaders, UserModel } from './wire_schemas.j
 // The Host header is the client's to choose, so only a few origins are remembered.
 const MAX_CACHED_ORIGINS = 16;
 
-/** "/homePage": the user's record and the catalogue in the user's language. */
+/**
+ * The language the client asked the catalogue in, if it named one of ours. Anything else (an
+ * unknown code, a repeated parameter without a valid one) is ignored, not refused: older clients
+ * send nothing and newer ones may know languages we do not.
+ */
+function askedLanguage(value: unknown): Language | undefined {
+  for (const candidate of Array.isArray(value) ? (value as unknown[]) : [value]) {
+    if ((LANGUAGES as readonly unknown[]).includes(candidate)) return candidate as Language;
+  }
+  return undefined;
+}
+
+/**
+ * "/homePage": the user's record and the catalogue in the language the client asks for, else in
+ * the user's own.
+ */
 export const homeRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, ctx) => {
   const friendsCache = new Map<string, string>();
 
@@ -40,6 +55,7 @@ export const homeRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, c
     {
       schema: {
         headers: UserHeaders,
+        querystring: Type.Object({ language: Type.Optional(Type.Unknown()) }),
         response: {
           200: Type.Object({ user: UserModel, friends: Type.Array(Friend) }),
           ...errorResponses,
@@ -63,7 +79,7 @@ export const homeRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, c
       };
       const friends = friendsJson(
         publicBase(request, ctx.settings.publicUrl),
-        toLanguage(user.language),
+        askedLanguage(request.query.language) ?? toLanguage(user.language),
       );
       return sendJsonText(reply, `{"user":${JSON.stringify(record)},"friends":${friends}}`);
     },
