@@ -24,7 +24,11 @@ declare module '@nlpjs/nlp' {
         {
           domains: Record<
             string,
-            { process(utterance: string): Promise<{ classifications: Classification[] }> }
+            {
+              process(utterance: string): Promise<{ classifications: Classification[] }>;
+              /** Created on the first call: each text read so far, per language. */
+              cache?: { results: Record<string, Record<string, unknown>> };
+            }
           >;
         }
       >;

@@ -129,9 +129,30 @@ export class Understander {
     // The language's own classifier, without the managers' routing around it.
     const nlu = this.nlp.nluManager.domainManagers[language]?.domains.master_domain;
     if (nlu === undefined) return { label: 'None', score: 0 };
-    const result = await nlu.process(text.slice(0, CLASSIFY_CHARS));
-    const best = result.classifications[0];
-    return { label: (best?.intent ?? 'None') as Label, score: best?.score ?? 0 };
+    const utterance = text.slice(0, CLASSIFY_CHARS);
+    try {
+      const result = await nlu.process(utterance);
+      const best = result.classifications[0];
+      return { label: (best?.intent ?? 'None') as Label, score: best?.score ?? 0 };
+    } finally {
+      // The library memoises every text it has read for an hour: a worker would hold every
+      // message it was sent and grow with each new one. Messages rarely repeat, so it is
+      // dropped at once (the training sentences it holds are a fixed amount).
+      delete nlu.cache?.results[language]?.[utterance];
+    }
+  }
+
+  /** How many texts the classifiers still hold in their memo, for memory checks. */
+  heldTexts(): number {
+    let held = 0;
+    for (const manager of Object.values(this.nlp.nluManager.domainManagers)) {
+      for (const domain of Object.values(manager.domains)) {
+        for (const texts of Object.values(domain.cache?.results ?? {})) {
+          held += Object.keys(texts).length;
+        }
+      }
+    }
+    return held;
   }
 
   /**
