@@ -22,6 +22,9 @@ describe('the language of the terms page', () => {
     ['PT', undefined, 'pt'],
     ['xx', 'es-MX', 'es'],
     ['', 'fr-CA', 'fr'],
+    [['de', 'fr'], 'es', 'de'],
+    [['xx', 'FR', 'de'], undefined, 'fr'],
+    [['xx', ''], 'tr', 'tr'],
   ])('lang=%j with Accept-Language %j reads %s', (query, header, expected) => {
     expect(chooseTermsLanguage(query, header)).toBe(expected);
   });
@@ -67,6 +70,18 @@ describe('the terms page as served', () => {
     expect(new Set(bodies).size).toBe(TERMS_LANGUAGES.length);
     const german = await get('/terms-of-use.html?lang=de', { 'accept-language': 'en' });
     expect(german.body).toContain('<html lang="de">');
+  });
+
+  it.each([
+    ['lang=de&lang=fr', 'de'],
+    ['lang=zz&lang=it', 'it'],
+    ['lang=&lang=&lang=', 'en'],
+    ['lang[]=de', 'en'],
+    ['lang=tr&lang=tr&lang=es&lang=pt&lang=fr&lang=de&lang=it&lang=en', 'tr'],
+  ])('answers a query of %s in %s', async (query, lang) => {
+    const response = await get(`/terms-of-use.html?${query}`);
+    expect(response.statusCode).toBe(200);
+    expect(response.headers['content-language']).toBe(lang);
   });
 
   it('draws in Poppins from files it serves, with the app icon', async () => {

@@ -13,15 +13,18 @@ function isTermsLanguage(code: string): code is TermsLanguage {
 }
 
 /**
- * The page's language: a `lang` query naming one of ours (a link shared in a language),
- * else the reader's most preferred language we have, by the Accept-Language weights.
+ * The page's language: a `lang` query naming one of ours (a link shared in a language; when
+ * `lang` comes more than once, the first that names one of ours), else the reader's most
+ * preferred language we have, by the Accept-Language weights.
  */
 export function chooseTermsLanguage(
-  query: string | undefined,
+  query: string | string[] | undefined,
   acceptLanguage: string | undefined,
 ): TermsLanguage {
-  const asked = query?.trim().toLowerCase();
-  if (asked && isTermsLanguage(asked)) return asked;
+  for (const value of typeof query === 'string' ? [query] : (query ?? [])) {
+    const asked = String(value).trim().toLowerCase();
+    if (isTermsLanguage(asked)) return asked;
+  }
   const ranges = (acceptLanguage ?? '')
     .split(',')
     .map((part, order) => {
@@ -83,7 +86,7 @@ export async function registerTermsPage(
   paths: { staticDir: string; appDist: string },
 ): Promise<void> {
   const pages = loadTermsPages(join(paths.staticDir, 'terms'));
-  app.get<{ Querystring: { lang?: string } }>('/terms-of-use.html', async (request, reply) => {
+  app.get<{ Querystring: { lang?: string | string[] } }>('/terms-of-use.html', async (request, reply) => {
     const lang = chooseTermsLanguage(request.query.lang, request.headers['accept-language']);
     const html = pages?.get(lang) ?? pages?.get('en');
     if (html === undefined) return reply.callNotFound();
