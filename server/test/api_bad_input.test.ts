@@ -170,6 +170,21 @@ const cases: BadCase[] = [
     status: 400,
   },
   {
+    name: 'a lone surrogate in a member name',
+    method: 'POST',
+    path: '/createChatRoom',
+    headers: { userid: OWNER },
+    body: '{"friendid":"mira","\\udc00":1}',
+    status: 400,
+  },
+  {
+    name: "a lone surrogate in the new user's name",
+    method: 'POST',
+    path: '/user',
+    body: user({ name: 'Ana\ud800' }),
+    status: 400,
+  },
+  {
     name: 'a NUL in a deleted room id',
     method: 'POST',
     path: '/deleteChatRoom',
@@ -239,6 +254,12 @@ const cases: BadCase[] = [
       ['a message of one NUL', { message: '\u0000' }],
       ['a NUL in a room id', { chatRoomid: `${ROOM}\u0000` }],
       ['a NUL in a language code', { languageCode: 'en\u0000' }],
+      // Half a surrogate pair is no text: each engine would store its own replacement.
+      ['a lone high surrogate as message', { message: '\ud800' }],
+      ['a lone low surrogate inside a message', { message: 'hi \udfff there' }],
+      ['a surrogate pair the wrong way round', { message: '\ude00\ud83d' }],
+      ['a high surrogate closing a message', { message: 'bye 😀\ud83d' }],
+      ['a lone surrogate in a language code', { languageCode: 'en\udbff' }],
     ] as const
   ).map(([name, change]): BadCase => ({
     name,
