@@ -48,6 +48,28 @@ describe('slow and idle clients', () => {
     expect(client.received()).toMatch(/^HTTP\/1\.1 408 /);
   });
 
+  it('logs a client that hangs up mid-body as that, not as a database fault', async () => {
+    const client = await open(port);
+    const arrived = once(server.app.server, 'request');
+    client.socket.write(
+      'POST /prod/checkUserExists HTTP/1.1\r\nHost: x\r\nContent-Type: application/json\r\nContent-Length: 100\r\n\r\n{"userid":',
+    );
+    await arrived;
+    const before = server.logs.length;
+    client.socket.destroy();
+    let lines: { level: number; msg: string }[] = [];
+    while (lines.length === 0) {
+      await new Promise((resolve) => setTimeout(resolve, 10));
+      lines = server.logs
+        .slice(before)
+        .map((line) => JSON.parse(line) as { level: number; msg: string })
+        .filter((line) => /hung up|fault|failed/.test(line.msg));
+    }
+    expect(lines).toEqual([
+      expect.objectContaining({ level: 30, msg: 'client hung up before its request arrived' }),
+    ]);
+  });
+
   it('refuses connections past the cap with a 503 and serves again once one closes', async () => {
     const accepted = () =>
       new Promise<void>((resolve) => server.app.server.once('connection', () => resolve()));

@@ -28,6 +28,12 @@ export function installErrorHandling(
   app.setErrorHandler((error: FastifyError, request, reply) => {
     const send = (status: number, message: string) =>
       reply.status(status).type('application/json; charset=utf-8').send(body(status, message));
+    // The client went away before its body was all here: its socket's reset reaches us as the
+    // request's own error, with the same code a lost database connection has.
+    if (request.raw.errored === error || request.raw.aborted) {
+      request.log.info('client hung up before its request arrived');
+      return send(400, 'The request was cut off');
+    }
     const fault = error instanceof HttpError ? undefined : databaseFault(error);
     if (fault !== undefined) {
       onDatabaseFault(fault);
