@@ -1,9 +1,10 @@
 // Builds what is out of date (the app's web build, the server), then runs the server
 // in the foreground so that Ctrl-C or SIGTERM shuts it down cleanly.
-import { spawn, spawnSync } from 'node:child_process';
+import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { runInForeground } from './foreground.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 
@@ -41,9 +42,4 @@ if (newest(join(root, 'server/src')) > builtAt(join(root, 'server/dist/main.js')
   run(['run', 'build', '-w', 'server']);
 }
 
-const server = spawn(process.execPath, [join(root, 'server/dist/main.js')], {
-  cwd: root,
-  stdio: 'inherit',
-});
-for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));
-server.on('exit', (code, signal) => process.exit(code ?? (signal ? 0 : 1)));
+runInForeground(process.execPath, [join(root, 'server/dist/main.js')], { cwd: root });
