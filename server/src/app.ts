@@ -80,7 +80,7 @@ export async function buildServer(deps: ServerDeps): Promise<FastifyInstance> {
   }
 
   deps.metrics?.collector.install(app);
-  const noteDatabaseFault = registerHealth(app, database);
+  const noteDatabaseFault = registerHealth(app, database, deps.now);
   installErrorHandling(app, noteDatabaseFault);
   installJsonBodyParser(app);
   await registerSecurity(app, settings.corsOrigins);

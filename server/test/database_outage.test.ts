@@ -9,6 +9,7 @@ import { AppClient, newUserBody } from './helpers/app_client.js';
 import { postgresBinaries, PrivatePostgres } from './helpers/private_postgres.js';
 import { startMain, type ServerProcess } from './helpers/server_process.js';
 import { databaseTargets } from './helpers/test_databases.js';
+import { SQLITE_PROBE_EVERY_MS } from '../src/http/health.js';
 import { fixtures, startTestServer, type TestServer } from './helpers/test_server.js';
 
 const JSON_UTF8 = 'application/json; charset=utf-8';
@@ -243,5 +244,47 @@ describe.each(refusals)('$name', (refusal) => {
       status: 'ok',
       database: 'ok',
     });
+  });
+});
+
+describe.runIf(sqlite !== undefined)('the health check on SQLite', () => {
+  let server: TestServer;
+  let clock = 1_800_000_000_000;
+  let probes = 0;
+
+  beforeAll(async () => {
+    server = await startTestServer(sqlite!, { now: () => clock });
+    // Each probe is a write of 8 KiB to the file: counted where it is made.
+    const database = server.db.database;
+    const probe = database.probe.bind(database);
+    database.probe = () => {
+      probes += 1;
+      return probe();
+    };
+  });
+  afterAll(() => server.close());
+
+  const health = async () => {
+    const response = await server.app.inject({ method: 'GET', url: '/healthz' });
+    return [response.statusCode, response.json()] as const;
+  };
+  const ok = [200, { status: 'ok', database: 'ok' }];
+
+  it('writes at most once per interval, however often and however many ask', async () => {
+    const answers = [];
+    for (let round = 0; round < 20; round += 1) {
+      answers.push(...(await Promise.all(Array.from({ length: 50 }, health))));
+    }
+    expect(answers).toHaveLength(1000);
+    expect(answers.every(([status, body]) => status === ok[0] && body.status === 'ok')).toBe(true);
+    expect(probes).toBe(1);
+
+    clock += SQLITE_PROBE_EVERY_MS - 1;
+    expect(await health()).toEqual(ok);
+    expect(probes).toBe(1);
+    clock += 1;
+    expect(await health()).toEqual(ok);
+    expect(await health()).toEqual(ok);
+    expect(probes).toBe(2);
   });
 });
