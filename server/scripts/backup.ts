@@ -4,6 +4,7 @@
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
 import SqliteDatabase from 'better-sqlite3';
+import { createPrivateFile } from '../src/db/database.js';
 import { loadSettings } from '../src/settings.js';
 
 async function main(): Promise<void> {
@@ -25,6 +26,8 @@ async function main(): Promise<void> {
   // The server may be writing: wait for its locks rather than fail.
   source.pragma('busy_timeout = 5000');
   try {
+    // Readable by its owner only, like the database it copies.
+    createPrivateFile(file);
     const { totalPages } = await source.backup(file);
     const copy = new SqliteDatabase(file, { readonly: true });
     try {

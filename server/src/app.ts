@@ -104,7 +104,7 @@ export async function buildServer(deps: ServerDeps): Promise<FastifyInstance> {
   });
 
   const context: RouteContext = {
-    users: new UserStore(database.db),
+    users: new UserStore(database.db, database.kind),
     rooms: new RoomStore(database.db),
     messages: new MessageStore(database.db, database.kind),
     memory: new MemoryStore(database.db),

@@ -1,5 +1,5 @@
-import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { spawn, spawnSync } from 'node:child_process';
+import { existsSync, mkdtempSync, readFileSync, rmSync, statSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -68,6 +68,49 @@ describe('npm run backup', () => {
       } finally {
         copy.close();
       }
+    } finally {
+      await server.close();
+      await db.drop();
+    }
+  });
+
+  it('leaves a deleted account in no file a copy could take, and lets only its owner read them', async () => {
+    const db = await createSqlite();
+    const server = await startTestServer(
+      { name: 'sqlite', create: createSqlite },
+      { database: db },
+    );
+    const files = () => [db.url, `${db.url}-wal`, `${db.url}-shm`].filter((f) => existsSync(f));
+    // Read by another process: closing a file of the database in this one would drop the
+    // locks SQLite holds on it here (POSIX locks belong to the process, not to the file handle).
+    const bytes = () => spawnSync('cat', files(), { maxBuffer: 1 << 26 }).stdout.toString('latin1');
+    try {
+      const client = new AppClient(server.app);
+      const gone = 'leaving-user-0001';
+      const stays = 'staying-user-0001';
+      const goneRoom = await client.userWithRoom(gone);
+      const staysRoom = await client.userWithRoom(stays);
+      // Enough text to fill many pages, then some pages freed and reused by the other account.
+      for (let i = 0; i < 60; i += 1) {
+        await client.send(gone, `quartzfinch secret ${i} ${'q'.repeat(400)}`, goneRoom);
+        await client.send(stays, `kept words ${i}`, staysRoom);
+      }
+      expect(bytes()).toContain('quartzfinch secret 59');
+      expect((await client.deleteUser(gone)).statusCode).toBe(200);
+      await client.send(stays, 'one more after the deletion', staysRoom);
+
+      expect(bytes()).not.toContain('quartzfinch');
+      expect(bytes()).toContain('kept words 59');
+      const copy = join(scratch, 'after-deletion.sqlite');
+      const result = await backup(db.url, copy);
+      expect(result.code).toBe(0);
+      const copied = readFileSync(copy).toString('latin1');
+      expect(copied).not.toContain('quartzfinch');
+      expect(copied).toContain('one more after the deletion');
+
+      const modes = [...files(), copy].map((f) => [f, (statSync(f).mode & 0o777).toString(8)]);
+      expect(modes).toEqual([...files(), copy].map((f) => [f, '600']));
+      expect(files()).toHaveLength(3);
     } finally {
       await server.close();
       await db.drop();

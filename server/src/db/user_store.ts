@@ -1,10 +1,14 @@
-import type { Kysely, Selectable } from 'kysely';
+import { sql, type Kysely, type Selectable } from 'kysely';
+import type { DatabaseKind } from './database.js';
 import type { Schema, UsersTable } from './schema.js';
 
 export type UserRecord = Selectable<UsersTable>;
 
 export class UserStore {
-  constructor(private readonly db: Kysely<Schema>) {}
+  constructor(
+    private readonly db: Kysely<Schema>,
+    private readonly kind: DatabaseKind = 'postgres',
+  ) {}
 
   async find(id: string): Promise<UserRecord | undefined> {
     return this.db.selectFrom('users').selectAll().where('id', '=', id).executeTakeFirst();
@@ -32,9 +36,19 @@ export class UserStore {
     await this.db.updateTable('users').set({ language }).where('id', '=', id).execute();
   }
 
-  /** Rooms and messages go with the user through the cascading keys. */
+  /**
+   * Rooms and messages go with the user through the cascading keys. On SQLite the freed pages
+   * are zeroed as they are freed (secure_delete), but the write-ahead log still holds the
+   * pages as they were written: a truncating checkpoint moves the zeroed pages into the file
+   * and empties the log, so that no copy of the files holds the account's texts.
+   */
   async delete(id: string): Promise<boolean> {
     const result = await this.db.deleteFrom('users').where('id', '=', id).executeTakeFirst();
-    return result.numDeletedRows > 0n;
+    const deleted = result.numDeletedRows > 0n;
+    if (deleted && this.kind === 'sqlite') {
+      // Best effort: a reader of another process may keep it from finishing; the account is gone.
+      await sql`pragma wal_checkpoint(truncate)`.execute(this.db).catch(() => {});
+    }
+    return deleted;
   }
 }

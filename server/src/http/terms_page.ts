@@ -86,17 +86,20 @@ export async function registerTermsPage(
   paths: { staticDir: string; appDist: string },
 ): Promise<void> {
   const pages = loadTermsPages(join(paths.staticDir, 'terms'));
-  app.get<{ Querystring: { lang?: string | string[] } }>('/terms-of-use.html', async (request, reply) => {
-    const lang = chooseTermsLanguage(request.query.lang, request.headers['accept-language']);
-    const html = pages?.get(lang) ?? pages?.get('en');
-    if (html === undefined) return reply.callNotFound();
-    return reply
-      .type('text/html; charset=utf-8')
-      .header('content-language', pages?.has(lang) ? lang : 'en')
-      .header('vary', 'Accept-Language')
-      .header('cache-control', 'max-age=3600')
-      .send(html);
-  });
+  app.get<{ Querystring: { lang?: string | string[] } }>(
+    '/terms-of-use.html',
+    async (request, reply) => {
+      const lang = chooseTermsLanguage(request.query.lang, request.headers['accept-language']);
+      const html = pages?.get(lang) ?? pages?.get('en');
+      if (html === undefined) return reply.callNotFound();
+      return reply
+        .type('text/html; charset=utf-8')
+        .header('content-language', pages?.has(lang) ? lang : 'en')
+        .header('vary', 'Accept-Language')
+        .header('cache-control', 'max-age=3600')
+        .send(html);
+    },
+  );
 
   await app.register(fastifyStatic, {
     root: fontFilesDir(),
