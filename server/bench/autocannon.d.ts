@@ -11,12 +11,16 @@ declare module 'autocannon' {
       headers?: Record<string, string>;
       body?: string;
       requests?: { setupRequest?: (request: Request) => Request }[];
+      /** A file whose default export is called with each connection's client. */
+      setupClient?: string;
+      /** Passed to the worker threads with the rest of the options. */
+      [extra: `bench${string}`]: unknown;
     }
     interface Request {
       body?: string;
     }
     interface Result {
-      requests: { average: number };
+      requests: { average: number; total: number };
       latency: { p50: number; p99: number };
       throughput: { average: number };
       non2xx: number;

@@ -107,7 +107,7 @@ await db
   .execute();
 const roomId = (i: number) => `00000000-0000-4000-8000-${String(i).padStart(12, '0')}`;
 const readerRooms = Array.from({ length: 20 }, (_, i) => roomId(i));
-// As many rooms per writer as there are connections, so that sends rarely wait for a room.
+// A room per connection and writer: no send waits for another connection's send.
 const builtinRooms = Array.from({ length: SEND_ROOMS }, (_, i) => roomId(1000 + i));
 const fixedRooms = Array.from({ length: SEND_ROOMS }, (_, i) => roomId(2000 + i));
 await db

@@ -22,12 +22,14 @@ export interface BenchRequest {
   path: string;
   headers: Record<string, string>;
   body?: string;
-  /** Bodies to send in turn, one after the other, instead of `body`. */
+  /** One body per connection, instead of `body` (for sends: a room per connection). */
   bodies?: string[];
   /** Smallest share of its same-bytes route that counts as met. */
   target: number;
   /** Largest p99 (ms) at 50 connections on one worker that counts as met. */
   p99Target: number;
+  /** Largest CPU per request (µs) on SQLite that counts as met. */
+  cpuTarget?: number;
   /** Read endpoints are measured again across 1, 2, 4 and 8 workers. */
   read: boolean;
 }
@@ -51,6 +53,7 @@ export function benchRequests(s: Seeded): BenchRequest[] {
       headers: get,
       target: 0.5,
       p99Target: 20,
+      cpuTarget: 150,
       read: true,
     },
     {
@@ -62,6 +65,7 @@ export function benchRequests(s: Seeded): BenchRequest[] {
       headers: get,
       target: 0.5,
       p99Target: 20,
+      cpuTarget: 150,
       read: true,
     },
     {
@@ -73,6 +77,7 @@ export function benchRequests(s: Seeded): BenchRequest[] {
       headers: get,
       target: 0.5,
       p99Target: 50,
+      cpuTarget: 600,
       read: true,
     },
     {
@@ -85,6 +90,7 @@ export function benchRequests(s: Seeded): BenchRequest[] {
       ...sends(s.fixedRooms),
       target: 1 / 3,
       p99Target: 20,
+      cpuTarget: 300,
       read: false,
     },
     {

@@ -1,18 +1,22 @@
 // The server's rate beside a bare Fastify route that sends the very bytes each endpoint
 // answered (same headers, from memory), so the ratio says what our code costs and not what the
-// socket does. Three runs each, median shown with the spread; bytes on the wire plain, gzip
-// and brotli; then the whole server at 1, 2, 4 and 8 workers. SQLite, then PostgreSQL (the
-// server BENCH_DATABASE_URL names, or a private one started here the way CI starts its own).
-// Loopback only; every measurement is bounded by BENCH_SECONDS.
+// socket does; beside each rate, the CPU the server spent per answered request. The load
+// generator runs in as many threads as it takes for the bare route to stop gaining (it must
+// not be the limit). Three runs each, median shown with the spread; bytes on the wire plain,
+// gzip and brotli; then the whole server at 1, 2, 4 and 8 workers. SQLite, then PostgreSQL
+// (the server BENCH_DATABASE_URL names, or a private one started here the way CI starts its
+// own). BENCH_BASELINE names the server folder of another checkout, measured in the same
+// rounds, alternating, for a before/after. Loopback only; every measurement is bounded by
+// BENCH_SECONDS.
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { loadavg } from 'node:os';
 import { createInterface } from 'node:readline';
-import autocannon from 'autocannon';
 import { serverRoot } from '../src/paths.js';
 import { postgresBinaries, PrivatePostgres } from '../test/helpers/private_postgres.js';
 import { createPostgres, createSqlite, type TestDatabase } from '../test/helpers/test_databases.js';
 import { benchRequests, type BenchRequest, type Encoding, type Seeded } from './endpoints.js';
+import { measure as measureLoad, withChildren, type Load, type Measured } from './load.js';
 
 interface Target {
   api: string;
@@ -23,29 +27,39 @@ interface Target {
   catalogDir: string;
 }
 
-interface Measured {
-  rps: number;
-  p50: number;
-  p99: number;
-  failures: number;
+interface Running {
+  target: Target;
+  pid: number;
+  stop: () => Promise<void>;
 }
 
 const seconds = Number(process.env.BENCH_SECONDS ?? '3');
 const runs = Number(process.env.BENCH_RUNS ?? '3');
 const connections = 50;
+const MAX_THREADS = Number(process.env.BENCH_MAX_THREADS ?? '6');
+// Adding a load thread that still raises the bare rate by more than this means it was the limit.
+const THREAD_GAIN = 0.1;
 const WORKER_COUNTS = (process.env.BENCH_WORKERS ?? '1,2,4,8').split(',').map(Number);
 const SCALING_TARGET = 0.6;
+// PostgreSQL's CPU per request, as a multiple of SQLite's, that counts as met.
+const POSTGRES_CPU_FACTOR = 1.5;
 // The key under which the seeded users are stored, shared with every server measured.
 const BENCH_SECRET = 'bench-secret-bench-secret-bench-secret';
+const baselineRoot = process.env.BENCH_BASELINE;
 
-async function measure(options: autocannon.Options): Promise<Measured> {
-  const result = await autocannon({ connections, duration: seconds, ...options });
-  return {
-    rps: result.requests.average,
-    p50: result.latency.p50,
-    p99: result.latency.p99,
-    failures: result.non2xx + result.errors + result.timeouts,
-  };
+let threads = 1;
+
+function measure(
+  pid: number | number[],
+  load: Omit<Load, 'connections' | 'threads' | 'seconds' | 'pids'> & Partial<Load>,
+): Promise<Measured> {
+  return measureLoad({
+    connections,
+    threads,
+    seconds,
+    ...load,
+    pids: Array.isArray(pid) ? pid : [pid],
+  });
 }
 
 const median = (values: number[]) => {
@@ -55,10 +69,14 @@ const median = (values: number[]) => {
 const spread = (values: number[], digits = 0) =>
   `${Math.min(...values).toFixed(digits)}–${Math.max(...values).toFixed(digits)}`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)}k`;
+const load = () =>
+  loadavg()
+    .map((n) => n.toFixed(1))
+    .join(' ');
 
-async function startTarget(dbUrl: string) {
+async function startTarget(root: string, dbUrl: string): Promise<Running> {
   const child = spawn(process.execPath, ['--import', 'tsx', 'bench/bench_target.ts'], {
-    cwd: serverRoot,
+    cwd: root,
     env: { ...process.env, BENCH_TARGET_DB: dbUrl, SERVER_SECRET: BENCH_SECRET },
     stdio: ['pipe', 'pipe', 'inherit'],
   });
@@ -73,37 +91,22 @@ async function startTarget(dbUrl: string) {
       child.once('exit', () => resolve());
       child.stdin.end();
     });
-  return { target, stop };
+  return { target, pid: child.pid ?? 0, stop };
 }
 
-function options(
+function request(
   base: string,
   bench: BenchRequest,
   path: string,
   encoding?: Encoding,
-): autocannon.Options {
-  const bodies = bench.bodies;
-  let next = 0;
+): Omit<Load, 'connections' | 'threads' | 'seconds' | 'pids'> {
   return {
     url: `${base}${path}`,
     method: bench.method,
     headers:
       encoding === undefined ? bench.headers : { ...bench.headers, 'accept-encoding': encoding },
     ...(bench.body === undefined ? {} : { body: bench.body }),
-    // Each request takes the next body in turn (the next room, for "/message").
-    ...(bodies === undefined
-      ? {}
-      : {
-          requests: [
-            {
-              setupRequest: (request: autocannon.Request) => {
-                request.body = bodies[next % bodies.length] ?? '';
-                next += 1;
-                return request;
-              },
-            },
-          ],
-        }),
+    ...(bench.bodies === undefined ? {} : { bodies: bench.bodies }),
   };
 }
 
@@ -150,11 +153,50 @@ async function startCluster(workers: number, dbUrl: string, catalogDir: string) 
   }
   return {
     base,
+    pids: () => withChildren(child.pid ?? 0),
     stop: async () => {
       child.kill('SIGTERM');
       await exited;
     },
   };
+}
+
+/**
+ * The fewest load threads past which one more raises the bare route's rate by less than
+ * THREAD_GAIN: the rate the machine serves, not what one generator thread can send.
+ */
+async function calibrateThreads(running: Running): Promise<void> {
+  const rates: string[] = [];
+  let best = 0;
+  let chosen = 1;
+  let limited = true;
+  for (let count = 1; count <= MAX_THREADS; count += 1) {
+    threads = count;
+    const results: Measured[] = [];
+    for (let run = 0; run < 2; run += 1) {
+      results.push(await measure(running.pid, { url: `${running.target.bare}/bare` }));
+    }
+    const rate = median(results.map((m) => m.rps));
+    const cpu = median(results.map((m) => m.cpuUs));
+    rates.push(`${count}: ${rate.toFixed(0)} (${cpu.toFixed(0)} µs)`);
+    if (count > 1 && rate < best * (1 + THREAD_GAIN)) {
+      limited = false;
+      break;
+    }
+    if (rate > best) {
+      best = rate;
+      chosen = count;
+    }
+  }
+  threads = chosen;
+  console.log(
+    `bare 11-byte route: ${best.toFixed(0)} req/s with ${chosen} load threads (threads: req/s, CPU per request: ${rates.join(', ')})`,
+  );
+  if (limited) {
+    console.log(
+      `WARNING: ${MAX_THREADS} load threads still raised the bare rate by more than ${THREAD_GAIN * 100} %: the load generator may be the limit (BENCH_MAX_THREADS)`,
+    );
+  }
 }
 
 function line(cells: [string, number][]): string {
@@ -163,28 +205,51 @@ function line(cells: [string, number][]): string {
     .join(' ');
 }
 
-async function benchDatabase(name: string, db: TestDatabase): Promise<boolean> {
+interface Side {
+  running: Running;
+  ours: Measured[];
+  same: Measured[];
+}
+
+function summary(side: Side) {
+  const ratios = side.ours.map((m, i) => m.rps / (side.same[i]?.rps ?? 1));
+  return {
+    rps: median(side.ours.map((m) => m.rps)),
+    rpsSpread: spread(side.ours.map((m) => m.rps)),
+    p50: median(side.ours.map((m) => m.p50)),
+    p99: median(side.ours.map((m) => m.p99)),
+    cpu: median(side.ours.map((m) => m.cpuUs)),
+    sameRps: median(side.same.map((m) => m.rps)),
+    sameCpu: median(side.same.map((m) => m.cpuUs)),
+    ratio: median(ratios),
+    ratioSpread: spread(ratios, 2),
+    failures: side.ours.reduce((sum, m) => sum + m.failures, 0),
+  };
+}
+
+/** CPU per request on SQLite, per endpoint, for PostgreSQL's comparison. */
+const sqliteCpu = new Map<string, number>();
+
+async function benchDatabase(name: string, create: () => Promise<TestDatabase>): Promise<boolean> {
   let held = true;
-  // The target opens the database itself; keep only the handle that can drop it.
-  const started = await startTarget(db.url).catch(async (error: unknown) => {
-    await db.drop();
-    throw error;
-  });
-  const { target } = started;
-  let stopped = false;
+  const databases: TestDatabase[] = [];
+  const targets: Running[] = [];
+  const open = async (root: string) => {
+    const db = await create();
+    databases.push(db);
+    const running = await startTarget(root, db.url);
+    targets.push(running);
+    return { db, running };
+  };
   try {
+    const { db, running } = await open(serverRoot);
+    const baseline = baselineRoot === undefined ? undefined : (await open(baselineRoot)).running;
+    const { target } = running;
     const requests = benchRequests(target.seeded);
-    const load = loadavg()
-      .map((n) => n.toFixed(1))
-      .join(' ');
     console.log(
-      `\n${name}: ${connections} connections, ${seconds} s per measurement, ${runs} runs (median; spread min–max); load average ${load}`,
+      `\n${name}: ${connections} connections, ${seconds} s per measurement, ${runs} runs (median; spread min–max); load average ${load()}`,
     );
-    const bareRates: number[] = [];
-    for (let run = 0; run < runs; run += 1) {
-      bareRates.push((await measure({ url: `${target.bare}/bare` })).rps);
-    }
-    console.log(`bare 11-byte route: ${median(bareRates).toFixed(0)} req/s (${spread(bareRates)})`);
+    await calibrateThreads(running);
     console.log(
       line([
         ['endpoint', -27],
@@ -192,46 +257,72 @@ async function benchDatabase(name: string, db: TestDatabase): Promise<boolean> {
         ['spread', 13],
         ['p50', 5],
         ['p99', 6],
+        ['CPU µs', 7],
         ['same-bytes', 11],
+        ['CPU µs', 7],
         ['ratio', 6],
         ['spread', 10],
         ['target', 13],
         ['p99 target', 15],
+        ['CPU target', 17],
       ]),
     );
     for (const bench of requests) {
-      const ours: Measured[] = [];
-      const same: Measured[] = [];
-      for (let run = 0; run < runs; run += 1) {
-        same.push(await measure(options(target.bare, bench, `/same/${bench.id}.identity`)));
-        ours.push(await measure(options(target[bench.server], bench, bench.path)));
-      }
-      const ratios = ours.map((m, i) => m.rps / (same[i]?.rps ?? 1));
-      const ratio = median(ratios);
-      const p99 = median(ours.map((m) => m.p99));
-      const failures = ours.reduce((sum, m) => sum + m.failures, 0);
-      const ratioMet = ratio >= bench.target;
-      const p99Met = p99 <= bench.p99Target;
-      held &&= ratioMet && p99Met && failures === 0;
-      console.log(
-        line([
-          [bench.name, -27],
-          [median(ours.map((m) => m.rps)).toFixed(0), 7],
-          [spread(ours.map((m) => m.rps)), 13],
-          [median(ours.map((m) => m.p50)).toFixed(0), 5],
-          [p99.toFixed(0), 6],
-          [median(same.map((m) => m.rps)).toFixed(0), 11],
-          [ratio.toFixed(2), 6],
-          [spread(ratios, 2), 10],
-          [`≥${bench.target.toFixed(2)} ${ratioMet ? 'ok' : 'MISSED'}`, 13],
-          [`≤${bench.p99Target} ms ${p99Met ? 'ok' : 'MISSED'}`, 15],
-          [failures === 0 ? '' : `  ${failures} failed requests`, 0],
-        ]),
+      const sides: Side[] = [running, ...(baseline === undefined ? [] : [baseline])].map(
+        (side) => ({ running: side, ours: [], same: [] }),
       );
+      // Rounds alternate between the builds, so both see the same minutes of a shared machine.
+      for (let run = 0; run < runs; run += 1) {
+        for (const side of sides) {
+          const { pid, target: t } = side.running;
+          side.same.push(await measure(pid, request(t.bare, bench, `/same/${bench.id}.identity`)));
+          side.ours.push(await measure(pid, request(t[bench.server], bench, bench.path)));
+        }
+      }
+      for (const [index, side] of sides.entries()) {
+        const m = summary(side);
+        const label = index === 0 ? bench.name : '  before';
+        const ratioMet = m.ratio >= bench.target;
+        const p99Met = m.p99 <= bench.p99Target;
+        let cpuTarget = bench.cpuTarget;
+        if (cpuTarget !== undefined && name !== 'SQLite') {
+          const onSqlite = sqliteCpu.get(bench.id);
+          cpuTarget = onSqlite === undefined ? cpuTarget : onSqlite * POSTGRES_CPU_FACTOR;
+        }
+        const cpuMet = cpuTarget === undefined || m.cpu <= cpuTarget;
+        if (index === 0) {
+          held &&= ratioMet && p99Met && cpuMet && m.failures === 0;
+          if (name === 'SQLite') sqliteCpu.set(bench.id, m.cpu);
+        }
+        console.log(
+          line([
+            [label, -27],
+            [m.rps.toFixed(0), 7],
+            [m.rpsSpread, 13],
+            [m.p50.toFixed(0), 5],
+            [m.p99.toFixed(0), 6],
+            [m.cpu.toFixed(0), 7],
+            [m.sameRps.toFixed(0), 11],
+            [m.sameCpu.toFixed(0), 7],
+            [m.ratio.toFixed(2), 6],
+            [m.ratioSpread, 10],
+            [`≥${bench.target.toFixed(2)} ${ratioMet ? 'ok' : 'MISSED'}`, 13],
+            [`≤${bench.p99Target} ms ${p99Met ? 'ok' : 'MISSED'}`, 15],
+            [
+              cpuTarget === undefined
+                ? ''
+                : `≤${cpuTarget.toFixed(0)} µs ${cpuMet ? 'ok' : 'MISSED'}`,
+              17,
+            ],
+            [m.failures === 0 ? '' : `  ${m.failures} failed requests`, 0],
+          ]),
+        );
+      }
     }
+    console.log(`load average ${load()}`);
 
     console.log(
-      '\nbytes on the wire per answer (headers + body), and the rate with each coding (one run)',
+      '\nbytes on the wire per answer (headers + body), and the rate with each coding (one run; CPU µs per request)',
     );
     console.log(
       line([
@@ -239,9 +330,9 @@ async function benchDatabase(name: string, db: TestDatabase): Promise<boolean> {
         ['plain', 7],
         ['gzip', 7],
         ['br', 7],
-        ['plain req/s', 12],
-        ['gzip req/s', 11],
-        ['br req/s', 9],
+        ['plain req/s', 18],
+        ['gzip req/s', 18],
+        ['br req/s', 18],
       ]),
     );
     for (const bench of requests) {
@@ -252,8 +343,11 @@ async function benchDatabase(name: string, db: TestDatabase): Promise<boolean> {
           rates.push('(plain)');
           continue;
         }
-        const result = await measure(options(target[bench.server], bench, bench.path, encoding));
-        rates.push(result.rps.toFixed(0));
+        const result = await measure(
+          running.pid,
+          request(target[bench.server], bench, bench.path, encoding),
+        );
+        rates.push(`${result.rps.toFixed(0)} (${result.cpuUs.toFixed(0)} µs)`);
       }
       console.log(
         line([
@@ -261,31 +355,32 @@ async function benchDatabase(name: string, db: TestDatabase): Promise<boolean> {
           [kb(sizes.identity), 7],
           [kb(sizes.gzip), 7],
           [kb(sizes.br), 7],
-          [rates[0] ?? '', 12],
-          [rates[1] ?? '', 11],
-          [rates[2] ?? '', 9],
+          [rates[0] ?? '', 18],
+          [rates[1] ?? '', 18],
+          [rates[2] ?? '', 18],
         ]),
       );
     }
 
-    // The target's pool would count against the connections the workers may have.
-    await started.stop();
-    stopped = true;
+    // The targets' pools would count against the connections the workers may have.
+    for (const t of targets.splice(0)) await t.stop();
+    const loadThreads = (workers: number) => Math.min(MAX_THREADS * 2, threads * workers);
     console.log(
-      `\nthe whole server (npm start's cluster) on the read endpoints, ${connections} connections per worker; target ≥ ${SCALING_TARGET} × N × one worker`,
+      `\nthe whole server (npm start's cluster) on the read endpoints, ${connections} connections per worker, ${threads} load threads per worker (at most ${MAX_THREADS * 2}); target ≥ ${SCALING_TARGET} × N × one worker; CPU µs per request over every process`,
     );
     const reads = requests.filter((bench) => bench.read);
-    console.log(line([['workers', -8], ...reads.map((b): [string, number] => [b.name, 30])]));
+    console.log(line([['workers', -8], ...reads.map((b): [string, number] => [b.name, 38])]));
     const single = new Map<string, number>();
     for (const workers of WORKER_COUNTS) {
       const cluster = await startCluster(workers, db.url, target.catalogDir);
       const cells: [string, number][] = [[String(workers), -8]];
       try {
+        const pids = cluster.pids();
         for (const bench of reads) {
-          const result = await measure({
-            ...options(cluster.base, bench, bench.path),
+          const result = await measure(pids, {
+            ...request(cluster.base, bench, bench.path),
             connections: connections * workers,
-            workers: Math.min(6, Math.ceil(workers / 2)),
+            threads: loadThreads(workers),
           });
           const base = single.get(bench.id) ?? result.rps;
           if (workers === 1) single.set(bench.id, result.rps);
@@ -294,8 +389,8 @@ async function benchDatabase(name: string, db: TestDatabase): Promise<boolean> {
           held &&= met && result.failures === 0;
           const failed = result.failures === 0 ? '' : ` ${result.failures} failed`;
           cells.push([
-            `${result.rps.toFixed(0)} p99 ${result.p99.toFixed(0)} ms ${scale.toFixed(2)}×N ${met ? 'ok' : 'MISSED'}${failed}`,
-            30,
+            `${result.rps.toFixed(0)} p99 ${result.p99.toFixed(0)} ${result.cpuUs.toFixed(0)} µs ${scale.toFixed(2)}×N ${met ? 'ok' : 'MISSED'}${failed}`,
+            38,
           ]);
         }
       } finally {
@@ -303,28 +398,34 @@ async function benchDatabase(name: string, db: TestDatabase): Promise<boolean> {
       }
       console.log(line(cells));
     }
+    console.log(`load average ${load()}`);
   } finally {
-    if (!stopped) await started.stop();
-    await db.drop();
+    for (const t of targets) await t.stop();
+    for (const db of databases) await db.drop();
   }
   return held;
 }
 
-let held = await benchDatabase('SQLite', await createSqlite());
+const only = (process.env.BENCH_DATABASES ?? 'sqlite,postgres').split(',');
+let held = true;
+if (only.includes('sqlite')) held = await benchDatabase('SQLite', createSqlite);
 
 let privatePg: PrivatePostgres | undefined;
 let pgUrl = process.env.BENCH_DATABASE_URL;
-if ((pgUrl === undefined || pgUrl === '') && postgresBinaries !== undefined) {
-  privatePg = await PrivatePostgres.create({ maxConnections: 200 });
-  pgUrl = privatePg.url;
-}
-try {
-  if (pgUrl === undefined || pgUrl === '') {
-    console.log('\nPostgreSQL: skipped (no BENCH_DATABASE_URL and no PostgreSQL installed)');
-  } else {
-    held = (await benchDatabase('PostgreSQL', await createPostgres(pgUrl))) && held;
+if (only.includes('postgres')) {
+  if ((pgUrl === undefined || pgUrl === '') && postgresBinaries !== undefined) {
+    privatePg = await PrivatePostgres.create({ maxConnections: 200 });
+    pgUrl = privatePg.url;
   }
-} finally {
-  privatePg?.destroy();
+  try {
+    if (pgUrl === undefined || pgUrl === '') {
+      console.log('\nPostgreSQL: skipped (no BENCH_DATABASE_URL and no PostgreSQL installed)');
+    } else {
+      const url = pgUrl;
+      held = (await benchDatabase('PostgreSQL', () => createPostgres(url))) && held;
+    }
+  } finally {
+    privatePg?.destroy();
+  }
 }
 console.log(`\nserver targets ${held ? 'hold' : 'missed (see above)'}`);
