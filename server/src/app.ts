@@ -17,6 +17,7 @@ import { createNodeServer } from './http/http_server.js';
 import { installJsonBodyParser } from './http/json_body_parser.js';
 import { logOptions } from './http/log_options.js';
 import { MissLimit } from './http/miss_limit.js';
+import { RequestLimit } from './http/request_limit.js';
 import { RequestLogController } from './http/request_log_controller.js';
 import { registerSecurity } from './http/security.js';
 import { registerStaticFiles } from './http/static_files.js';
@@ -29,7 +30,7 @@ import type { RouteContext } from './routes/route_context.js';
 import { roomsRoutes } from './routes/rooms.js';
 import { usersRoutes } from './routes/users.js';
 import type { Settings } from './settings.js';
-import { loadServerSecret, userKeyFrom, type UserKey } from './user_key.js';
+import { loadServerSecret, rateLimitSecret, userKeyFrom, type UserKey } from './user_key.js';
 
 export interface ServerDeps {
   settings: Settings;
@@ -84,7 +85,13 @@ export async function buildServer(deps: ServerDeps): Promise<FastifyInstance> {
   installErrorHandling(app, noteDatabaseFault);
   installJsonBodyParser(app);
   await registerSecurity(app, settings.corsOrigins);
-  const counters = new RateCounters(database.db, deps.now);
+  const secret = loadServerSecret(settings);
+  const counters = new RateCounters(
+    database.db,
+    rateLimitSecret(secret),
+    settings.workers,
+    deps.now,
+  );
   const roomLocks = new RoomLocks({
     kind: database.kind,
     db: database.db,
@@ -109,11 +116,12 @@ export async function buildServer(deps: ServerDeps): Promise<FastifyInstance> {
     messages: new MessageStore(database.db, database.kind),
     memory: new MemoryStore(database.db),
     misses: new MissLimit(counters, settings.rateLimit.missesPerMinute, deps.now),
+    sendLimit: new RequestLimit(counters, 'messages', settings.rateLimit.messagesPerMinute),
     roomLocks,
     catalog,
     replyWriter: deps.metrics?.collector.instrument(deps.replyWriter) ?? deps.replyWriter,
     settings,
-    userKey: deps.userKey ?? userKeyFrom(loadServerSecret(settings)),
+    userKey: deps.userKey ?? userKeyFrom(secret),
     now: deps.now ?? Date.now,
   };
   // Everything computed per request, in a scope of its own with compression; the files of the

@@ -12,7 +12,27 @@ export type UserKey = (userId: string) => string;
  * accounts over with it. Answers still carry the id as the client sent it.
  */
 export function userKeyFrom(secret: string): UserKey {
-  return (userId) => createHmac('sha256', secret).update(userId).digest('base64url');
+  // Most requests come from the few users active at the moment: their keys are kept, in a map
+  // with a bound (made-up ids cannot grow it), emptied oldest first.
+  const known = new Map<string, string>();
+  return (userId) => {
+    const kept = known.get(userId);
+    if (kept !== undefined) return kept;
+    const key = createHmac('sha256', secret).update(userId).digest('base64url');
+    if (known.size >= MAX_KEPT_KEYS) known.delete(known.keys().next().value as string);
+    known.set(userId, key);
+    return key;
+  };
+}
+
+const MAX_KEPT_KEYS = 4096;
+
+/**
+ * The key the rate-limit counters are hashed under: derived from the server secret, and apart
+ * from the user keys, so that no counter's key is ever a user's key.
+ */
+export function rateLimitSecret(secret: string): string {
+  return createHmac('sha256', secret).update('rate limits').digest('base64url');
 }
 
 /**

@@ -101,6 +101,36 @@ describe.each(databaseTargets)('the HTTP surface ($name)', (target) => {
     expect(response.headers['x-frame-options']).toBe(frameOptions);
   });
 
+  it.each([
+    ['an answer', 'GET', '/prod/homePage', { userid: 'headers-user-0001' }, undefined, 200],
+    ['an unknown user', 'GET', '/prod/chatRoom', { userid: 'nobody-here-0001' }, undefined, 404],
+    ['bad input', 'POST', '/prod/message', { userid: 'x' }, '{"message":1}', 400],
+    ['a route that does not exist', 'GET', '/prod/nothing?x=1', {}, undefined, 404],
+    ['a deletion', 'POST', '/prod/deleteChatRoom', { userid: 'x' }, '{"chatroomid":"r"}', 404],
+  ])(
+    'answers the API with the headers a JSON answer needs, never to be cached: %s',
+    async (_, method, url, headers, payload, status) => {
+      await new AppClient(server.app).createUser('headers-user-0001');
+      const response = await server.app.inject({
+        method: method as 'GET' | 'POST',
+        url,
+        headers: { ...headers, 'content-type': 'application/json; charset=utf-8' },
+        ...(payload === undefined ? {} : { payload }),
+      });
+      expect(response.statusCode).toBe(status);
+      expect(response.headers['content-type']).toBe('application/json; charset=utf-8');
+      expect(response.headers['cache-control']).toBe('no-store');
+      expect(response.headers['x-content-type-options']).toBe('nosniff');
+      expect(response.headers['content-security-policy']).toBe(
+        "default-src 'none'; frame-ancestors 'none'",
+      );
+      // The page set says nothing to a fetch.
+      for (const pageOnly of ['cross-origin-opener-policy', 'x-dns-prefetch-control']) {
+        expect(response.headers[pageOnly]).toBeUndefined();
+      }
+    },
+  );
+
   it('serves the app with a content policy it can run under, and index.html for its page paths', async () => {
     const root = await server.app.inject({ method: 'GET', url: '/' });
     expect(root.statusCode).toBe(200);

@@ -1,5 +1,5 @@
 import type { FastifyRequest } from 'fastify';
-import { RateCounters } from '../db/rate_limit_store.js';
+import type { RateCounters } from '../db/rate_limit_store.js';
 import { HttpError } from './http_error.js';
 
 const WINDOW_MS = 60_000;
@@ -11,8 +11,8 @@ const MAX_REMEMBERED = 100_000;
  * which ids are taken, so they are limited per client address. Past the limit every answer
  * about a user id is refused, hits included, or a hit would stand out among the refusals.
  *
- * Only misses touch the database. An address over the limit is remembered in this process
- * until its window ends; another process learns it at the address's next miss there.
+ * Only misses are counted. An address over the limit is remembered in this process until its
+ * window ends; another process learns it at the address's next miss there.
  */
 export class MissLimit {
   private readonly blocked = new Map<string, number>();
@@ -34,8 +34,10 @@ export class MissLimit {
   /** Counts an unknown id answered to this client; the last one within the limit is answered. */
   async miss(request: FastifyRequest): Promise<void> {
     const count = await this.counters.increment(
-      RateCounters.key('unknown user ids', request.ip),
+      'unknown user ids',
+      request.ip,
       WINDOW_MS,
+      this.max,
     );
     if (count.current < this.max) return;
     if (this.blocked.size >= MAX_REMEMBERED) this.blocked.clear();

@@ -2,7 +2,24 @@ import cors from '@fastify/cors';
 import type { FastifyInstance } from 'fastify';
 import helmet from 'helmet';
 
-/** Security headers for the app's pages, and CORS for the Android app's local origin. */
+/**
+ * What a JSON answer of the API needs, and no more: the HTML set (a page's content policy,
+ * cross-origin isolation, DNS prefetch and the rest) says nothing to a fetch, and costs every
+ * answer its bytes. Answers are about one user and are never to be kept by a cache.
+ */
+const API_HEADERS: Record<string, string> = {
+  'cache-control': 'no-store',
+  'content-security-policy': "default-src 'none'; frame-ancestors 'none'",
+  'strict-transport-security': 'max-age=31536000; includeSubDomains',
+  'x-content-type-options': 'nosniff',
+  'x-frame-options': 'DENY',
+};
+
+function isApi(url: string): boolean {
+  return url.startsWith('/prod/') || url === '/prod' || url.startsWith('/prod?');
+}
+
+/** Security headers for the API and the app's pages, and CORS for the Android app's local origin. */
 export async function registerSecurity(app: FastifyInstance, corsOrigins: string[]): Promise<void> {
   // Built once: the Fastify wrapper rebuilt the whole policy on every request.
   const pageHeaders = securityHeaders(["'self'"]);
@@ -10,6 +27,11 @@ export async function registerSecurity(app: FastifyInstance, corsOrigins: string
   // origin. The page holds nothing a framing page could trick a reader into doing.
   const termsHeaders = securityHeaders(["'self'", ...corsOrigins]);
   app.addHook('onRequest', (request, reply, done) => {
+    if (isApi(request.url)) {
+      reply.headers(API_HEADERS);
+      done();
+      return;
+    }
     const path = request.url.split('?')[0];
     const set = path === '/terms-of-use.html' ? termsHeaders : pageHeaders;
     set(request.raw, reply.raw, () => done());

@@ -1,5 +1,5 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { toLanguage } from '../catalog/character.js';
 import { RoomBusyError } from '../db/room_lock.js';
@@ -15,7 +15,8 @@ const SHORTEST_TURN_TOKENS = 5;
 const BUILTIN_HISTORY_TURNS = 20;
 
 function historyTurns({ replyWriter, llm }: RouteContext['settings']): number {
-  if (replyWriter === 'builtin') return BUILTIN_HISTORY_TURNS;
+  // The fixed-text writer stands in for the built-in one in measurements: it reads as much.
+  if (replyWriter === 'builtin' || replyWriter === 'fixed') return BUILTIN_HISTORY_TURNS;
   return Math.min(
     1000,
     Math.floor((llm.contextTokens - llm.maxReplyTokens) / SHORTEST_TURN_TOKENS),
@@ -28,11 +29,6 @@ const SendBody = Type.Object({
   chatRoomid: RoomId,
   languageCode: Text({ maxLength: 35 }),
 });
-
-function rateKey(request: FastifyRequest): string {
-  const userId = request.headers.userid;
-  return typeof userId === 'string' && userId !== '' ? `user ${userId}` : `ip ${request.ip}`;
-}
 
 /** "/chatRoomsMessages" and "/message": reading and writing inside one room. */
 export const messagesRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, ctx) => {
@@ -72,15 +68,10 @@ export const messagesRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (ap
           502: ErrorBody,
         },
       },
-      config: {
-        rateLimit: {
-          max: ctx.settings.rateLimit.messagesPerMinute,
-          timeWindow: '1 minute',
-          keyGenerator: rateKey,
-        },
-      },
     },
-    async (request) => {
+    async (request, reply) => {
+      // An address that keeps naming unknown ids is refused before anything is done for them.
+      ctx.misses.check(request);
       const userId = ctx.userKey(request.headers.userid);
       const { message, chatRoomid, languageCode } = request.body;
       // The whole send, waiting for the room included, has the writer's time limit (real time,
@@ -98,30 +89,45 @@ export const messagesRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (ap
       } catch (error) {
         if (!(error instanceof RoomBusyError)) throw error;
         const waited = await ctx.messages.sendContext(chatRoomid, userId, 1);
-        if (waited === undefined) throw notFound('Chat room');
+        if (waited === undefined) return unknownRoom(request);
+        await ctx.sendLimit.take(reply, request.headers.userid);
         // Kept, like any message whose reply could not be written.
         const at = Math.max(ctx.now(), waited.recent.lastTimestamp ?? 0);
         await ctx.messages.add(waited.room.id, 1, message, at);
         throw new HttpError(502, 'The reply could not be written in time');
       }
       try {
-        return await answer(request, userId, message, chatRoomid, languageCode, deadline);
+        const sender = { id: request.headers.userid, key: userId };
+        return await answer(request, reply, sender, message, chatRoomid, languageCode, deadline);
       } finally {
         await release();
       }
     },
   );
 
+  /**
+   * The room is not this user's, or the user does not exist: counted against the address, so
+   * that made-up ids cannot be sent without limit (each would otherwise cost a send's work).
+   */
+  async function unknownRoom(request: FastifyRequest): Promise<never> {
+    await ctx.misses.miss(request);
+    throw notFound('Chat room');
+  }
+
   async function answer(
     request: FastifyRequest,
-    userId: string,
+    reply: FastifyReply,
+    sender: { id: string; key: string },
     message: string,
     chatRoomid: string,
     languageCode: string,
     deadline: number,
   ): Promise<{ message: string }> {
+    const userId = sender.key;
     const found = await ctx.messages.sendContext(chatRoomid, userId, turnsToRead);
-    if (found === undefined) throw notFound('Chat room');
+    if (found === undefined) return unknownRoom(request);
+    // Counted once the user is known to exist, so that no counter is ever kept for a made-up id.
+    await ctx.sendLimit.take(reply, sender.id);
     const { room, recent, memory } = found;
     const character = ctx.catalog.byId.get(room.characterId);
     if (character === undefined) throw notFound('Character');

@@ -1,6 +1,7 @@
 import type { Catalog } from '../catalog/load_catalog.js';
 import type { MemoryStore } from '../db/memory_store.js';
 import type { MissLimit } from '../http/miss_limit.js';
+import type { RequestLimit } from '../http/request_limit.js';
 import type { MessageStore } from '../db/message_store.js';
 import type { RoomLocks } from '../db/room_lock.js';
 import type { RoomStore } from '../db/room_store.js';
@@ -17,6 +18,8 @@ export interface RouteContext {
   memory: MemoryStore;
   /** Limits the answers that call a user id unknown, per client address. */
   misses: MissLimit;
+  /** Messages per user per minute, counted for users that exist. */
+  sendLimit: RequestLimit;
   /** One send at a time per room, across processes too. */
   roomLocks: RoomLocks;
   catalog: Catalog;
