@@ -24,7 +24,7 @@ const IN_PAGE_TIMING = `new Promise((resolve) => {
     if (!settled) { requestAnimationFrame(check); return; }
     const interactive = performance.now();
     const backend = performance.getEntriesByType('resource')
-      .filter((e) => /\\/prod\\/(checkUserExists|homePage)$/.test(e.name))
+      .filter((e) => /\\/prod\\/(checkUserExists|homePage)(\\?|$)/.test(e.name))
       .reduce((sum, e) => sum + e.duration, 0);
     const paint = performance.getEntriesByName('first-paint')[0];
     const marks = Object.fromEntries(performance.getEntriesByType('mark')

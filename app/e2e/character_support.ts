@@ -84,7 +84,7 @@ export async function editCatalogue(
   page: Page,
   edit: (friends: WireFriend[]) => WireFriend[],
 ): Promise<void> {
-  await page.route('**/prod/homePage', async (route: Route) => {
+  await page.route('**/prod/homePage*', async (route: Route) => {
     const response = await route.fetch();
     const body = (await response.json()) as { user: unknown; friends: WireFriend[] };
     await route.fulfill({ response, json: { ...body, friends: edit(body.friends) } });

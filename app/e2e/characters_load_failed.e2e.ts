@@ -30,7 +30,7 @@ test('with no backend at the first launch the tab says so, and a retry fills the
   // The backend is back; the answer is held to see the tab wait for it in place.
   await page.unroute('**/prod/**');
   const before = app.apiRequests.length;
-  const home = await holdRequests(page, '**/prod/homePage');
+  const home = await holdRequests(page, '**/prod/homePage*');
   await page.getByTestId('characters-screen').evaluate((el) => el.setAttribute('data-seen', '1'));
   await page.getByTestId('characters-retry').click();
   await home.arrived();
@@ -58,7 +58,7 @@ test('a known user whose catalogue failed to load retries the load alone', async
   const deviceId = newDeviceId();
   await createKnownUser(page, deviceId);
   let failures = 1;
-  await page.route('**/prod/homePage', async (route) => {
+  await page.route('**/prod/homePage*', async (route) => {
     if (failures-- > 0) await route.fulfill({ status: 500, json: { error: 'down' } });
     else await route.continue();
   });

@@ -134,7 +134,7 @@ test('a room whose character is missing opens nothing; a room without name or pi
   const user = await knownUserWithRooms(page, 2);
   const missing = user.friends[0]!.friend_id;
   // The catalogue comes without the first character, the second room without name and picture.
-  await page.route('**/prod/homePage', async (route) => {
+  await page.route('**/prod/homePage*', async (route) => {
     const response = await route.fetch();
     const body = (await response.json()) as { friends: { friend_id: string }[] };
     body.friends = body.friends.filter((f) => f.friend_id !== missing);

@@ -1,4 +1,14 @@
-import { apiPaths, createKnownUser, expect, newDeviceId, swipe, test } from './fixtures';
+import { screenshot } from './character_support';
+import {
+  apiPaths,
+  createKnownUser,
+  expect,
+  newDeviceId,
+  screenInPlace,
+  STORE_PREFIX,
+  swipe,
+  test,
+} from './fixtures';
 
 test.describe('first launch', () => {
   test('a fresh browser shows the splash picture of the first flavor', async ({ app }) => {
@@ -45,16 +55,85 @@ test.describe('first launch', () => {
     expect(await app.store('user_id')).toBe(body.userid);
     await expect(page.getByTestId('tutorial-screen')).toHaveCount(0);
   });
+});
 
-  test('the backend unreachable at launch opens the tutorial, even for a known device', async ({
-    app,
-  }) => {
-    const deviceId = newDeviceId();
-    await createKnownUser(app.page, deviceId);
-    await app.page.route('**/prod/**', (route) => route.abort('connectionrefused'));
-    await app.open({ 'lumora.deviceId': deviceId });
-    await expect(app.page.getByTestId('tutorial-screen')).toBeVisible();
-  });
+/** How the existence check goes at launch, for a device that signed up before or not. */
+const OFFLINE_LAUNCHES: {
+  name: string;
+  answer: 'network error' | 'server error' | 'does not exist';
+  storedBefore: boolean;
+  lands: 'main-screen' | 'tutorial-screen';
+  language: string;
+}[] = [
+  {
+    name: 'no network, signed up before',
+    answer: 'network error',
+    storedBefore: true,
+    lands: 'main-screen',
+    language: 'en',
+  },
+  {
+    name: 'a failing backend, signed up before',
+    answer: 'server error',
+    storedBefore: true,
+    lands: 'main-screen',
+    language: 'de',
+  },
+  {
+    name: 'no network, never signed up',
+    answer: 'network error',
+    storedBefore: false,
+    lands: 'tutorial-screen',
+    language: 'en',
+  },
+  {
+    name: 'told the user does not exist, signed up before',
+    answer: 'does not exist',
+    storedBefore: true,
+    lands: 'tutorial-screen',
+    language: 'en',
+  },
+];
+
+test.describe('launch without an answer', () => {
+  for (const launch of OFFLINE_LAUNCHES) {
+    test(`${launch.name}: the ${launch.lands === 'main-screen' ? 'main screen with the notice' : 'tutorial'}`, async ({
+      app,
+    }) => {
+      const { page } = app;
+      const deviceId = newDeviceId();
+      await createKnownUser(page, deviceId);
+      if (launch.answer === 'network error') {
+        await page.route('**/prod/**', (route) => route.abort('connectionrefused'));
+      } else if (launch.answer === 'server error') {
+        await page.route('**/prod/**', (route) =>
+          route.fulfill({ status: 503, contentType: 'application/json', body: '{}' }),
+        );
+      } else {
+        await page.route('**/prod/checkUserExists', (route) =>
+          route.fulfill({ status: 200, contentType: 'application/json', body: '{"exists":false}' }),
+        );
+      }
+      await app.open({
+        'lumora.deviceId': deviceId,
+        [`${STORE_PREFIX}locale`]: launch.language,
+        ...(launch.storedBefore ? { [`${STORE_PREFIX}user_id`]: deviceId } : {}),
+      });
+      await screenInPlace(page, launch.lands);
+      if (launch.lands === 'tutorial-screen') return;
+
+      const notice = page.getByTestId('characters-load-failed');
+      await expect(notice).toBeVisible();
+      await screenshot(page, `offline-launch-known-device-${launch.language}`);
+      // The backend is back: the retry loads this user's data, and creates no one.
+      await page.unroute('**/prod/**');
+      const before = app.apiRequests.length;
+      await page.getByTestId('characters-retry').click();
+      await expect(page.getByTestId('character-card').first()).toBeVisible();
+      expect(apiPaths(app.apiRequests.slice(before))).toEqual(['GET /prod/homePage']);
+      expect(app.apiRequests.slice(before)[0]!.headers()['userid']).toBe(deviceId);
+    });
+  }
 });
 
 test.describe('known device', () => {

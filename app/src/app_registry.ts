@@ -5,7 +5,10 @@ import { ProfilePicProvider } from './viewmodel/ui/profile_pic';
 import { CreateUserProvider } from './viewmodel/core/create_user_provider';
 import { HomeScreenProvider } from './viewmodel/core/home_screen_provider';
 import { UserChatListProvider } from './viewmodel/core/user_chat_list_provider';
-import { ChatRoomMessagesProvider } from './viewmodel/core/chat_room_messages_provider';
+import {
+  ChatRoomMessagesProvider,
+  type ConversationOptions,
+} from './viewmodel/core/chat_room_messages_provider';
 import { SendMessageProvider } from './viewmodel/core/send_message_provider';
 import { CreateChatRoomProvider } from './viewmodel/core/create_chat_room_provider';
 import { DeleteChatRoomProvider } from './viewmodel/core/delete_chat_room_provider';
@@ -27,19 +30,30 @@ import { CheckUserExistsService } from './service/check_user_exists_service';
  * The app's models, in their fixed order, each with a service of its own. Only the
  * language model is replaced later, at every change of locale.
  */
-export function createAppRegistry(baseUrl: string, locale: string): ModelRegistry {
+export function createAppRegistry(
+  baseUrl: string,
+  locale: string,
+  conversationOptions?: ConversationOptions,
+): ModelRegistry {
+  const chatList = new UserChatListProvider(new UserChatListService(baseUrl));
+  const sender = new SendMessageProvider(new SendMessageService(baseUrl));
   return new ModelRegistry()
     .register(ChangeScreens, new ChangeScreens())
     .register(ChooseLanguageProvider, new ChooseLanguageProvider(locale))
     .register(ProfilePicProvider, new ProfilePicProvider())
     .register(CreateUserProvider, new CreateUserProvider(new CreateUserService(baseUrl)))
     .register(HomeScreenProvider, new HomeScreenProvider(new HomeScreenService(baseUrl)))
-    .register(UserChatListProvider, new UserChatListProvider(new UserChatListService(baseUrl)))
+    .register(UserChatListProvider, chatList)
     .register(
       ChatRoomMessagesProvider,
-      new ChatRoomMessagesProvider(new ChatRoomMessagesService(baseUrl)),
+      new ChatRoomMessagesProvider(
+        new ChatRoomMessagesService(baseUrl),
+        sender,
+        chatList,
+        conversationOptions,
+      ),
     )
-    .register(SendMessageProvider, new SendMessageProvider(new SendMessageService(baseUrl)))
+    .register(SendMessageProvider, sender)
     .register(
       CreateChatRoomProvider,
       new CreateChatRoomProvider(new CreateChatRoomService(baseUrl)),

@@ -6,11 +6,22 @@ export const failedToLoadMessage = 'Failed to load user data';
 
 const jsonBody = 'application/json; charset=utf-8';
 
+// The status behind each "Failed to load user data", kept beside the error so that the
+// error itself stays the plain one every reader has always raised.
+const statuses = new WeakMap<object, number>();
+
+/** The status of an answer that was not 200, when that is what the error was. */
+export function failedStatus(error: unknown): number | undefined {
+  return typeof error === 'object' && error !== null ? statuses.get(error) : undefined;
+}
+
 async function decode(response: HttpResponse): Promise<JsonValue> {
   // Only 200 is success; a 201 or 204 is as much a failure as a 500, and its body is not read.
   if (response.status !== 200) {
     await response.discard();
-    throw new Error(failedToLoadMessage);
+    const error = new Error(failedToLoadMessage);
+    statuses.set(error, response.status);
+    throw error;
   }
   return Json.decode(await response.text());
 }

@@ -12,7 +12,7 @@ import { CharacterGalleryGrid } from '../widgets/character_pages/character_galle
 import { SendIcon } from '../widgets/character_pages/character_icons';
 import { DetailAppBar } from '../widgets/character_pages/detail_app_bar';
 import { presentText } from '../widgets/character_pages/name_and_age';
-import { openChatOnce, type OpenChatBusy } from '../widgets/character_pages/open_chat_guard';
+import { openChatOnce, type OpenChatBusy } from '../viewmodel/core/go_to_chat_detail_screen';
 import { ReadMoreText } from '../widgets/character_pages/read_more_text';
 import { useNotificationCount } from '../widgets/character_pages/use_notification_count';
 

@@ -8,7 +8,7 @@ import { UserChatListProvider } from '../viewmodel/core/user_chat_list_provider'
 import { MyAppBar } from '../widgets/appbar/my_app_bar';
 import { CharactersGrid } from '../widgets/character_pages/characters_grid';
 import { CharactersLoadFailedNotice } from '../widgets/character_pages/characters_load_failed_notice';
-import { reloadUserData } from '../widgets/character_pages/reload_user_data';
+import { reloadUserData } from '../viewmodel/core/sign_up';
 import { usePendingLoad } from '../widgets/character_pages/use_pending_load';
 
 /**

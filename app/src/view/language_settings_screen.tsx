@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { setLocale } from '../platform/localization';
-import { useRead } from '../platform/registry_context';
+import { useRegistry } from '../platform/registry_context';
 import { useScreenStack } from '../platform/screen_stack';
-import { ChooseLanguageProvider } from '../viewmodel/ui/choose_language';
+import { saveLanguage } from '../viewmodel/ui/save_language';
 import { BackAppBar } from '../widgets/settings_pages/back_app_bar';
 import { LanguageItems, type FlagCode } from '../widgets/settings_pages/language_items';
 
@@ -19,15 +18,16 @@ const languages: readonly { name: string; flag: FlagCode }[] = [
 
 /**
  * Marks a language and saves it. The save switches every open screen to the new language at
- * once; the back arrow then starts over from one new main screen.
+ * once and loads the catalogue again in it; the back arrow then starts over from one new
+ * main screen.
  */
 export function LanguageSettingsScreen() {
   const { t } = useTranslation();
   const stack = useScreenStack();
-  const chooser = useRead(ChooseLanguageProvider);
+  const registry = useRegistry();
 
   const save = async () => {
-    await setLocale(chooser.getSelectedLanguage());
+    await saveLanguage(registry);
   };
 
   return (

@@ -3,31 +3,15 @@ import { AndroidFlavorInfo } from '../channel/android_flavor_info';
 import { AndroidFlavorType } from '../channel/android_flavor_type';
 import { useRegistry } from '../platform/registry_context';
 import { useScreenStack } from '../platform/screen_stack';
-import type { ModelRegistry } from '../platform/model_registry';
 import { animate, delay } from '../platform/timers';
-import { CheckUserExistsProvider } from '../viewmodel/core/check_user_exists_provider';
-import { CreateUserProvider } from '../viewmodel/core/create_user_provider';
-import { HomeScreenProvider } from '../viewmodel/core/home_screen_provider';
-import { UserChatListProvider } from '../viewmodel/core/user_chat_list_provider';
-import { requestDeviceId } from '../widgets/device_id';
+import { requestDeviceId } from '../channel/device_id';
+import { launchDecision } from '../viewmodel/core/launch_routing';
 import { preloadScreens } from './lazy_screens';
 
 const FADE_IN_MS = 800;
 const PAUSE_MS = 500;
 /** Flutter's easeInCirc: a slow start and a fast end. */
 const EASE_IN_CIRC = 'cubic-bezier(0.6, 0.04, 0.98, 0.335)';
-
-/** Who is this device? A known user lands on the main screen, a new one on the tutorial. */
-export async function launchDecision(registry: ModelRegistry, deviceId: string): Promise<string> {
-  const exists = await registry.get(CheckUserExistsProvider).checkUserExists(deviceId);
-  if (exists !== true) return 'TutorialScreen';
-  const user = registry.get(CreateUserProvider);
-  await user.setUserId(deviceId);
-  await user.initUserID();
-  await registry.get(HomeScreenProvider).getUserData(deviceId);
-  void registry.get(UserChatListProvider).getUserChatList(deviceId);
-  return 'MainScreen';
-}
 
 /**
  * The page's own markup paints the splash and starts its fade before the scripts load;

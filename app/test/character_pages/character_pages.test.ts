@@ -8,8 +8,8 @@ import { HostedService } from '../../src/platform/hosted/hosted_service';
 import { CreateUserProvider } from '../../src/viewmodel/core/create_user_provider';
 import { HomeScreenProvider } from '../../src/viewmodel/core/home_screen_provider';
 import { buildNameAndAgeText } from '../../src/widgets/character_pages/name_and_age';
-import { openChatOnce, type OpenChatBusy } from '../../src/widgets/character_pages/open_chat_guard';
-import { reloadUserData } from '../../src/widgets/character_pages/reload_user_data';
+import { openChatOnce, type OpenChatBusy } from '../../src/viewmodel/core/go_to_chat_detail_screen';
+import { reloadUserData } from '../../src/viewmodel/core/sign_up';
 import { ScriptedBackend } from '../viewmodel/support/scripted_backend';
 import { TestScreen } from '../viewmodel/support/test_screen';
 
@@ -109,7 +109,7 @@ describe('opening a chat from a card or a profile', () => {
 describe('loading the catalogue again', () => {
   it('tells a screen that a load is under way until it ends, failed or not', async () => {
     const model = registry.get(HomeScreenProvider);
-    const held = backend.hold('GET', '/homePage');
+    const held = backend.hold('GET', '/homePage?language=en');
     const load = model.getUserData(USER);
     expect(model.pendingLoad).toBeDefined();
     await held.arrived;
@@ -120,10 +120,12 @@ describe('loading the catalogue again', () => {
   });
 
   it('loads the data alone for a user the backend knows', async () => {
-    backend.on('GET', '/homePage', home([wireLuna]));
+    backend.on('GET', '/homePage?language=en', home([wireLuna]));
     await registry.get(CreateUserProvider).setUserId(USER);
     await reloadUserData(registry);
-    expect(backend.requests.map((r) => `${r.method} ${r.path}`)).toEqual(['GET /homePage']);
+    expect(backend.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
+      'GET /homePage?language=en',
+    ]);
     expect(registry.get(HomeScreenProvider).friends?.map((f) => f.name)).toEqual(['Luna']);
   });
 
@@ -136,12 +138,12 @@ describe('loading the catalogue again', () => {
     backend.requests.length = 0;
 
     backend.on('POST', '/user', { body: { user_id: USER } });
-    backend.on('GET', '/homePage', home([wireLuna]));
+    backend.on('GET', '/homePage?language=en', home([wireLuna]));
     localStorage.setItem('lumora.deviceId', USER);
     await reloadUserData(registry);
     expect(backend.requests.map((r) => `${r.method} ${r.path}`)).toEqual([
       'POST /user',
-      'GET /homePage',
+      'GET /homePage?language=en',
     ]);
     expect(JSON.parse(backend.requests[0]!.body)).toMatchObject({ userid: USER, language: 'en' });
     expect(users.userId).toBe(USER);

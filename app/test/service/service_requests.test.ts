@@ -61,6 +61,14 @@ const cases: RequestCase[] = [
     body: '',
   },
   {
+    name: 'home page in a language',
+    call: (b) => new HomeScreenService(b).getUserData('dev-1', 'de'),
+    method: 'GET',
+    url: '/prod/homePage?language=de',
+    headers: { userId: 'dev-1' },
+    body: '',
+  },
+  {
     name: 'chat room list',
     call: (b) => new UserChatListService(b).getChatList('dev-1'),
     method: 'GET',
@@ -141,7 +149,7 @@ describe('what each service sends', () => {
     // The spy passes every call through to the real fetch; it only keeps the header names
     // in the case the app wrote them, which the wire does not preserve.
     const fetchSpy = vi.spyOn(globalThis, 'fetch');
-    server.respondWith((r) => ({ body: r.url.endsWith('/homePage') ? '{}' : '[]' }));
+    server.respondWith((r) => ({ body: r.url.includes('/homePage') ? '{}' : '[]' }));
 
     await call(server.baseUrl);
 

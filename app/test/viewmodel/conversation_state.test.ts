@@ -5,13 +5,17 @@ import { Rooms } from '../../src/model/rooms';
 import { Json } from '../../src/platform/json';
 import { KeyValueStore } from '../../src/platform/key_value_store';
 import type { ModelRegistry } from '../../src/platform/model_registry';
-import { ChatRoomMessagesProvider } from '../../src/viewmodel/core/chat_room_messages_provider';
+import {
+  ChatRoomMessagesProvider,
+  TYPING_MAX_MS,
+  TYPING_MIN_MS,
+  typingTime,
+} from '../../src/viewmodel/core/chat_room_messages_provider';
 import { SendMessageProvider } from '../../src/viewmodel/core/send_message_provider';
 import { UserChatListProvider } from '../../src/viewmodel/core/user_chat_list_provider';
 import { holdStoreWrites } from './support/held_store_writes';
 import { countNotifications } from './support/notifications';
 import { ScriptedBackend, type Reply } from './support/scripted_backend';
-import { TestScreen } from './support/test_screen';
 
 const USER = 'device-7f3a';
 const ROOM = 'room-1';
@@ -26,15 +30,28 @@ let registry: ModelRegistry;
 let conversation: ChatRoomMessagesProvider;
 let sends: SendMessageProvider;
 let chats: UserChatListProvider;
-let screen: TestScreen;
+/** The conversation's clock and its pauses, both in the test's hands. */
+let clock: number;
+let pauses: { ms: number; end: () => void }[];
+/** Ends every pause asked for so far and from now on. */
+let pausesEndAtOnce: boolean;
 
 beforeEach(async () => {
   backend = await ScriptedBackend.start();
-  registry = createAppRegistry(backend.baseUrl, 'en');
+  clock = 10_000;
+  pauses = [];
+  pausesEndAtOnce = true;
+  registry = createAppRegistry(backend.baseUrl, 'en', {
+    now: () => clock,
+    wait: (ms) =>
+      new Promise<void>((resolve) => {
+        pauses.push({ ms, end: resolve });
+        if (pausesEndAtOnce) resolve();
+      }),
+  });
   conversation = registry.get(ChatRoomMessagesProvider);
   sends = registry.get(SendMessageProvider);
   chats = registry.get(UserChatListProvider);
-  screen = new TestScreen(registry);
   chats.roomsList = [
     new Rooms({ chatRoomId: 'room-0', lastMessage: 'older', timestamp: 2_000 }),
     new Rooms({ chatRoomId: ROOM, lastMessage: 'hello', timestamp: 1_000 }),
@@ -44,12 +61,25 @@ afterEach(() => backend.close());
 
 const room = () => chats.roomsList.find((r) => r.chatRoomId === ROOM) as Rooms;
 
-/** What the messaging screen does on send, then the send itself, not awaited by the screen. */
-function sendFromScreen(text: string, on: TestScreen = screen): Promise<string> {
-  conversation.addMessagesList(text, 1);
-  void chats.saveLastMessages(PLACEHOLDER, ROOM, true);
-  conversation.loadingMessages(true);
-  return sends.sendMessage(USER, text, ROOM, on, 'en');
+/** What the messaging screen does when it opens the room: its load is answered at once. */
+function openRoom(messages: { message: string; sender: number }[] = []): () => void {
+  backend.on('GET', MESSAGES_PATH, { body: messages.length > 0 ? [{ messages }] : [] });
+  return conversation.openConversation({
+    userId: USER,
+    roomId: ROOM,
+    placeholder: PLACEHOLDER,
+    languageCode: 'en',
+  });
+}
+
+async function openedRoom(messages: { message: string; sender: number }[] = []) {
+  const close = openRoom(messages);
+  await until(() => !conversation.isScreenLoading);
+  return close;
+}
+
+async function until(condition: () => boolean): Promise<void> {
+  while (!condition()) await new Promise((resolve) => setTimeout(resolve, 1));
 }
 
 describe('loading a conversation', () => {
@@ -157,23 +187,24 @@ describe('sending a message', () => {
     ['an empty reply', { body: { message: '' } }, '', false],
     ['no reply member', { body: {} }, PLACEHOLDER, false],
     ['a failed request', { status: 502, body: { error: 'no reply' } }, PLACEHOLDER, false],
-  ])('after %s: bubble, preview and typing indicator', async (_case, reply, preview, bubble) => {
+  ])('after %s: bubble, preview, typing dots and notice', async (_case, reply, preview, bubble) => {
+    await openedRoom();
     const answer = backend.hold('POST', '/message');
-    const sending = sendFromScreen('hello there');
+    const sending = conversation.send('hello there');
+    expect(said(conversation.messagesList)).toEqual([[1, 'hello there']]);
     expect(conversation.isMessagesLoading).toBe(true);
     expect(room().lastMessage).toBe(PLACEHOLDER);
     const request = await answer.arrived;
     const answeredAt = Date.now();
     const sendNotes = countNotifications(sends);
     answer.release(reply);
-    const text = await sending;
+    await sending;
 
     expect(request.body).toBe(
       '{"message":"hello there","chatRoomid":"room-1","languageCode":"en"}',
     );
     expect(request.headers['userid']).toBe(USER);
     const replyText = bubble ? 'Nice to meet you!' : '';
-    expect(text).toBe(replyText);
     expect(sends.replyMessage).toBe(replyText);
     expect(said(conversation.messagesList)).toEqual(
       bubble
@@ -183,36 +214,111 @@ describe('sending a message', () => {
           ]
         : [[1, 'hello there']],
     );
+    expect([...conversation.unanswered].map((m) => m.message)).toEqual(
+      bubble ? [] : ['hello there'],
+    );
     expect(room().lastMessage).toBe(preview);
     if (preview !== PLACEHOLDER) expect(room().timestamp).toBeGreaterThanOrEqual(answeredAt);
     expect(chats.roomsList[0]).toBe(room());
     expect(conversation.isMessagesLoading).toBe(false);
-    expect(sendNotes.count).toBe(2);
+    expect(sendNotes.count).toBe(1);
   });
 
-  it('drops a reply that lands after the user left the messaging screen', async () => {
+  it.each([
+    ['a one-word reply answered at once', 'Hi!', 0, typingTime(3)],
+    ['a long reply answered at once', 'x'.repeat(400), 0, TYPING_MAX_MS],
+    ['a reply answered after 500 ms', 'Hi!', 500, typingTime(3) - 500],
+    ['a reply answered after the typing time', 'Hi!', 5_000, 0],
+  ])('holds %s until the dots have shown their time', async (_case, text, after, pause) => {
+    await openedRoom();
+    pausesEndAtOnce = false;
     const answer = backend.hold('POST', '/message');
-    const sending = sendFromScreen('are you there?');
+    const sending = conversation.send('hello?');
     await answer.arrived;
-    screen.leave();
+    clock += after;
+    answer.release({ body: { message: text } });
+    if (pause > 0) {
+      await until(() => pauses.length === 1);
+      expect(pauses[0]!.ms).toBe(pause);
+      // Still typing: nothing of the reply shows before the pause is over.
+      expect(conversation.isMessagesLoading).toBe(true);
+      expect(said(conversation.messagesList)).toEqual([[1, 'hello?']]);
+      expect(room().lastMessage).toBe(PLACEHOLDER);
+      pauses[0]!.end();
+    }
+    await sending;
+    expect(pauses.length).toBe(pause > 0 ? 1 : 0);
+    expect(said(conversation.messagesList)).toEqual([
+      [1, 'hello?'],
+      [0, text],
+    ]);
+    expect(conversation.isMessagesLoading).toBe(false);
+  });
+
+  it('gives the dots at least the shortest time and at most the longest', () => {
+    const lengths = [0, 1, 20, 60, 100, 1_000, 10_000];
+    for (const length of lengths) {
+      expect(typingTime(length)).toBeGreaterThanOrEqual(TYPING_MIN_MS);
+      expect(typingTime(length)).toBeLessThanOrEqual(TYPING_MAX_MS);
+    }
+    expect(typingTime(0)).toBe(TYPING_MIN_MS);
+    expect(typingTime(10_000)).toBe(TYPING_MAX_MS);
+    // Longer replies type longer, up to the cap.
+    expect(typingTime(60)).toBeGreaterThan(typingTime(20));
+  });
+
+  it.each([
+    ['while the answer is awaited', 'answer'],
+    ['while the dots are still shown', 'pause'],
+  ])('drops a reply when the room is closed %s', async (_case, when) => {
+    const close = await openedRoom();
+    pausesEndAtOnce = false;
+    const answer = backend.hold('POST', '/message');
+    const sending = conversation.send('are you there?');
+    await answer.arrived;
+    if (when === 'answer') close();
     const notes = {
       conversation: countNotifications(conversation),
       chats: countNotifications(chats),
     };
-    const sendNotes = countNotifications(sends);
     answer.release({ body: { message: 'Yes!' } });
+    if (when === 'pause') {
+      await until(() => pauses.length === 1);
+      close();
+      pauses[0]!.end();
+    }
+    await sending;
 
-    expect(await sending).toBe('Yes!');
+    expect(sends.replyMessage).toBe('Yes!');
     expect(said(conversation.messagesList)).toEqual([[1, 'are you there?']]);
     expect(room().lastMessage).toBe(PLACEHOLDER);
     expect(conversation.isMessagesLoading).toBe(true);
-    expect([notes.conversation.count, notes.chats.count, sendNotes.count]).toEqual([0, 0, 1]);
+    expect([notes.conversation.count, notes.chats.count]).toEqual([0, 0]);
   });
 
-  it('appends replies in the order their answers arrive', async () => {
+  it('drops a reply to a room closed and another opened meanwhile', async () => {
+    await openedRoom();
+    const answer = backend.hold('POST', '/message');
+    const sending = conversation.send('first room');
+    await answer.arrived;
+    backend.on('GET', '/chatRoomsMessages?roomid=room-0', { body: [] });
+    conversation.openConversation({
+      userId: USER,
+      roomId: 'room-0',
+      placeholder: PLACEHOLDER,
+      languageCode: 'en',
+    });
+    await until(() => !conversation.isScreenLoading);
+    answer.release({ body: { message: 'for the first room' } });
+    await sending;
+    expect(conversation.messagesList).toEqual([]);
+  });
+
+  it('appends replies in the order their answers arrive; the first ends the dots', async () => {
+    await openedRoom();
     const answers = [backend.hold('POST', '/message'), backend.hold('POST', '/message')];
-    const first = sendFromScreen('first');
-    const second = sendFromScreen('second');
+    const first = conversation.send('first');
+    const second = conversation.send('second');
     const arrived = await Promise.all(answers.map((a) => a.arrived));
     const answerTo = (text: string) => answers[arrived.findIndex((r) => r.body.includes(text))];
 
@@ -230,6 +336,54 @@ describe('sending a message', () => {
       [0, 'reply to first'],
     ]);
     expect(room().lastMessage).toBe('reply to first');
+  });
+
+  it('a retry takes the notice away at once and sends the same text again', async () => {
+    await openedRoom();
+    backend.on('POST', '/message', { status: 502, body: {} });
+    await conversation.send('anyone?');
+    const [bubble] = [...conversation.unanswered];
+    expect(bubble?.message).toBe('anyone?');
+
+    const answer = backend.hold('POST', '/message');
+    const retrying = conversation.retry(bubble!);
+    expect(conversation.unanswered.size).toBe(0);
+    expect(conversation.isMessagesLoading).toBe(true);
+    const request = await answer.arrived;
+    expect(JSON.parse(request.body)).toMatchObject({ message: 'anyone?' });
+    answer.release({ body: { message: 'Here!' } });
+    await retrying;
+    expect(said(conversation.messagesList)).toEqual([
+      [1, 'anyone?'],
+      [0, 'Here!'],
+    ]);
+    expect(room().lastMessage).toBe('Here!');
+    // A message that was answered has nothing to retry.
+    await conversation.retry(bubble!);
+    expect(backend.requests.filter((r) => r.path === '/message')).toHaveLength(2);
+  });
+
+  it('sends nothing for an empty text or with no room open', async () => {
+    await conversation.send('nobody is listening');
+    const close = await openedRoom();
+    await conversation.send('');
+    close();
+    await conversation.send('closed');
+    expect(conversation.messagesList).toEqual([]);
+    expect(backend.requests.filter((r) => r.path === '/message')).toHaveLength(0);
+  });
+});
+
+describe('the room preview told to the chat list', () => {
+  it.each([
+    ['the character spoke last', [{ message: 'See you!', sender: 0 }], 'See you!'],
+    ['the user spoke last', [{ message: 'Bye', sender: 1 }], PLACEHOLDER],
+    ['an empty room', [], 'hello'],
+  ])('on opening, when %s, without touching its time', async (_case, messages, preview) => {
+    await openedRoom(messages);
+    await until(() => room().lastMessage === preview);
+    expect(room().lastMessage).toBe(preview);
+    expect(room().timestamp).toBe(1_000);
   });
 });
 

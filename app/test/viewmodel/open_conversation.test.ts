@@ -6,10 +6,7 @@ import type { ModelRegistry } from '../../src/platform/model_registry';
 import { ChatRoomMessagesProvider } from '../../src/viewmodel/core/chat_room_messages_provider';
 import { CreateChatRoomProvider } from '../../src/viewmodel/core/create_chat_room_provider';
 import { UserChatListProvider } from '../../src/viewmodel/core/user_chat_list_provider';
-import {
-  createChatRoom,
-  getChatRoomID,
-} from '../../src/widgets/character_pages/go_to_chat_detail_screen';
+import { createChatRoom, getChatRoomID } from '../../src/viewmodel/core/go_to_chat_detail_screen';
 import { countNotifications, notified } from './support/notifications';
 import { ScriptedBackend, type Reply } from './support/scripted_backend';
 import { TestScreen } from './support/test_screen';

@@ -132,7 +132,7 @@ describe('the user record and the catalogue', () => {
   it('starts empty and takes both members in order', async () => {
     expect(home.user).toEqual(new UserModel());
     expect(home.friends).toBeUndefined();
-    backend.on('GET', '/homePage', {
+    backend.on('GET', '/homePage?language=en', {
       body: { user, friends: [character('luna'), character('sol')] },
     });
     const notes = countNotifications(home);
@@ -145,7 +145,7 @@ describe('the user record and the catalogue', () => {
   });
 
   it('keeps an absent catalogue absent when the answer has no friends, and notifies', async () => {
-    backend.on('GET', '/homePage', { body: { user } });
+    backend.on('GET', '/homePage?language=en', { body: { user } });
     const notes = countNotifications(home);
     await home.getUserData(DEVICE);
 
@@ -168,11 +168,11 @@ describe('the user record and the catalogue', () => {
     ['a server error', { status: 500, body: {} }, DEVICE],
     ['a malformed user', { body: { user: { user_id: 5 }, friends: [] } }, DEVICE],
   ])('keeps what did not decode after %s, silently', async (_case, reply, userId) => {
-    backend.on('GET', '/homePage', { body: { user, friends: [character('luna')] } });
+    backend.on('GET', '/homePage?language=en', { body: { user, friends: [character('luna')] } });
     await home.getUserData(DEVICE);
     const friends = home.friends as Friends[];
 
-    backend.on('GET', '/homePage', reply);
+    backend.on('GET', '/homePage?language=en', reply);
     const notes = countNotifications(home);
     await home.getUserData(DEVICE);
 

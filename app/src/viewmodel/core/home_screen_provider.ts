@@ -1,5 +1,6 @@
 import { Friends } from '../../model/friends';
 import { UserModel } from '../../model/user_model';
+import { currentLocale } from '../../platform/localization';
 import type { HomeScreenService } from '../../service/home_screen_service';
 import { ChangeNotifier } from '../change_notifier';
 
@@ -21,7 +22,7 @@ export class HomeScreenProvider extends ChangeNotifier {
   /**
    * Each member is taken as soon as it decodes, so a valid "user" followed by a malformed
    * "friends" keeps the new user and the old catalogue. Failures are silent: the screens
-   * keep what they show.
+   * keep what they show. The characters' texts come in the app's language of the moment.
    */
   getUserData(userId: string): Promise<void> {
     const load = this.load(userId).finally(() => {
@@ -33,7 +34,7 @@ export class HomeScreenProvider extends ChangeNotifier {
 
   private async load(userId: string): Promise<void> {
     try {
-      const data = await this.service.getUserData(userId);
+      const data = await this.service.getUserData(userId, currentLocale());
       if (Object.hasOwn(data, 'user')) this.user = UserModel.fromJson(data.user);
       if (Object.hasOwn(data, 'friends')) {
         const friends = data.friends;

@@ -11,7 +11,7 @@ import { CharactersCardDescriptionText } from './characters_card_description_tex
 import { CharactersCardNameAndAgeWidget } from './characters_card_name_and_age_widget';
 import { presentText } from './name_and_age';
 import { openCharacterDetail } from './open_character_detail';
-import { openChatOnce, type OpenChatBusy } from './open_chat_guard';
+import { openChatOnce, type OpenChatBusy } from '../../viewmodel/core/go_to_chat_detail_screen';
 
 export const CARD_RING_SIZE = 60;
 export const CARD_FAILURE_ICON_SIZE = 80;

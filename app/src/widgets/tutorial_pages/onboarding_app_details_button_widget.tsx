@@ -1,13 +1,10 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Swiper as SwiperController } from 'swiper';
-import { currentLocale } from '../../platform/localization';
-import { canonicalCountry, deviceLocaleTag } from '../../platform/device_locale';
+import { requestDeviceId } from '../../channel/device_id';
 import { useRegistry } from '../../platform/registry_context';
 import { useScreenStack } from '../../platform/screen_stack';
-import { CreateUserProvider } from '../../viewmodel/core/create_user_provider';
-import { HomeScreenProvider } from '../../viewmodel/core/home_screen_provider';
-import { requestDeviceId } from '../device_id';
+import { signUp } from '../../viewmodel/core/sign_up';
 import type { TutorialPageSpec } from './tutorial_page';
 
 export const PAGE_MOVE_MS = 300;
@@ -41,10 +38,7 @@ export function OnboardingAppDetailsButtonWidget(props: {
     canCreateUser.current = false;
     setCreating(true);
     // An id still on its way is waited for rather than creating a user with an empty id.
-    const userId = await deviceId();
-    const country = canonicalCountry(await deviceLocaleTag());
-    await registry.get(CreateUserProvider).createUser(userId, currentLocale(), country);
-    await registry.get(HomeScreenProvider).getUserData(userId);
+    await signUp(registry, await deviceId());
     await stack.replace({ name: 'MainScreen' });
   };
 

@@ -1,4 +1,4 @@
-import { NativeChannel } from '../channel/native_channel';
+import { NativeChannel } from './native_channel';
 
 /**
  * Starts the device-id request and hands back a way to read it once it has settled.
