@@ -1,3 +1,5 @@
+import type { Knowledge } from './knowledge.js';
+
 /** The languages the app can be shown in; replies and descriptions come in each of them. */
 export const LANGUAGES = ['en', 'tr', 'fr', 'de', 'it', 'es', 'pt'] as const;
 export type Language = (typeof LANGUAGES)[number];
@@ -24,6 +26,8 @@ export interface Character {
   gallery: string[];
   /** What the character loves, dislikes and knows about, per language; absent in old files. */
   tastes?: Tastes;
+  /** What they can talk about, from catalog/knowledge/<id>.json; never sent to the app. */
+  knowledge?: Knowledge;
 }
 
 export interface Tastes {

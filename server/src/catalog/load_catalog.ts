@@ -3,6 +3,7 @@ import { isAbsolute, join, normalize, sep } from 'node:path';
 import { Type, type TSchema } from 'typebox';
 import { Value } from 'typebox/value';
 import { LANGUAGES, type Character } from './character.js';
+import { loadKnowledge } from './knowledge.js';
 
 export interface Catalog {
   /** In the file's order, which is the order the app shows. */
@@ -84,6 +85,12 @@ export function loadCatalog(dir: string): Catalog {
       if (problem !== undefined) problems.push(`${character.id}: ${problem}`);
     }
   }
+  const known = loadKnowledge(dir, new Set(byId.keys()));
+  problems.push(...known.problems);
   if (problems.length > 0) fail(file, problems);
+  for (const character of characters) {
+    const knowledge = known.knowledge.get(character.id);
+    if (knowledge !== undefined) character.knowledge = knowledge;
+  }
   return { characters, byId, photosDir };
 }
