@@ -4,6 +4,7 @@ import type { CDPSession, Page } from '@playwright/test';
 export interface ScreenSample {
   name: string;
   top: number;
+  left: number;
   opacity: number;
   hidden: boolean;
   /** Its text, pictures and fonts are all there: nothing half-built would show. */
@@ -16,6 +17,7 @@ export interface ScreenSample {
 export interface FrameSample {
   t: number;
   viewportHeight: number;
+  viewportWidth: number;
   screens: ScreenSample[];
 }
 
@@ -85,6 +87,7 @@ function sampleFrames(parts: typeof SCREEN_PARTS) {
       return {
         name,
         top: page.getBoundingClientRect().top,
+        left: page.getBoundingClientRect().left,
         opacity: Number(style.opacity),
         hidden: style.display === 'none' || style.visibility === 'hidden',
         ready: screen ? isReady(screen, name) : false,
@@ -94,7 +97,12 @@ function sampleFrames(parts: typeof SCREEN_PARTS) {
         title: screen && parts[name] ? box(screen.querySelector(parts[name].title), page) : null,
       };
     });
-    window.__frames!.push({ t: performance.now(), viewportHeight: innerHeight, screens });
+    window.__frames!.push({
+      t: performance.now(),
+      viewportHeight: innerHeight,
+      viewportWidth: innerWidth,
+      screens,
+    });
     requestAnimationFrame(frame);
   };
   requestAnimationFrame(frame);
@@ -127,6 +135,7 @@ export async function framesUntilSettled(page: Page, name: string): Promise<Fram
       last?.screens.length === 1 &&
       last.screens[0]!.name === screen &&
       Math.abs(last.screens[0]!.top) < 0.5 &&
+      Math.abs(last.screens[0]!.left) < 0.5 &&
       last.screens[0]!.animations.length === 0
     );
   }, name);

@@ -13,8 +13,10 @@ interface HandOff {
   name: string;
   leaving: string;
   entering: string;
-  /** Where the entering screen starts, as a share of the screen height at least. */
-  startsBelow: number;
+  /** The way the entering screen moves: up from below, or in from the trailing edge. */
+  axis: 'up' | 'in';
+  /** Where the entering screen starts, as a share of the screen's height or width at least. */
+  startsAt: number;
   duration: number;
   /** Brings the app to the moment just before the hand-off; returns once it has begun. */
   run(app: AppPage): Promise<void>;
@@ -25,7 +27,8 @@ const HAND_OFFS: HandOff[] = [
     name: 'splash to tutorial',
     leaving: 'SplashScreen',
     entering: 'TutorialScreen',
-    startsBelow: 0.9,
+    axis: 'up',
+    startsAt: 0.9,
     duration: 200,
     run: (app) => app.open(),
   },
@@ -33,7 +36,8 @@ const HAND_OFFS: HandOff[] = [
     name: 'splash to main screen',
     leaving: 'SplashScreen',
     entering: 'MainScreen',
-    startsBelow: 0.9,
+    axis: 'up',
+    startsAt: 0.9,
     duration: 200,
     async run(app) {
       const deviceId = newDeviceId();
@@ -45,8 +49,9 @@ const HAND_OFFS: HandOff[] = [
     name: 'tutorial to main screen',
     leaving: 'TutorialScreen',
     entering: 'MainScreen',
-    // The standard forward transition: up from 40 below while fading in.
-    startsBelow: 0.04,
+    // The standard forward transition: an opaque sheet sliding in over the tutorial.
+    axis: 'in',
+    startsAt: 0.9,
     duration: 280,
     async run(app) {
       const { page } = app;
@@ -71,7 +76,11 @@ function handOffFrames(frames: FrameSample[], entering: string): FrameSample[] {
 }
 
 const visible = (s: FrameSample['screens'][number], f: FrameSample) =>
-  !s.hidden && s.opacity > 0.01 && s.top < f.viewportHeight;
+  !s.hidden && s.opacity > 0.01 && s.top < f.viewportHeight && s.left < f.viewportWidth;
+
+/** How far the screen still is from its place, along the way it moves. */
+const offset = (s: FrameSample['screens'][number], axis: HandOff['axis']) =>
+  axis === 'up' ? s.top : s.left;
 
 for (const handOff of HAND_OFFS) {
   test(`${handOff.name}: always a whole screen, the new one moving up into place`, async ({
@@ -93,18 +102,19 @@ for (const handOff of HAND_OFFS) {
       for (const screen of shown) expect(screen.ready, at).toBe(true);
       // The screen being left stays whole underneath until the new one is in place.
       const entering = frame.screens.find((s) => s.name === handOff.entering)!;
-      if (visible(entering, frame) && entering.top > 0.5) {
+      if (visible(entering, frame) && offset(entering, handOff.axis) > 0.5) {
         const leaving = frame.screens.find((s) => s.name === handOff.leaving);
         expect(leaving && visible(leaving, frame) && leaving.ready, at).toBe(true);
       }
     }
 
-    // The entering screen moves upward, frame by frame, from below to its place.
+    // The entering screen moves, frame by frame, from below (or beside) to its place.
     const moving = frames
       .map((f) => ({ f, s: f.screens.find((s) => s.name === handOff.entering)! }))
       .filter(({ f, s }) => visible(s, f));
-    const tops = moving.map(({ s }) => s.top);
-    expect(tops[0]!).toBeGreaterThanOrEqual(frames[0]!.viewportHeight * handOff.startsBelow);
+    const tops = moving.map(({ s }) => offset(s, handOff.axis));
+    const extent = handOff.axis === 'up' ? frames[0]!.viewportHeight : frames[0]!.viewportWidth;
+    expect(tops[0]!).toBeGreaterThanOrEqual(extent * handOff.startsAt);
     expect(tops[0]!).toBeGreaterThan(0);
     for (let i = 1; i < tops.length; i += 1) expect(tops[i]!).toBeLessThanOrEqual(tops[i - 1]!);
     expect(new Set(tops.filter((top) => top > 0.5)).size).toBeGreaterThanOrEqual(4);

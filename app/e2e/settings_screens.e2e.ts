@@ -80,6 +80,35 @@ test.describe('language', () => {
     expect(page.url()).toBe('about:blank');
   });
 
+  test('after saving German the catalogue is loaded again in German: grid and profile follow at once', async ({
+    app,
+  }) => {
+    const { page } = app;
+    const deviceId = await openSettings(app, { 'CapacitorStorage.locale': 'en' });
+    await page.getByTestId(ROW.language).click();
+    await page.getByTestId('language-item-3').click();
+    const reload = page.waitForRequest((r) => new URL(r.url()).pathname === '/prod/homePage');
+    await page.getByTestId('save-button').click();
+    const request = await reload;
+    expect(new URL(request.url()).searchParams.get('language')).toBe('de');
+
+    // What the backend answers in German is what the grid shows, without a restart.
+    const answer = await page.request.get('/prod/homePage?language=de', {
+      headers: { userid: deviceId },
+    });
+    const friends = ((await answer.json()) as { friends: { name: string; description: string }[] })
+      .friends;
+    await page.getByTestId('back-arrow').click();
+    await page.getByTestId('tab-0').click();
+    const first = page.getByTestId('character-card').first();
+    await expect(first.getByTestId('card-description')).toHaveText(friends[0]!.description);
+    await page.screenshot({ path: join(SCREENSHOTS, 'grid-after-language-save-de.png') });
+    await first.getByTestId('character-card-eye').click();
+    await expect(page.getByTestId('character-detail-screen')).toContainText(
+      friends[0]!.description.slice(0, 40),
+    );
+  });
+
   test('a marked row survives the system back, and the language stays as it was', async ({
     app,
   }) => {

@@ -57,6 +57,52 @@ const slideUp: AnimationBuilder = (
   return root;
 };
 
+/** The pace of a push and of a pop: the platform's own (280 ms in, 200 ms out). */
+export const PUSH_MS = 280;
+export const POP_MS = 200;
+/** How far the screen underneath drifts while the top one covers or uncovers it. */
+const UNDER_SHIFT = '-20%';
+
+/**
+ * Pushes and pops as whole, opaque sheets: the new screen slides in over the old one from
+ * the trailing edge, and a popped one slides back out the same way. Nothing fades, so no
+ * frame ever shows one screen through another; the screen underneath drifts a little so
+ * that the move reads as depth.
+ */
+export const standardTransition: AnimationBuilder = (
+  _base,
+  opts: { enteringEl: HTMLElement; leavingEl?: HTMLElement; direction?: string },
+) => {
+  const back = opts.direction === 'back';
+  const root = createAnimation()
+    .duration(back ? POP_MS : PUSH_MS)
+    .easing(back ? 'cubic-bezier(0.4, 0, 0.6, 1)' : 'cubic-bezier(0.36, 0.66, 0.04, 1)')
+    .fill('both');
+  const entering = createAnimation()
+    .addElement(opts.enteringEl)
+    .beforeRemoveClass('ion-page-invisible')
+    .beforeStyles({ opacity: '1' })
+    .fromTo('transform', back ? `translateX(${UNDER_SHIFT})` : 'translateX(100%)', 'translateX(0)');
+  root.addAnimation(entering);
+  if (opts.leavingEl) {
+    const leaving = createAnimation()
+      .addElement(opts.leavingEl)
+      .fromTo(
+        'transform',
+        'translateX(0)',
+        back ? 'translateX(100%)' : `translateX(${UNDER_SHIFT})`,
+      );
+    if (back) {
+      leaving.afterStyles({ display: 'none' });
+    } else {
+      // Left where the move put it, the screen below would come back offset after a pop.
+      leaving.afterClearStyles(['transform']);
+    }
+    root.addAnimation(leaving);
+  }
+  return root;
+};
+
 function navOptions(
   transition: Transition | undefined,
   ready: Promise<void>,
@@ -67,7 +113,7 @@ function navOptions(
     // backwards (as if the old screen were popped); a new screen always comes forward.
     animated: true,
     direction: 'forward' as const,
-    ...(transition === 'slideUp' ? { animationBuilder: slideUp } : {}),
+    animationBuilder: transition === 'slideUp' ? slideUp : standardTransition,
     // Nothing moves until the new screen can draw its first frame whole.
     viewIsReady: async (el: HTMLElement) => {
       await ready;
@@ -248,7 +294,13 @@ export function ScreenStackProvider(props: {
 
   return (
     <StackContext.Provider value={stack}>
-      <IonNav ref={navRef} root={renderScreenFrame} rootParams={rootFrame} swipeGesture={false} />
+      <IonNav
+        ref={navRef}
+        root={renderScreenFrame}
+        rootParams={rootFrame}
+        swipeGesture={false}
+        animation={standardTransition}
+      />
       {props.children}
     </StackContext.Provider>
   );
