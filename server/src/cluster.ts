@@ -2,6 +2,7 @@ import cluster, { type Worker } from 'node:cluster';
 import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { loadCatalog } from './catalog/load_catalog.js';
+import { Handoffs } from './cluster_handoff.js';
 import { freeConnections, poolPerWorker } from './db/connection_limit.js';
 import { openDatabase } from './db/database.js';
 import { renderMetrics, serveMetrics, type MetricsJson } from './metrics.js';
@@ -64,11 +65,13 @@ export async function runPrimary(settings: Settings): Promise<void> {
   let stopping = false;
   let failed = false;
 
+  const handoffs = new Handoffs(settings);
   const fork = (slot: number) => {
     const worker = cluster.fork({
       DATABASE_POOL_SIZE: String(poolSize),
       LUMORA_WORKER: String(slot),
     });
+    handoffs.watch(worker);
     slots.set(worker, slot);
     startedAt.set(worker, Date.now());
     say(`worker ${slot} started (pid ${worker.process.pid ?? '?'})`);
@@ -114,6 +117,8 @@ export async function runPrimary(settings: Settings): Promise<void> {
   });
 
   cluster.on('exit', (worker, code, signal) => {
+    // First of all: connections it never took go to another worker.
+    handoffs.exited(worker);
     const slot = slots.get(worker) ?? 0;
     const lived = Date.now() - (startedAt.get(worker) ?? 0);
     slots.delete(worker);

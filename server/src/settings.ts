@@ -60,9 +60,13 @@ export interface Settings {
       keepAliveMs: number;
       /** Beyond LLM_TIMEOUT_MS: how long "/message" may take in all, and a socket may idle. */
       replyMarginMs: number;
+      /** A TLS client must finish its handshake within this. */
+      tlsHandshakeMs: number;
     };
     /** Open connections per process; more are answered 503 and closed. */
     maxConnections: number;
+    /** Open connections of one client address, across every worker; more are answered 503. */
+    maxConnectionsPerAddress: number;
     /** Serve HTTPS with these files (PEM). */
     tls: { certFile: string; keyFile: string } | undefined;
   };
@@ -130,8 +134,10 @@ function httpSettings(env: Env): Settings['http'] {
       headersMs,
       keepAliveMs: integer(env, 'KEEP_ALIVE_TIMEOUT_MS', 5000, 100, 600_000),
       replyMarginMs: integer(env, 'REPLY_MARGIN_MS', 10_000, 100, 600_000),
+      tlsHandshakeMs: integer(env, 'TLS_HANDSHAKE_TIMEOUT_MS', 5000, 100, 120_000),
     },
     maxConnections: integer(env, 'MAX_CONNECTIONS', 800, 1, 1_000_000),
+    maxConnectionsPerAddress: integer(env, 'MAX_CONNECTIONS_PER_ADDRESS', 32, 1, 1_000_000),
     tls:
       certFile === undefined || keyFile === undefined
         ? undefined

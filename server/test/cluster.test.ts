@@ -110,6 +110,36 @@ describe('the server on several cores', { timeout: 90_000 }, () => {
     await server.waitForLine(/^worker 1 started \(pid/, seen);
   });
 
+  it('leaves no connection unanswered when a worker dies before taking it', async () => {
+    const { server, base, pids } = await startCluster(2);
+    const port = Number(new URL(base).port);
+    const seen = server.stdout.length;
+    // A stopped worker reads nothing: the connection handed to it waits, as it would in the
+    // moment before a crash.
+    const victim = pids.get(1) ?? 0;
+    process.kill(victim, 'SIGSTOP');
+    const answers = Array.from(
+      { length: 8 },
+      () =>
+        new Promise<string>((resolve) => {
+          const socket = connect(port, '127.0.0.1');
+          let text = '';
+          socket.on('data', (chunk: Buffer) => (text += chunk.toString()));
+          socket.on('error', () => {});
+          socket.once('close', () => resolve(text.split('\r\n')[0] ?? ''));
+          socket.write('GET /healthz HTTP/1.1\r\nHost: x\r\nConnection: close\r\n\r\n');
+        }),
+    );
+    // The live worker answers its share; one at least waits on the stopped one.
+    const settled: string[] = [];
+    for (const answer of answers) void answer.then((line) => settled.push(line));
+    while (settled.length < 4) await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(settled.length).toBeLessThan(8);
+    process.kill(victim, 'SIGKILL');
+    expect(await Promise.all(answers)).toEqual(answers.map(() => 'HTTP/1.1 200 OK'));
+    await server.waitForLine(/^worker 1 started \(pid/, seen);
+  });
+
   it('on SIGTERM answers every request in progress, then exits', async () => {
     // A chat-completions server that holds every answer until told to reply.
     const held: ServerResponse[] = [];

@@ -1,6 +1,7 @@
 import { once } from 'node:events';
 import { readFileSync } from 'node:fs';
 import { request } from 'node:https';
+import { connect as connectTls, type ConnectionOptions } from 'node:tls';
 import { connect, type AddressInfo, type Socket } from 'node:net';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -102,11 +103,86 @@ describe('HTTPS without a proxy', () => {
       env: {
         TLS_CERT: join(fixtures, 'tls', 'cert.pem'),
         TLS_KEY: join(fixtures, 'tls', 'key.pem'),
+        TLS_HANDSHAKE_TIMEOUT_MS: '500',
       },
     });
     await server.app.listen({ port: 0, host: '127.0.0.1' });
   });
   afterAll(() => server.close());
+
+  const portOf = () => (server.app.server.address() as AddressInfo).port;
+
+  it('closes a connection that never says hello once the handshake time is up', async () => {
+    const client = await open(portOf());
+    await client.closed;
+    expect(client.received()).toBe('');
+  });
+
+  it('answers plain HTTP on its port with a 400 that says to use HTTPS', async () => {
+    const client = await open(portOf());
+    client.socket.write('GET /healthz HTTP/1.1\r\nHost: x\r\n\r\n');
+    await client.closed;
+    expect(client.received()).toMatch(/^HTTP\/1\.1 400 Bad Request\r\n/);
+    expect(client.received()).toContain('https://');
+  });
+
+  // Clients offer exactly one suite each (at OpenSSL's lowest security level, so that the
+  // client itself would go along with the weak ones).
+  it.each([
+    [
+      'static RSA with CBC and SHA-1',
+      false,
+      { maxVersion: 'TLSv1.2', ciphers: 'AES128-SHA@SECLEVEL=0' },
+    ],
+    [
+      'static RSA with GCM',
+      false,
+      { maxVersion: 'TLSv1.2', ciphers: 'AES256-GCM-SHA384@SECLEVEL=0' },
+    ],
+    [
+      'ECDHE with CBC and SHA-1',
+      false,
+      { maxVersion: 'TLSv1.2', ciphers: 'ECDHE-RSA-AES128-SHA@SECLEVEL=0' },
+    ],
+    [
+      'ECDHE with CBC and SHA-384',
+      false,
+      { maxVersion: 'TLSv1.2', ciphers: 'ECDHE-RSA-AES256-SHA384@SECLEVEL=0' },
+    ],
+    [
+      'TLS 1.1',
+      false,
+      { minVersion: 'TLSv1.1', maxVersion: 'TLSv1.1', ciphers: 'ECDHE-RSA-AES128-SHA@SECLEVEL=0' },
+    ],
+    [
+      'TLS 1.2 with ECDHE and AES-GCM',
+      true,
+      { maxVersion: 'TLSv1.2', ciphers: 'ECDHE-RSA-AES128-GCM-SHA256' },
+    ],
+    [
+      'TLS 1.2 with ECDHE and ChaCha20-Poly1305',
+      true,
+      { maxVersion: 'TLSv1.2', ciphers: 'ECDHE-RSA-CHACHA20-POLY1305' },
+    ],
+    ['TLS 1.3', true, { minVersion: 'TLSv1.3' }],
+  ] as [string, boolean, ConnectionOptions][])('%s: accepted %s', async (_, succeeds, options) => {
+    const ca = readFileSync(join(fixtures, 'tls', 'cert.pem'));
+    const outcome = await new Promise<string>((resolve) => {
+      const socket = connectTls({
+        host: '127.0.0.1',
+        port: portOf(),
+        servername: 'localhost',
+        ca,
+        ...options,
+      });
+      socket.once('secureConnect', () => {
+        resolve('connected');
+        socket.destroy();
+      });
+      socket.once('error', () => resolve('refused'));
+    });
+    expect(outcome).toBe(succeeds ? 'connected' : 'refused');
+  });
 
   it('serves the API over TLS with the configured certificate', async () => {
     const { port } = server.app.server.address() as AddressInfo;
