@@ -5,6 +5,7 @@ import { loadCatalog } from './catalog/load_catalog.js';
 import { Handoffs } from './cluster_handoff.js';
 import { freeConnections, poolPerWorker } from './db/connection_limit.js';
 import { openDatabase } from './db/database.js';
+import { releaseLockRowsOf } from './db/room_lock.js';
 import { renderMetrics, serveMetrics, type MetricsJson } from './metrics.js';
 import type { Settings } from './settings.js';
 import { loadServerSecret, userKeyFrom } from './user_key.js';
@@ -117,8 +118,11 @@ export async function runPrimary(settings: Settings): Promise<void> {
   });
 
   cluster.on('exit', (worker, code, signal) => {
-    // First of all: connections it never took go to another worker.
+    // First of all: connections it never took go to another worker, rooms it held are free.
     handoffs.exited(worker);
+    const pid = worker.process.pid;
+    if (database.kind === 'sqlite' && pid !== undefined)
+      releaseLockRowsOf(settings.databaseUrl, pid);
     const slot = slots.get(worker) ?? 0;
     const lived = Date.now() - (startedAt.get(worker) ?? 0);
     slots.delete(worker);

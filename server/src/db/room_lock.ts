@@ -1,5 +1,6 @@
 import { createHash, randomUUID } from 'node:crypto';
 import type { Kysely } from 'kysely';
+import SqliteDatabase from 'better-sqlite3';
 import pg from 'pg';
 import type { DatabaseKind } from './database.js';
 import { faultCode } from './faults.js';
@@ -104,6 +105,31 @@ function advisoryLock(url: string, poolSize: number, connectTimeoutMs: number): 
 }
 
 const POLL_MS = 25;
+/** A release that failed (a full disk, say) is tried again after these pauses, doubling. */
+const RELEASE_RETRY_MS = { first: 50, last: 1000 };
+
+/**
+ * Lock rows name their holder: its process id, then a random part. A waiter whose room is
+ * held by a process that no longer exists takes the row over at once, and the primary of a
+ * cluster deletes a dead worker's rows as soon as it exits; the expiry is left for what
+ * neither can tell (a process id that was handed to a new process meanwhile).
+ */
+export function lockOwnerPrefix(pid: number): string {
+  return `${pid}:`;
+}
+
+function ownerAlive(owner: string): boolean {
+  const pid = Number(owner.slice(0, owner.indexOf(':')));
+  if (!Number.isSafeInteger(pid) || pid <= 0) return true;
+  if (pid === process.pid) return true;
+  try {
+    process.kill(pid, 0);
+    return true;
+  } catch (error) {
+    // EPERM: alive, but another user's.
+    return (error as NodeJS.ErrnoException).code !== 'ESRCH';
+  }
+}
 
 /**
  * SQLite shared by several processes: a row per busy room, with an expiry in case its holder
@@ -113,17 +139,33 @@ function lockRows(db: Kysely<Schema>, holdMs: number): SharedLock {
   // Real time, always: these are time limits, not message timestamps.
   const now = Date.now;
   const timers = new Set<NodeJS.Timeout>();
-  const pause = () =>
+  let closed = false;
+  const after = (ms: number) =>
     new Promise<void>((resolve) => {
       const timer = setTimeout(() => {
         timers.delete(timer);
         resolve();
-      }, POLL_MS);
+      }, ms);
       timers.add(timer);
     });
+  const remove = (key: string, owner: string) =>
+    db.deleteFrom('room_locks').where('room_id', '=', key).where('owner', '=', owner).execute();
+  /** Tried again until it is gone, or would have expired anyway. */
+  const retryRelease = async (key: string, owner: string, until: number) => {
+    for (let pause = RELEASE_RETRY_MS.first; ; pause = Math.min(RELEASE_RETRY_MS.last, pause * 2)) {
+      if (closed || now() + pause >= until) return;
+      await after(pause);
+      try {
+        await remove(key, owner);
+        return;
+      } catch {
+        // Once more after the next pause.
+      }
+    }
+  };
   return {
     async acquire(key, waitMs) {
-      const owner = randomUUID();
+      const owner = `${lockOwnerPrefix(process.pid)}${randomUUID()}`;
       const deadline = now() + waitMs;
       for (;;) {
         const at = now();
@@ -138,19 +180,33 @@ function lockRows(db: Kysely<Schema>, holdMs: number): SharedLock {
           )
           .executeTakeFirst();
         if (Number(result.numInsertedOrUpdatedRows ?? 0n) > 0) {
+          const until = at + holdMs;
+          // A failed release never fails the send it ends: the room is free for this
+          // process's next sender at once, and other processes see the row go when a retry
+          // goes through.
           return async () => {
-            await db
-              .deleteFrom('room_locks')
-              .where('room_id', '=', key)
-              .where('owner', '=', owner)
-              .execute();
+            try {
+              await remove(key, owner);
+            } catch {
+              void retryRelease(key, owner, until);
+            }
           };
         }
+        const holder = await db
+          .selectFrom('room_locks')
+          .select('owner')
+          .where('room_id', '=', key)
+          .executeTakeFirst();
+        if (holder !== undefined && !ownerAlive(holder.owner)) {
+          await remove(key, holder.owner);
+          continue;
+        }
         if (now() + POLL_MS > deadline) throw new RoomBusyError('the room stayed busy');
-        await pause();
+        await after(POLL_MS);
       }
     },
     async close() {
+      closed = true;
       for (const timer of timers) clearTimeout(timer);
       timers.clear();
     },
@@ -208,5 +264,24 @@ export class RoomLocks {
 
   close(): Promise<void> {
     return this.shared?.close() ?? Promise.resolve();
+  }
+}
+
+/**
+ * The primary's part when a worker died: its rows go at once. Synchronous, on a connection of
+ * its own, and never waiting long for the file: a busy file is tried again shortly.
+ */
+export function releaseLockRowsOf(file: string, pid: number, attempts = 20): void {
+  try {
+    const sqlite = new SqliteDatabase(file, { fileMustExist: true, timeout: 100 });
+    try {
+      sqlite
+        .prepare('delete from room_locks where substr(owner, 1, length(?)) = ?')
+        .run(lockOwnerPrefix(pid), lockOwnerPrefix(pid));
+    } finally {
+      sqlite.close();
+    }
+  } catch {
+    if (attempts > 1) setTimeout(() => releaseLockRowsOf(file, pid, attempts - 1), 250).unref();
   }
 }
