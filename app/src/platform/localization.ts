@@ -1,6 +1,6 @@
 import i18next, { type BackendModule, type i18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
-import { LANGUAGE_CODES, type LanguageCode } from '../viewmodel/ui/choose_language';
+import { LANGUAGE_CODES, type LanguageCode } from './languages';
 import { KeyValueStore } from './key_value_store';
 
 /** Key under which the chosen language is kept across runs. */

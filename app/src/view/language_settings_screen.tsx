@@ -3,18 +3,8 @@ import { useRegistry } from '../platform/registry_context';
 import { useScreenStack } from '../platform/screen_stack';
 import { saveLanguage } from '../viewmodel/ui/save_language';
 import { BackAppBar } from '../widgets/settings_pages/back_app_bar';
-import { LanguageItems, type FlagCode } from '../widgets/settings_pages/language_items';
-
-/** The seven languages, in the order of their index. */
-const languages: readonly { name: string; flag: FlagCode }[] = [
-  { name: 'settingsPage.english', flag: 'gb' },
-  { name: 'settingsPage.turkish', flag: 'tr' },
-  { name: 'settingsPage.french', flag: 'fr' },
-  { name: 'settingsPage.german', flag: 'de' },
-  { name: 'settingsPage.italian', flag: 'it' },
-  { name: 'settingsPage.spanish', flag: 'es' },
-  { name: 'settingsPage.portuguese', flag: 'pt' },
-];
+import { LanguageItems } from '../widgets/settings_pages/language_items';
+import { LANGUAGES } from '../platform/languages';
 
 /**
  * Marks a language and saves it. The save switches every open screen to the new language at
@@ -37,7 +27,7 @@ export function LanguageSettingsScreen() {
         onBack={() => void stack.replaceAll({ name: 'MainScreen' })}
       />
       <div className="language-list">
-        {languages.map((language, index) => (
+        {LANGUAGES.map((language, index) => (
           <LanguageItems
             key={language.flag}
             name={t(language.name)}

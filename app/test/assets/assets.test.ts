@@ -3,12 +3,13 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { AssetPaths } from '../../src/constants/asset_paths';
+import { LANGUAGE_CODES } from '../../src/platform/languages';
 import { FontWeights } from '../../src/constants/theme';
 import { pictures } from '../../scripts/render_assets';
 
 const publicDir = join(__dirname, '..', '..', 'public');
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
-const LANGUAGES = ['en', 'tr', 'fr', 'de', 'it', 'es', 'pt'] as const;
+const LANGUAGES = LANGUAGE_CODES;
 
 /** Every text key a screen looks up; the files must hold exactly these. */
 const SCREEN_KEYS = [

@@ -17,6 +17,7 @@ import { ChatRoomMessagesService } from '../../src/service/chat_room_messages_se
 import { CheckUserExistsService } from '../../src/service/check_user_exists_service';
 import { CreateChatRoomService } from '../../src/service/create_chat_room_service';
 import { CreateUserService } from '../../src/service/create_user_service';
+import { LANGUAGE_CODES } from '../../src/platform/languages';
 import { DeleteAccountService } from '../../src/service/delete_account_service';
 import { DeleteAllChatRoomsService } from '../../src/service/delete_all_chat_rooms_service';
 import { DeleteChatRoomService } from '../../src/service/delete_chat_room_service';
@@ -24,7 +25,7 @@ import { HomeScreenService } from '../../src/service/home_screen_service';
 import { SendMessageService } from '../../src/service/send_message_service';
 import { UserChatListService } from '../../src/service/user_chat_list_service';
 
-const languages = ['en', 'tr', 'fr', 'de', 'it', 'es', 'pt'];
+const languages = LANGUAGE_CODES;
 
 function character(id: string, name: string): object {
   const each = <T>(value: T) => Object.fromEntries(languages.map((l) => [l, value]));

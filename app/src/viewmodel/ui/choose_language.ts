@@ -1,8 +1,5 @@
+import { LANGUAGE_CODES, type LanguageCode } from '../../platform/languages';
 import { ChangeNotifier } from '../change_notifier';
-
-/** The app's languages in their fixed order; the position is the language's index. */
-export const LANGUAGE_CODES = ['en', 'tr', 'fr', 'de', 'it', 'es', 'pt'] as const;
-export type LanguageCode = (typeof LANGUAGE_CODES)[number];
 
 /** The language marked on the language screen, until it is saved. */
 export class ChooseLanguageProvider extends ChangeNotifier {
