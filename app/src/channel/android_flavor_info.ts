@@ -1,4 +1,4 @@
-import { AndroidFlavorType } from './android_flavor_type';
+import { AndroidFlavorType } from '../constants/android_flavor_type';
 import { NativeChannel } from './native_channel';
 
 /**

@@ -1,4 +1,4 @@
-import { AndroidFlavorType } from '../channel/android_flavor_type';
+import { AndroidFlavorType } from './android_flavor_type';
 import { AssetPaths } from './asset_paths';
 
 /** The six launcher icons, in grid order; a value is both its preview's name and what the host is sent. */

@@ -1,4 +1,4 @@
-import { AndroidFlavorType } from '../channel/android_flavor_type';
+import { AndroidFlavorType } from './android_flavor_type';
 import { BuildSettings } from '../platform/build_settings';
 
 /** The app id of each flavor's store listing; any flavor but the first is the second. */

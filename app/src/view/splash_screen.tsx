@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { AndroidFlavorInfo } from '../channel/android_flavor_info';
-import { AndroidFlavorType } from '../channel/android_flavor_type';
+import { AndroidFlavorType } from '../constants/android_flavor_type';
 import { useRegistry } from '../platform/registry_context';
 import { useScreenStack } from '../platform/screen_stack';
 import { animate, delay } from '../platform/timers';

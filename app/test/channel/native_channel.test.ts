@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { NativeChannel } from '../../src/channel/native_channel';
 import { AndroidFlavorInfo } from '../../src/channel/android_flavor_info';
-import { AndroidFlavorType } from '../../src/channel/android_flavor_type';
+import { AndroidFlavorType } from '../../src/constants/android_flavor_type';
 import { NATIVE_OVERRIDES_KEY, nativeCalls } from '../../src/channel/native_info_web';
 
 function scriptHost(answers: Record<string, unknown>): void {

@@ -6,7 +6,7 @@ import {
   type SupportEmailFacts,
 } from '../../src/widgets/settings_pages/support_email';
 import { shareText, storeListingUrl } from '../../src/constants/app_info';
-import { AndroidFlavorType } from '../../src/channel/android_flavor_type';
+import { AndroidFlavorType } from '../../src/constants/android_flavor_type';
 import { BuildSettings } from '../../src/platform/build_settings';
 
 describe('the support e-mail address', () => {
