@@ -1,5 +1,12 @@
-import { createContext, useContext, useEffect, useMemo, useReducer, type ReactNode } from 'react';
-import type { ChangeNotifier } from '../viewmodel/change_notifier';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useMemo,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import type { Listenable } from './listenable';
 import type { ModelClass, ModelRegistry } from './model_registry';
 
 interface RegistryValue {
@@ -33,15 +40,26 @@ export function useRead<T>(type: ModelClass<T>): T {
 }
 
 /**
- * Looks a model up and re-renders on every notification. The listener only schedules a
- * render, so the component never renders inside the notifying call.
+ * Subscribes to a model and answers how many times it has notified: a number that changes
+ * with every re-render the model causes. React compares it again once subscribed, so a
+ * notification between the render and the subscription is not lost; the listener only
+ * schedules a render, so the component never renders inside the notifying call.
  */
-export function useWatch<T extends ChangeNotifier>(type: ModelClass<T>): T {
+export function useNotifications(model: Listenable): number {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      model.addListener(onChange);
+      return () => model.removeListener(onChange);
+    },
+    [model],
+  );
+  const count = useCallback(() => model.notificationCount, [model]);
+  return useSyncExternalStore(subscribe, count, count);
+}
+
+/** Looks a model up and re-renders on every notification. */
+export function useWatch<T extends Listenable>(type: ModelClass<T>): T {
   const model = useRead(type);
-  const [, rerender] = useReducer((n: number) => n + 1, 0);
-  useEffect(() => {
-    model.addListener(rerender);
-    return () => model.removeListener(rerender);
-  }, [model]);
+  useNotifications(model);
   return model;
 }

@@ -3,7 +3,7 @@ import '../widgets/character_pages/character_pages.css';
 import { useTranslation } from 'react-i18next';
 import { FirebaseManager } from '../firebase_manager';
 import type { Friends } from '../model/friends';
-import { useRead } from '../platform/registry_context';
+import { useNotifications, useRead } from '../platform/registry_context';
 import { useScreenContext } from '../platform/screen_stack';
 import { CreateUserProvider } from '../viewmodel/core/create_user_provider';
 import { UserChatListProvider } from '../viewmodel/core/user_chat_list_provider';
@@ -14,7 +14,6 @@ import { DetailAppBar } from '../widgets/character_pages/detail_app_bar';
 import { presentText } from '../widgets/character_pages/name_and_age';
 import { openChatOnce, type OpenChatBusy } from '../viewmodel/core/go_to_chat_detail_screen';
 import { ReadMoreText } from '../widgets/character_pages/read_more_text';
-import { useNotificationCount } from '../widgets/character_pages/use_notification_count';
 
 const DESCRIPTION_LINES = 3;
 
@@ -27,7 +26,7 @@ export function CharacterDetailScreen(props: { friend: Friends }) {
   const chats = useRead(UserChatListProvider);
   // Every notification of the chat list builds the screen again, and a screen built again
   // starts with no open-chat operation under way.
-  const build = useNotificationCount(chats);
+  const build = useNotifications(chats);
   const guard = useMemo<OpenChatBusy>(() => {
     void build;
     return { busy: false };

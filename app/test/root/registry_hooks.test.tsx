@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { ModelRegistry } from '../../src/platform/model_registry';
 import { RegistryProvider, useRead, useWatch } from '../../src/platform/registry_context';
@@ -44,6 +45,28 @@ describe('registry hooks', () => {
     });
     expect(screen.getByTestId('watching').textContent).toBe('1');
     expect(renders.watching).toBe(before + 1);
+  });
+
+  it('keeps a change made after the render but before the subscription', async () => {
+    const counter = new Counter();
+    const registry = new ModelRegistry().register(Counter, counter);
+    function Watching() {
+      return <span data-testid="watching">{useWatch(Counter).value}</span>;
+    }
+    // Layout effects run in the commit, before any passive effect has subscribed.
+    function BumpsOnCommit() {
+      useLayoutEffect(() => counter.bump(), []);
+      return null;
+    }
+    await act(async () => {
+      render(
+        <RegistryProvider registry={registry} generation={0}>
+          <Watching />
+          <BumpsOnCommit />
+        </RegistryProvider>,
+      );
+    });
+    expect(screen.getByTestId('watching').textContent).toBe('1');
   });
 
   it('leaves components that only read the model alone', async () => {
