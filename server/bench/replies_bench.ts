@@ -2,8 +2,8 @@
 // reply (understanding included) over the fixed conversations, in every language.
 import { join } from 'node:path';
 import { loadCatalog } from '../src/catalog/load_catalog.js';
-import type { Turn } from '../src/replies/reply_writer.js';
-import { emptyMemory, type RoomMemory } from '../src/replies/room_memory.js';
+import type { Turn } from '../src/conversation/turn.js';
+import { emptyMemory, type RoomMemory } from '../src/conversation/room_memory.js';
 import { CONVERSATIONS } from '../scripts/conversations.js';
 
 const TARGET_MEDIAN_MS = 0.25;

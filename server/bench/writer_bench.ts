@@ -9,7 +9,7 @@ import { LANGUAGES } from '../src/catalog/character.js';
 import { loadCatalog } from '../src/catalog/load_catalog.js';
 import { serverRoot } from '../src/paths.js';
 import { createBuiltinWriter } from '../src/replies/builtin/builtin_writer.js';
-import type { Turn } from '../src/replies/reply_writer.js';
+import type { Turn } from '../src/conversation/turn.js';
 import { examplesOf } from '../src/replies/understanding/corpus.js';
 import { understander } from '../src/replies/understanding/load_understander.js';
 

@@ -5,8 +5,9 @@ import { join } from 'node:path';
 import { loadCatalog } from '../src/catalog/load_catalog.js';
 import { createBuiltinWriter } from '../src/replies/builtin/builtin_writer.js';
 import { createOpenAiWriter } from '../src/replies/openai_writer.js';
-import type { ReplyWriter, Turn } from '../src/replies/reply_writer.js';
-import { emptyMemory, type RoomMemory } from '../src/replies/room_memory.js';
+import type { Turn } from '../src/conversation/turn.js';
+import type { ReplyWriter } from '../src/replies/reply_writer.js';
+import { emptyMemory, type RoomMemory } from '../src/conversation/room_memory.js';
 import { loadSettings } from '../src/settings.js';
 import { CONVERSATIONS } from './conversations.js';
 

@@ -6,8 +6,8 @@ import { BANKS } from '../src/replies/builtin/banks.js';
 import { createBuiltinWriter } from '../src/replies/builtin/builtin_writer.js';
 import { madeFrom } from '../src/replies/builtin/write_reply.js';
 import { CRISIS_HELP } from '../src/replies/crisis_help.js';
-import type { Turn } from '../src/replies/reply_writer.js';
-import { emptyMemory, type RoomMemory } from '../src/replies/room_memory.js';
+import type { Turn } from '../src/conversation/turn.js';
+import { emptyMemory, type RoomMemory } from '../src/conversation/room_memory.js';
 
 const characters = JSON.parse(
   readFileSync(join(import.meta.dirname, '..', 'catalog', 'characters.json'), 'utf8'),

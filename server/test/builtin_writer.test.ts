@@ -7,7 +7,7 @@ import { BANKS } from '../src/replies/builtin/banks.js';
 import { createBuiltinWriter } from '../src/replies/builtin/builtin_writer.js';
 import type { PhraseBank, ShortAnswer } from '../src/replies/builtin/phrase_bank.js';
 import { sentences } from '../src/replies/builtin/text_tools.js';
-import type { Turn } from '../src/replies/reply_writer.js';
+import type { Turn } from '../src/conversation/turn.js';
 
 const catalogFile = join(
   dirname(fileURLToPath(import.meta.url)),

@@ -5,8 +5,9 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Character } from '../src/catalog/character.js';
 import { CRISIS_HELP } from '../src/replies/crisis_help.js';
 import { createOpenAiWriter } from '../src/replies/openai_writer.js';
-import type { ReplyRequest, Turn } from '../src/replies/reply_writer.js';
-import type { RoomMemory } from '../src/replies/room_memory.js';
+import type { Turn } from '../src/conversation/turn.js';
+import type { ReplyRequest } from '../src/replies/reply_writer.js';
+import type { RoomMemory } from '../src/conversation/room_memory.js';
 import { loadSettings } from '../src/settings.js';
 import { FakeCompletionsServer, type Behaviour } from './helpers/fake_completions_server.js';
 

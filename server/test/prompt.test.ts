@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { Character } from '../src/catalog/character.js';
 import { createOpenAiWriter } from '../src/replies/openai_writer.js';
 import { buildPrompt, countTokens } from '../src/replies/prompt.js';
-import type { Turn } from '../src/replies/reply_writer.js';
+import type { Turn } from '../src/conversation/turn.js';
 import { loadSettings } from '../src/settings.js';
 import { FakeCompletionsServer } from './helpers/fake_completions_server.js';
 

@@ -5,9 +5,8 @@ import { Kysely, PostgresDialect, SqliteDialect, sql } from 'kysely';
 import pg from 'pg';
 import { databaseFault, faultCode, type DatabaseFault } from './faults.js';
 import { migrateToLatest } from './migrations.js';
+import type { DatabaseKind } from './database_kind.js';
 import type { Schema } from './schema.js';
-
-export type DatabaseKind = 'sqlite' | 'postgres';
 
 export interface PoolStats {
   open: number;

@@ -1,5 +1,5 @@
 import type { Kysely } from 'kysely';
-import { emptyMemory, type RoomMemory } from '../replies/room_memory.js';
+import { emptyMemory, type RoomMemory } from '../conversation/room_memory.js';
 import type { Schema } from './schema.js';
 
 // A row that is not ours (written by a later version, or damaged) reads as an empty memory

@@ -1,7 +1,7 @@
 import { sql, type Kysely } from 'kysely';
-import type { DatabaseKind } from './database.js';
-import type { Turn } from '../replies/reply_writer.js';
-import type { RoomMemory } from '../replies/room_memory.js';
+import type { DatabaseKind } from './database_kind.js';
+import type { Turn } from '../conversation/turn.js';
+import type { RoomMemory } from '../conversation/room_memory.js';
 import { memoryFromRow, type MemoryRow } from './memory_store.js';
 import type { Schema } from './schema.js';
 

@@ -1,5 +1,5 @@
 import { Migrator, sql, type Kysely, type Migration, type MigrationProvider } from 'kysely';
-import type { DatabaseKind } from './database.js';
+import type { DatabaseKind } from './database_kind.js';
 
 function initial(kind: DatabaseKind): Migration {
   return {

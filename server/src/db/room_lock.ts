@@ -2,7 +2,7 @@ import { createHash, randomUUID } from 'node:crypto';
 import type { Kysely } from 'kysely';
 import SqliteDatabase from 'better-sqlite3';
 import pg from 'pg';
-import type { DatabaseKind } from './database.js';
+import type { DatabaseKind } from './database_kind.js';
 import { faultCode } from './faults.js';
 import type { Schema } from './schema.js';
 

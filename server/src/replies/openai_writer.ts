@@ -2,10 +2,12 @@ import { setTimeout as wait } from 'node:timers/promises';
 import type { LlmSettings } from '../settings.js';
 import { cleanReply, cutAtGrapheme } from './clean_reply.js';
 import { CRISIS_HELP } from './crisis_help.js';
-import { planPrompt, type ChatMessage } from './prompt.js';
+import type { Completion, CompletionOptions } from './completion.js';
+import { planPrompt } from './prompt.js';
 import type { Character } from '../catalog/character.js';
 import type { ReplyRequest, ReplyWriter } from './reply_writer.js';
-import { emptyMemory, mergeFacts, sameFacts } from './room_memory.js';
+import { emptyMemory } from '../conversation/room_memory.js';
+import { mergeFacts, sameFacts } from './room_memory.js';
 import { summarize } from './summarize.js';
 import { understander } from './understanding/load_understander.js';
 
@@ -48,19 +50,6 @@ const DEFAULT_RETRY_MS = 300;
 // How servers word "the prompt does not fit" (OpenAI, vLLM, llama.cpp, Ollama).
 const TOO_LONG =
   /context[_ ]length|context size|context window|maximum context|too long|too many tokens/i;
-
-export interface Completion {
-  content: string;
-  cutByLength: boolean;
-}
-
-export interface CompletionOptions {
-  messages: ChatMessage[];
-  maxTokens: number;
-  stop?: string[];
-  signal: AbortSignal;
-  deadline: number;
-}
 
 function transient(error: unknown): boolean {
   const cause = error instanceof Error ? (error.cause as { code?: string } | undefined) : undefined;

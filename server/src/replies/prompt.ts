@@ -1,7 +1,8 @@
 import { countTokens as o200kTokens } from 'gpt-tokenizer/encoding/o200k_base';
 import type { Character, Language } from '../catalog/character.js';
-import type { ReplyRequest, Turn } from './reply_writer.js';
-import type { RememberedFacts } from './room_memory.js';
+import type { Turn } from '../conversation/turn.js';
+import type { ReplyRequest } from './reply_writer.js';
+import type { RememberedFacts } from '../conversation/room_memory.js';
 
 export interface ChatMessage {
   role: 'system' | 'user' | 'assistant';

@@ -1,11 +1,8 @@
 import type { Character, Language } from '../catalog/character.js';
-import type { RoomMemory } from './room_memory.js';
+import type { RoomMemory } from '../conversation/room_memory.js';
+import type { Turn } from '../conversation/turn.js';
 
-export interface Turn {
-  /** 1 is the user, 0 the character. */
-  sender: 0 | 1;
-  text: string;
-}
+export type { Turn };
 
 export interface ReplyRequest {
   character: Character;

@@ -1,33 +1,8 @@
 import type { Facts } from './understanding/understander.js';
+import type { Plan, RememberedFacts } from '../conversation/room_memory.js';
 
-/** Things a conversation may come back to later: a plan the user mentioned, their mood. */
-export const PLANS = ['interview', 'exam', 'date', 'event'] as const;
-export type Plan = (typeof PLANS)[number];
-
-export interface RememberedFacts {
-  name?: string;
-  place?: string;
-  job?: string;
-  /** A pet's own name when the user gave it, otherwise the animal as they wrote it. */
-  pet?: string;
-  petName?: string;
-  plan?: Plan;
-  /** The plan has been asked about already; asking twice would sound like a form. */
-  planAsked?: boolean;
-  /** How many turns the room had when the plan was mentioned. */
-  planTurn?: number;
-  mood?: 'low' | 'good';
-}
-
-/** What a room keeps between messages: facts the user gave, and a summary of older turns. */
-export interface RoomMemory {
-  facts: RememberedFacts;
-  summary?: string;
-  /** How many turns of the room's start the summary covers. */
-  summaryTurns?: number;
-}
-
-export const emptyMemory = (): RoomMemory => ({ facts: {} });
+// The writers' folders read the memory's shape from here, beside the merging they share.
+export { emptyMemory, type Plan, type RememberedFacts } from '../conversation/room_memory.js';
 
 const PLAN_WORDS: [Plan, RegExp][] = [
   ['interview', /interview|mülakat|görüşme|gespräch|entretien|colloquio|entrevista/iu],

@@ -1,8 +1,8 @@
 import type { LlmSettings } from '../settings.js';
 import { cleanReply, cutAtGrapheme } from './clean_reply.js';
 import type { ReplyRequest } from './reply_writer.js';
-import type { RoomMemory } from './room_memory.js';
-import type { Completion, CompletionOptions } from './openai_writer.js';
+import type { RoomMemory } from '../conversation/room_memory.js';
+import type { Completion, CompletionOptions } from './completion.js';
 
 // Bounds on the background work: the notes stay short, and one summary reads a bounded slice.
 const SUMMARY_MAX_TOKENS = 200;
