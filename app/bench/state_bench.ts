@@ -52,7 +52,7 @@ const roomJson = (i: number) => ({
  */
 const answer = Json.decode(
   JSON.stringify([{ rooms: Array.from({ length: ROOMS }, (_, i) => roomJson(i)) }]),
-) as Awaited<ReturnType<UserChatListService['getChatList']>>;
+) as Awaited<ReturnType<InstanceType<typeof UserChatListService>['getChatList']>>;
 
 class InMemoryChatList extends UserChatListService {
   override async getChatList() {

@@ -275,12 +275,13 @@ export function ScreenStackProvider(props: {
     if (BROWSER_HISTORY) window.addEventListener('popstate', onPopState);
     let remove: (() => void) | undefined;
     if (Capacitor.isNativePlatform()) {
-      void App.addListener('backButton', async () => {
+      const onBackButton = async () => {
         // Ionic hears the same press and closes an open sheet or dialog: the screens stay.
         if (overlayShown()) return;
         if ((await stack.depth()) > 1) await stack.pop();
         else await App.exitApp();
-      }).then((handle) => {
+      };
+      void App.addListener('backButton', () => void onBackButton()).then((handle) => {
         remove = () => void handle.remove();
       });
     }

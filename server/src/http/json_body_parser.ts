@@ -30,12 +30,13 @@ export function installJsonBodyParser(app: FastifyInstance): void {
       done(null, undefined);
       return;
     }
+    // The default parser answers through `done`; its type only allows a promise as well.
     const text = body.toString();
     if (!SURROGATE_ESCAPE.test(text)) {
-      parseJson(request, text, done);
+      void parseJson(request, text, done);
       return;
     }
-    parseJson(request, text, (error, value) => {
+    void parseJson(request, text, (error, value) => {
       if (error === null && holdsLoneSurrogate(value)) {
         done(new HttpError(400, 'Text must not hold a lone surrogate'), undefined);
       } else done(error, value);
