@@ -12,7 +12,9 @@ const { Messages } = await import('../src/model/messages');
 const { Json } = await import('../src/platform/json');
 const { UserChatListService } = await import('../src/service/user_chat_list_service');
 const { ChatRoomMessagesService } = await import('../src/service/chat_room_messages_service');
+const { SendMessageService } = await import('../src/service/send_message_service');
 const { UserChatListProvider } = await import('../src/viewmodel/core/user_chat_list_provider');
+const { SendMessageProvider } = await import('../src/viewmodel/core/send_message_provider');
 const { ChatRoomMessagesProvider } =
   await import('../src/viewmodel/core/chat_room_messages_provider');
 
@@ -114,7 +116,11 @@ const merge = await measure(
   () => (chats.roomsList = listedRooms()),
 );
 
-const conversation = new ChatRoomMessagesProvider(new ChatRoomMessagesService(''));
+const conversation = new ChatRoomMessagesProvider(
+  new ChatRoomMessagesService(''),
+  new SendMessageProvider(new SendMessageService('')),
+  chats,
+);
 conversation.addListener(() => undefined);
 conversation.messagesList = Array.from(
   { length: MESSAGES },

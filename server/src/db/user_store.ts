@@ -1,5 +1,5 @@
 import { sql, type Kysely, type Selectable } from 'kysely';
-import type { DatabaseKind } from './database.js';
+import type { DatabaseKind } from './database_kind.js';
 import type { Schema, UsersTable } from './schema.js';
 
 export type UserRecord = Selectable<UsersTable>;
