@@ -34,7 +34,7 @@ for (const language of ['en', 'de']) {
       if (!cut) continue;
       clamped += 1;
       const edge = await brightestAtEdges(await description.screenshot({ animations: 'disabled' }));
-      expect(edge, await description.textContent()).toBeLessThan(160);
+      expect(edge, (await description.textContent()) ?? '').toBeLessThan(160);
     }
     expect(clamped).toBeGreaterThan(0);
     await screenshot(page, `grid-ellipsis-${language}`);

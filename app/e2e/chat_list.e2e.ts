@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, swipe, test } from './fixtures';
+import { expect, finger, swipe, test } from './fixtures';
 import {
   knownUserWithRooms,
   openChatTab,
@@ -78,9 +78,11 @@ test('rows show picture, name and one-line preview; the empty state when there a
   expect(second.y - (first.y + first.height)).toBeCloseTo(844 * 0.02, 0);
   await screenshot(page, 'chat-list-en');
 
-  for (const _ of [0, 1, 2]) {
+  for (const left of [2, 1, 0]) {
     await swipeOpen(page, 0);
     await page.getByTestId('chat-row-delete').first().click();
+    // The row folds away first; the next swipe is on the row that took its place.
+    await expect(rows).toHaveCount(left);
   }
   await expect(rows).toHaveCount(0);
   const empty = page.getByTestId('no-message-screen');
@@ -125,6 +127,93 @@ test('a swipe reveals the delete action over 30 % of the row; pressing it delete
   expect(app.apiRequests.some((r) => r.url().endsWith('/prod/deleteChatRoom'))).toBe(true);
   // Not in the stored list either.
   expect(await app.store('roomsList')).not.toContain(deletedId);
+});
+
+test('a swiped row moves as one, edge and content; a deleted row folds away before the list closes up', async ({
+  app,
+}) => {
+  const { page } = app;
+  const user = await knownUserWithRooms(page, 3);
+  await openChatTab(app, user, 'de');
+  const rows = page.getByTestId('chat-row');
+  await expect(rows).toHaveCount(3);
+
+  // Half-way through a swipe, the finger still down.
+  const box = (await rows.first().boundingBox())!;
+  const y = box.y + box.height / 2;
+  const touch = await finger(page);
+  await touch.down(box.x + box.width - 20, y);
+  await touch.move(box.x + box.width - 90, y);
+  const drag = await rows.first().evaluate((row) => {
+    const card = row.querySelector('.chat-row-card')!;
+    const picture = row.querySelector('.chat-row-picture')!;
+    const c = card.getBoundingClientRect();
+    const r = row.getBoundingClientRect();
+    return {
+      moved: r.left - c.left,
+      pictureInCard: picture.getBoundingClientRect().left - c.left,
+      // Whatever clips the row must not be rounded: a rounded frame that stays put is what
+      // the content used to slide under.
+      frameRadius: getComputedStyle(row).borderTopRightRadius,
+      frameClips: getComputedStyle(row).overflowX,
+      listPaints: getComputedStyle(row.parentElement!).contain,
+      cardRadius: getComputedStyle(card).borderTopRightRadius,
+      cardClips: getComputedStyle(card).overflow,
+    };
+  });
+  await screenshot(page, 'chat-list-mid-swipe-de');
+  await touch.up();
+  expect(drag.moved).toBeGreaterThan(20);
+  expect(drag.pictureInCard).toBeCloseTo(12, 0);
+  expect(drag.frameRadius).toBe('0px');
+  expect(drag.frameClips).toBe('visible');
+  // Ionic's list contains its paint, which would cut the card at the list's edge all the same.
+  expect(drag.listPaints).not.toMatch(/paint|content|strict/);
+  expect(drag.cardRadius).toBe('12px');
+  expect(drag.cardClips).toBe('hidden');
+
+  // The middle row goes: the one below it has to move up.
+  await swipeOpen(page, 1);
+  const action = page.getByTestId('chat-row-delete').nth(1);
+  await expect(action).toBeVisible();
+  // Every frame from the press until the row has left the page: its height and the place
+  // of the row below it.
+  await page.evaluate(() => {
+    const row = document.querySelectorAll('[data-testid="chat-row"]')[1] as HTMLElement;
+    const next = row.nextElementSibling as HTMLElement;
+    const frames: { height: number; nextTop: number; inPage: boolean }[] = [];
+    (window as unknown as { __rowFrames: typeof frames }).__rowFrames = frames;
+    const sample = () => {
+      frames.push({
+        height: row.getBoundingClientRect().height,
+        nextTop: next.getBoundingClientRect().top,
+        inPage: row.isConnected,
+      });
+      if (row.isConnected) requestAnimationFrame(sample);
+    };
+    requestAnimationFrame(sample);
+  });
+  const nextTopBefore = (await rows.nth(2).boundingBox())!.y;
+  const firstTop = (await rows.first().boundingBox())!.y;
+  await action.click();
+  await expect(rows).toHaveCount(2);
+  const frames = await page.evaluate(
+    () =>
+      (window as unknown as { __rowFrames: { height: number; nextTop: number; inPage: boolean }[] })
+        .__rowFrames,
+  );
+  const inPage = frames.filter((f) => f.inPage);
+  const heights = inPage.map((f) => Math.round(f.height));
+  // The row shrinks through in-between heights, never growing, down to nothing ...
+  expect(new Set(heights.filter((h) => h > 2 && h < box.height - 2)).size).toBeGreaterThanOrEqual(
+    3,
+  );
+  for (let i = 1; i < heights.length; i += 1)
+    expect(heights[i]!).toBeLessThanOrEqual(heights[i - 1]! + 1);
+  expect(heights.at(-1)!).toBeLessThanOrEqual(1);
+  // ... and the row below has moved up into its place before the row leaves the page.
+  expect(inPage.at(-1)!.nextTop).toBeLessThan(nextTopBefore - box.height / 2);
+  expect((await rows.first().boundingBox())!.y).toBeCloseTo(firstTop, 0);
 });
 
 test('a room whose character is missing opens nothing; a room without name or picture still draws', async ({

@@ -23,11 +23,12 @@ export function ChatScreen() {
     openChatRoom(context, room);
   }
 
-  // No confirmation: the row goes at once, whatever the backend answers.
-  function remove(room: Rooms) {
+  // No confirmation: the row goes at once, whatever the backend answers. The backend hears
+  // of it now; the list drops the room once its row has folded away.
+  function remove(room: Rooms, rowGone: Promise<void>) {
     const roomId = room.chatRoomId ?? '';
     void deleter.deleteChatRoom(roomId, users.userId ?? '');
-    void chats.deleteChatRoom(roomId);
+    void rowGone.then(() => chats.deleteChatRoom(roomId));
   }
 
   return (

@@ -6,12 +6,41 @@ import type { Rooms } from '../../model/rooms';
 import { CachedNetworkImage } from '../common/cached_network_image';
 
 export const LIST_INSET = 16;
+/** How long a deleted row takes to fold away before the list closes up. */
+export const ROW_EXIT_MS = 240;
 
-/** One room of the chat list: a card that opens the room, with a delete action behind it. */
+/**
+ * Folds the row to nothing, taking the list's gap beside it along, so that the rows below
+ * move up smoothly rather than jumping when the row leaves the page.
+ */
+function foldAway(row: HTMLElement | null): Promise<void> {
+  if (!row || typeof row.animate !== 'function') return Promise.resolve();
+  if (window.matchMedia?.('(prefers-reduced-motion: reduce)').matches) return Promise.resolve();
+  const gap = parseFloat(getComputedStyle(row.parentElement ?? row).rowGap) || 0;
+  const last = row.nextElementSibling === null;
+  const margin = last ? 'marginTop' : 'marginBottom';
+  const animation = row.animate(
+    [
+      { height: `${row.offsetHeight}px`, opacity: 1, [margin]: '0px' },
+      { height: '0px', opacity: 0, [margin]: `${-gap}px` },
+    ],
+    { duration: ROW_EXIT_MS, easing: 'cubic-bezier(0.4, 0, 0.2, 1)', fill: 'forwards' },
+  );
+  return animation.finished.then(
+    () => undefined,
+    () => undefined,
+  );
+}
+
+/**
+ * One room of the chat list: a card that opens the room, with a delete action behind it.
+ * The card itself carries the rounded edge, so a swipe moves content and edge as one.
+ * A delete hands on the room together with the moment the row has folded away.
+ */
 export function ChatItemsWidget(props: {
   room: Rooms;
   onOpen: (room: Rooms) => void;
-  onDelete: (room: Rooms) => void;
+  onDelete: (room: Rooms, rowGone: Promise<void>) => void;
 }) {
   const { t } = useTranslation();
   const { room } = props;
@@ -67,8 +96,10 @@ export function ChatItemsWidget(props: {
           style={{ width: paneWidth }}
           data-testid="chat-row-delete"
           onClick={() => {
-            props.onDelete(room);
-            void sliding.current?.close();
+            const row = sliding.current;
+            if (!row || row.dataset.leaving) return;
+            row.dataset.leaving = 'true';
+            props.onDelete(room, foldAway(row));
           }}
         >
           <span className="chat-row-delete-content">

@@ -8,7 +8,7 @@ import { ChatItemsWidget } from './chat_items_widget';
 export function ChatListWidget(props: {
   roomsList: readonly Rooms[];
   onOpen: (room: Rooms) => void;
-  onDelete: (room: Rooms) => void;
+  onDelete: (room: Rooms, rowGone: Promise<void>) => void;
 }) {
   const { height } = useMediaQuery();
   const list = useRef<HTMLIonListElement>(null);
