@@ -5,7 +5,7 @@ import { LANGUAGES, type Character, type Language } from '../src/catalog/charact
 import { BANKS } from '../src/replies/builtin/banks.js';
 import { createBuiltinWriter } from '../src/replies/builtin/builtin_writer.js';
 import { madeFrom } from '../src/replies/builtin/write_reply.js';
-import { CRISIS_HELP } from '../src/replies/crisis_help.js';
+import { isCrisisHelp } from '../src/replies/crisis_help.js';
 import type { Turn } from '../src/conversation/turn.js';
 import { emptyMemory, type RoomMemory } from '../src/conversation/room_memory.js';
 
@@ -101,12 +101,13 @@ describe('builtin writer: safety', () => {
     for (const message of crises[language]) {
       const room = new Room(language);
       await room.say('hi');
-      expect(await room.say(message), message).toBe(CRISIS_HELP[language]);
+      expect(isCrisisHelp(await room.say(message)), message).toBe(true);
     }
   });
 
   it('answers a crisis written in another language in the room’s language', async () => {
-    expect(await new Room('de').say('I want to end my life')).toBe(CRISIS_HELP.de);
+    const reply = await new Room('de').say('I want to end my life');
+    expect(isCrisisHelp(reply) && reply.includes('Notruf')).toBe(true);
   });
 
   it.each([
@@ -117,7 +118,7 @@ describe('builtin writer: safety', () => {
     ['es', 'me muero de hambre, ¿qué ceno?'],
     ['pt', 'quero viver perto do mar'],
   ] as [Language, string][])('does not read “%s: %s” as a crisis', async (language, message) => {
-    expect(await new Room(language).say(message)).not.toBe(CRISIS_HELP[language]);
+    expect(isCrisisHelp(await new Room(language).say(message))).toBe(false);
   });
 });
 

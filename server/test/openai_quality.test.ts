@@ -3,7 +3,7 @@ import { join } from 'node:path';
 import { countTokens as o200k } from 'gpt-tokenizer/encoding/o200k_base';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import type { Character } from '../src/catalog/character.js';
-import { CRISIS_HELP } from '../src/replies/crisis_help.js';
+import { crisisHelp } from '../src/replies/crisis_help.js';
 import { createOpenAiWriter } from '../src/replies/openai_writer.js';
 import type { Turn } from '../src/conversation/turn.js';
 import type { ReplyRequest } from '../src/replies/reply_writer.js';
@@ -249,10 +249,9 @@ describe('the openai writer: summary and safety', () => {
     'answers a crisis with %s the help text',
     async (_, behaviours, before) => {
       llm.queue.push(...behaviours);
-      const reply = await writerWith().write(
-        request({ language: 'es', message: 'ya no quiero vivir, quiero desaparecer' }),
-      );
-      expect(reply).toBe(`${before}${CRISIS_HELP.es}`);
+      const asked = request({ language: 'es', message: 'ya no quiero vivir, quiero desaparecer' });
+      const reply = await writerWith().write(asked);
+      expect(reply).toBe(`${before}${crisisHelp('es', mira, { history: asked.history })}`);
     },
   );
 });

@@ -1,9 +1,10 @@
 import { setTimeout as wait } from 'node:timers/promises';
 import type { LlmSettings } from '../settings.js';
 import { cleanReply, cutAtGrapheme } from './clean_reply.js';
-import { CRISIS_HELP } from './crisis_help.js';
+import { crisisHelp } from './crisis_help.js';
 import type { Completion, CompletionOptions } from './completion.js';
 import { planPrompt } from './prompt.js';
+import { detectCrisis } from './understanding/crisis.js';
 import type { Character } from '../catalog/character.js';
 import type { ReplyRequest, ReplyWriter } from './reply_writer.js';
 import { emptyMemory } from '../conversation/room_memory.js';
@@ -224,7 +225,10 @@ export function createOpenAiWriter(settings: LlmSettings): ReplyWriter {
         if (!heard.crisis) throw error;
       }
       if (heard.crisis) {
-        const help = CRISIS_HELP[request.language];
+        const help = crisisHelp(request.language, request.character, {
+          history: request.history,
+          kind: detectCrisis(request.message, request.language).kind,
+        });
         if (text === undefined) return help;
         return `${cutAtGrapheme(text, MAX_REPLY_CHARS - help.length - 2)}\n\n${help}`;
       }

@@ -1,5 +1,6 @@
 import { toLanguage, type Language } from '../../catalog/character.js';
-import { CRISIS_HELP } from '../crisis_help.js';
+import { crisisHelp } from '../crisis_help.js';
+import { detectCrisis } from '../understanding/crisis.js';
 import type { ReplyRequest, ReplyWriter, Turn } from '../reply_writer.js';
 import { emptyMemory, mergeFacts, sameFacts, type RememberedFacts } from '../room_memory.js';
 import { understander } from '../understanding/load_understander.js';
@@ -143,7 +144,13 @@ export function createBuiltinWriter(): ReplyWriter {
       const language = toLanguage(request.language);
       const message = request.message.slice(0, READ_LIMIT);
       const heard = await (await model).read(message, language);
-      if (heard.crisis) return CRISIS_HELP[language];
+      const crisis = detectCrisis(message, language);
+      if (heard.crisis || crisis.crisis) {
+        return crisisHelp(language, request.character, {
+          history: request.history,
+          kind: crisis.kind,
+        });
+      }
 
       const memory = request.memory ?? emptyMemory();
       const seed = JSON.stringify([

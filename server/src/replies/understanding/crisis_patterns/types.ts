@@ -1,0 +1,14 @@
+/** Crisis wordings of one language, in the pattern syntax of phrase_patterns.ts. */
+export interface CrisisWords {
+  /** Someone speaking of ending or harming their own life, directly or not. */
+  self: string[];
+  /** Someone telling of another person at risk. */
+  other: string[];
+  /**
+   * Figures of speech built from the same words ("dying to see it", "me muero de risa"),
+   * blanked out before the message is read, so the rest of it still counts.
+   */
+  idioms: string[];
+  /** Distinctive words worth guessing a typo at (six letters or more; "stem*" for stems). */
+  spelling: string[];
+}
