@@ -56,7 +56,7 @@ describe.skipIf(postgres === undefined)('a deletion landing inside a send (postg
       // inject() starts only once its answer is asked for.
       const sending = client.send(userId, 'are you there?', room).then((response) => response);
       await until(
-        admin,
+        watcher,
         `select exists (select 1 from pg_stat_activity where datname = current_database()
         and wait_event_type = 'Lock') as yes`,
         [],

@@ -1,3 +1,4 @@
+import pg from 'pg';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { ReplyRequest, ReplyWriter } from '../src/replies/reply_writer.js';
 import { AppClient } from './helpers/app_client.js';
@@ -98,3 +99,71 @@ async function untilTrue(condition: () => boolean): Promise<void> {
   }
   throw new Error('never happened');
 }
+
+const postgres = databaseTargets.find((target) => target.name === 'postgres');
+
+/** Ends the session that holds the room's advisory lock, and waits until it is gone. */
+async function endLockSession(url: string): Promise<void> {
+  const admin = new pg.Client({ connectionString: url });
+  await admin.connect();
+  try {
+    const { rows } = await admin.query<{ pid: number }>(
+      "select pid from pg_locks where locktype = 'advisory' and granted and database = (select oid from pg_database where datname = current_database())",
+    );
+    expect(rows).toHaveLength(1);
+    await admin.query('select pg_terminate_backend($1)', [rows[0]?.pid]);
+    for (;;) {
+      const left = await admin.query('select 1 from pg_stat_activity where pid = $1', [
+        rows[0]?.pid,
+      ]);
+      if (left.rowCount === 0) break;
+    }
+  } finally {
+    await admin.end();
+  }
+}
+
+describe.runIf(postgres !== undefined).each([
+  ['a writer that stores the message first', false],
+  ['a writer that stores message and reply together', true],
+])('the room lock lost while a reply is written, %s', (_, together) => {
+  const writer = new SlowWriter();
+  if (together) Object.assign(writer, { inProcess: true });
+  const env = { WEB_CONCURRENCY: '2', LLM_TIMEOUT_MS: '10000' };
+  let first: TestServer;
+  let second: TestServer;
+
+  beforeAll(async () => {
+    first = await startTestServer(postgres!, { env, writer });
+    second = await startTestServer(postgres!, { env, writer, database: first.db });
+  });
+  afterAll(async () => {
+    await second.close();
+    await first.close();
+  });
+
+  it('stores no reply out of turn: the one that lost its hold is not acknowledged', async () => {
+    const a = new AppClient(first.app);
+    const b = new AppClient(second.app);
+    const userId = 'lost-lock-sender';
+    const room = await a.userWithRoom(userId);
+    const open = writer.hold('first, slow');
+    const slow = a.send(userId, 'first, slow', room);
+    await untilTrue(() => writer.requests.some((request) => request.message === 'first, slow'));
+
+    await endLockSession(first.db.url);
+    // The room is free for the other server now, and its send goes through in full.
+    const quick = await b.send(userId, 'second, quick', room);
+    expect(quick.statusCode).toBe(200);
+    open();
+    const late = await slow;
+    expect(late.statusCode).toBe(503);
+
+    const [{ messages }] = (await a.messages(userId, room)).json() as Messages;
+    expect(messages.map((m) => m.message)).toEqual([
+      ...(together ? [] : ['first, slow']),
+      'second, quick',
+      'reply to second, quick',
+    ]);
+  });
+});

@@ -42,7 +42,7 @@ export interface DatabaseOptions {
 const INT8_OID = 20;
 
 // Timestamps and message ids are int8; epoch milliseconds stay far below 2^53, so numbers are exact.
-const pgTypes = {
+export const pgTypes = {
   getTypeParser(oid: number, format?: 'text' | 'binary') {
     if (oid === INT8_OID && format !== 'binary') return (value: string) => Number(value);
     return pg.types.getTypeParser(oid, format);

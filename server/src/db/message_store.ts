@@ -139,6 +139,11 @@ export class MessageStore {
     return context(room, recent.rows.reverse(), memoryFromRow(memory.rows[0]));
   }
 
+  /** The same statements over another connection (the one that holds the room, say). */
+  through(db: Kysely<Schema> | undefined): MessageStore {
+    return db === undefined ? this : new MessageStore(db, this.kind);
+  }
+
   async add(roomId: string, sender: 0 | 1, text: string, timestamp: number): Promise<void> {
     await sql`insert into messages (room_id, sender, text, timestamp)
       values (${roomId}, ${sender}, ${text}, ${timestamp})`.execute(this.db);

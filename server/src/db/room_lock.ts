@@ -1,8 +1,9 @@
 import { createHash, randomUUID } from 'node:crypto';
-import type { Kysely } from 'kysely';
+import { Kysely, PostgresDialect } from 'kysely';
 import SqliteDatabase from 'better-sqlite3';
 import pg from 'pg';
 import type { DatabaseKind } from './database_kind.js';
+import { pgTypes } from './database.js';
 import { faultCode } from './faults.js';
 import type { Schema } from './schema.js';
 
@@ -11,7 +12,12 @@ export class RoomBusyError extends Error {
   override readonly name = 'RoomBusyError';
 }
 
-type Release = () => Promise<void>;
+/**
+ * Lets the room go. `through`, when present, is the connection that holds the room: what must
+ * be stored while the room is held goes through it, so that it fails, instead of landing out
+ * of turn, if the hold was lost meanwhile.
+ */
+export type Release = (() => Promise<void>) & { through?: Kysely<Schema> };
 
 interface Waiter {
   grant: () => void;
@@ -62,13 +68,17 @@ interface SharedLock {
 /**
  * PostgreSQL: a session advisory lock, taken on a connection of its own. It holds no
  * transaction open while the reply is written, and the server frees it by itself if this
- * process dies.
+ * process dies, or if the session is ended (an operator, a failover, a network cut): then
+ * another sender takes the room while this one may still be writing its reply. So the
+ * messages of a send are stored through the very connection that holds the lock: once it is
+ * lost they fail to store, and nothing lands between another sender's message and its reply.
  */
 function advisoryLock(url: string, poolSize: number, connectTimeoutMs: number): SharedLock {
   const pool = new pg.Pool({
     connectionString: url,
     max: poolSize,
     connectionTimeoutMillis: connectTimeoutMs,
+    types: pgTypes,
   });
   // Errors of idle connections reach the pool, those of a held one (a lock kept while its
   // session is ended) reach the client: neither may end the process. The held lock's work
@@ -90,7 +100,7 @@ function advisoryLock(url: string, poolSize: number, connectTimeoutMs: number): 
         if (faultCode(error) === '55P03') throw new RoomBusyError('the room stayed busy');
         throw error;
       }
-      return async () => {
+      const release: Release = async () => {
         try {
           await client.query('select pg_advisory_unlock($1)', [id]);
           client.release();
@@ -99,6 +109,16 @@ function advisoryLock(url: string, poolSize: number, connectTimeoutMs: number): 
           client.release(true);
         }
       };
+      // A pool of this one connection, never ended by Kysely: the release gives it back.
+      const holding = {
+        connect: async () => ({
+          query: client.query.bind(client) as pg.PoolClient['query'],
+          release: () => {},
+        }),
+        end: async () => {},
+      };
+      release.through = new Kysely<Schema>({ dialect: new PostgresDialect({ pool: holding }) });
+      return release;
     },
     close: () => pool.end(),
   };
@@ -249,13 +269,15 @@ export class RoomLocks {
     if (this.shared === undefined) return async () => releaseLocal();
     try {
       const releaseShared = await this.shared.acquire(roomId, waitMs - (Date.now() - started));
-      return async () => {
+      const release: Release = async () => {
         try {
           await releaseShared();
         } finally {
           releaseLocal();
         }
       };
+      if (releaseShared.through !== undefined) release.through = releaseShared.through;
+      return release;
     } catch (error) {
       releaseLocal();
       throw error;

@@ -2,7 +2,7 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { toLanguage } from '../catalog/character.js';
-import { RoomBusyError } from '../db/room_lock.js';
+import { RoomBusyError, type Release } from '../db/room_lock.js';
 import { HttpError, notFound } from '../http/http_error.js';
 import { sendJsonText } from '../http/send_json_string.js';
 import type { RouteContext } from './route_context.js';
@@ -83,7 +83,7 @@ export const messagesRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (ap
       // reply has come, so this is an everyday case, not a race. The room is taken before it
       // is read, so the history read is the latest; a room that is not the user's is let go
       // at once below.
-      let release: () => Promise<void>;
+      let release: Release;
       try {
         release = await ctx.roomLocks.acquire(chatRoomid, deadline - Date.now());
       } catch (error) {
@@ -98,7 +98,17 @@ export const messagesRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (ap
       }
       try {
         const sender = { id: request.headers.userid, key: userId };
-        return await answer(request, reply, sender, message, chatRoomid, languageCode, deadline);
+        const held = release.through;
+        return await answer(
+          request,
+          reply,
+          sender,
+          message,
+          chatRoomid,
+          languageCode,
+          deadline,
+          held,
+        );
       } finally {
         await release();
       }
@@ -122,8 +132,12 @@ export const messagesRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (ap
     chatRoomid: string,
     languageCode: string,
     deadline: number,
+    held: Release['through'],
   ): Promise<{ message: string }> {
     const userId = sender.key;
+    // Stored through the connection that holds the room, where there is one: if the hold is
+    // lost meanwhile, storing fails rather than landing between another send's turns.
+    const store = ctx.messages.through(held);
     const found = await ctx.messages.sendContext(chatRoomid, userId, turnsToRead);
     if (found === undefined) return unknownRoom(request);
     // Counted once the user is known to exist, so that no counter is ever kept for a made-up id.
@@ -139,7 +153,7 @@ export const messagesRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (ap
     // first, so it is kept whatever happens. One that answers at once lets the message and
     // its reply go in together, in one statement.
     const together = ctx.replyWriter.inProcess === true;
-    const keepMessage = () => ctx.messages.add(room.id, 1, message, sentAt);
+    const keepMessage = () => store.add(room.id, 1, message, sentAt);
     if (!together) await keepMessage();
 
     // The reply is written and stored even when the client hangs up meanwhile (a phone that
@@ -175,8 +189,8 @@ export const messagesRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (ap
 
     try {
       const answer = { text, at: Math.max(ctx.now(), sentAt) };
-      if (together) await ctx.messages.addExchange(room.id, { text: message, at: sentAt }, answer);
-      else await ctx.messages.add(room.id, 0, answer.text, answer.at);
+      if (together) await store.addExchange(room.id, { text: message, at: sentAt }, answer);
+      else await store.add(room.id, 0, answer.text, answer.at);
     } catch (error) {
       // The room may have been deleted while the reply was being written.
       if ((await ctx.rooms.findOwned(room.id, userId)) === undefined) throw notFound('Chat room');
