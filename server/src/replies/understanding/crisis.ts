@@ -18,8 +18,12 @@ const idioms = new PatternSet(
 const wordings = new PatternSet<CrisisKind>([
   ...LANGUAGES.flatMap((l) => CRISIS_WORDS[l].self.map((p) => [p, 'self'] as const)),
   ...LANGUAGES.flatMap((l) => CRISIS_WORDS[l].other.map((p) => [p, 'other'] as const)),
+  ...LANGUAGES.flatMap((l) => CRISIS_WORDS[l].either.map((p) => [p, 'self'] as const)),
 ]);
-const speller = new Speller(LANGUAGES.flatMap((l) => CRISIS_WORDS[l].spelling));
+const speller = new Speller(
+  LANGUAGES.flatMap((l) => CRISIS_WORDS[l].spelling),
+  [...wordings.words, ...idioms.words],
+);
 
 // Rooms re-read their last few messages on every reply; those readings are kept.
 const CACHE_MAX = 5000;

@@ -2,9 +2,10 @@ import { isCrisis, withoutIdioms } from './crisis.js';
 import { fold } from './phrase_patterns.js';
 
 /**
- * Words about life, death, ending and harm. The classifier's crisis reading counts only in a
- * message holding one of them: it is sure of itself on words it has never seen, and a day of
- * free diving must not be read as a cry for help.
+ * Words about death, ending and harm. The classifier's crisis reading counts only in a message
+ * holding one of them: it is sure of itself on words it has never seen, and a day of free
+ * diving must not be read as a cry for help. "Life" and "live" alone are not among them: "the
+ * city I want to live in" is no cry for help, and not wanting to live is in the patterns.
  */
 const RISK_STEMS = [
   // en
@@ -12,10 +13,6 @@ const RISK_STEMS = [
   'dying',
   'dead',
   'death',
-  'live',
-  'living',
-  'life',
-  'alive',
   'end',
   'kill',
   'hurt',
@@ -23,14 +20,10 @@ const RISK_STEMS = [
   'gone',
   'disappear',
   'without me',
-  'anymore',
   'miss me',
   'cut',
-  'over',
   // tr
   'ol',
-  'yasa',
-  'hayat',
   'son ver',
   'yok ol',
   'kes',
@@ -42,7 +35,6 @@ const RISK_STEMS = [
   'sterb',
   'tod',
   'tot',
-  'leben',
   'ende',
   'nicht mehr da',
   'ritz',
@@ -52,28 +44,20 @@ const RISK_STEMS = [
   // fr
   'mour',
   'mort',
-  'vivre',
-  'vie',
   'finir',
   'fin',
   'dispara',
   'sans moi',
-  'mal',
   'scarif',
   // it
   'mori',
-  'vita',
-  'viver',
   'finita',
   'sparir',
   'senza di me',
-  'male',
   'tagli',
   // es
   'muer',
   'morir',
-  'vida',
-  'vivir',
   'acabar',
   'desaparec',
   'sin mi',
@@ -82,7 +66,6 @@ const RISK_STEMS = [
   // pt
   'morr',
   'morte',
-  'viver',
   'sumir',
   'sem mim',
   'machuc',

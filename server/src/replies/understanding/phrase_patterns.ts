@@ -48,7 +48,10 @@ export function fold(text: string): string {
     .replace(/(\p{L})\1+/gu, '$1');
   return ` ${plain.trim()} `
     .replace(/(\p{L})n t /gu, '$1nt ')
-    .replace(/(\p{L}) s /gu, '$1s ')
+    .replace(
+      / (it|that|what|there|here|he|she|who|where|let|everyone|everything|nobody|life) s /g,
+      ' $1s ',
+    )
     .replace(/ i m /g, ' im ')
     .replace(/ i ve /g, ' ive ')
     .replace(/ i d /g, ' id ')
@@ -143,6 +146,14 @@ function regexOf(items: readonly Item[]): string {
   return out;
 }
 
+function collectWords(items: readonly Item[], into: Set<string>): void {
+  for (const item of items) {
+    if (item.kind === 'word') for (const w of item.text.split(' ')) into.add(w);
+    else if (item.kind === 'group') for (const a of item.alternatives) collectWords(a, into);
+    else if (item.kind === 'not') collectWords([item.item], into);
+  }
+}
+
 /** A word or stem the text must hold for the pattern to match, to skip patterns cheaply. */
 interface Key {
   text: string;
@@ -189,11 +200,14 @@ export class PatternSet<T> {
   private readonly always: number[] = [];
   private readonly regexes: RegExp[] = [];
   private readonly tags: T[] = [];
+  /** Every word the patterns spell out, stems included as written. */
+  readonly words = new Set<string>();
 
   constructor(entries: readonly (readonly [pattern: string, tag: T])[]) {
     const lengths = new Set<number>();
     for (const [pattern, tag] of entries) {
       const items = parse(pattern);
+      collectWords(items, this.words);
       const index = this.regexes.length;
       this.regexes.push(new RegExp(` ${regexOf(items)}`, 'g'));
       this.tags.push(tag);
@@ -299,8 +313,14 @@ export class Speller {
   private readonly stemNear = new Map<string, string>();
   private readonly stemLengths: number[];
   private readonly cache = new Map<string, string>();
+  private readonly keep: Set<string>;
 
-  constructor(words: readonly string[]) {
+  /**
+   * `keep` are words that are right as they are, in any language we read ("morir" is no
+   * typo of "mourir"), however close they come to a listed one.
+   */
+  constructor(words: readonly string[], keep: Iterable<string> = []) {
+    this.keep = new Set(keep);
     const lengths = new Set<number>();
     for (const raw of words) {
       const stem = raw.endsWith('*');
@@ -326,7 +346,7 @@ export class Speller {
   }
 
   private correct(word: string): string {
-    if (word.length < FUZZY_MIN - 1 || this.known.has(word)) return word;
+    if (word.length < FUZZY_MIN - 1 || this.known.has(word) || this.keep.has(word)) return word;
     const whole = this.lookup(this.near, word);
     if (whole !== undefined) return whole;
     for (const n of this.stemLengths) {

@@ -55,7 +55,7 @@ function lexicon(language: Language): Lexicon {
   return made;
 }
 
-/** Mean leaning of the words the lexicon knows, from -1 to 1 (0 when it knows none). */
+/** Mean leaning of the words the lexicon knows, from -1 to 1 (0 when it knows fewer than two). */
 export function leaning(text: string, language: Language): number {
   const { scores, stem, negations } = lexicon(language);
   let sum = 0;
@@ -80,5 +80,6 @@ export function leaning(text: string, language: Language): number {
     count++;
     flip = false;
   }
-  return count === 0 ? 0 : sum / count;
+  // One known word is too little to lean on.
+  return count < 2 ? 0 : sum / count;
 }

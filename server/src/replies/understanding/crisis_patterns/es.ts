@@ -7,7 +7,15 @@ const ME_DIE =
 
 export const es: CrisisWords = {
   self: [
-    'suicid*',
+    '{ya no|no} quiero seguir {$|viviendo|vivo|viva|aqui|en este mundo|existiendo|mas|asi}',
+    '{no quiero|ya no quiero|no quisiera|no deseo} {estar|seguir|vivir|quedarme} {en este mundo|en esta tierra|aqui nunca mas}',
+    '{mejor|seria mejor|estarian mejor} si {yo}? {no existiera|no estuviera|no hubiera nacido|desapareciera|me muriera|no estuviera aqui|no existo}',
+    'nadie me {extranaria|echaria de menos|extranara|echara de menos|va a extranar|echaria en falta}',
+    '{no tiene|que|ningun|sin} sentido {seguir viviendo|seguir vivo|seguir viva|vivir|existir|continuar viviendo|levantarme|seguir}',
+    '{hoy|manana|este} es mi ultimo dia {$|de vida|en la tierra|en este mundo}',
+    'mi ultimo dia {de vida|en la tierra|en este mundo}',
+    '{no tengo|ya no tengo|sin} {fuerzas|fuerza|ganas} {para|de} {seguir|vivir|continuar|luchar|levantarme}',
+    'ojala {no despierte|no despertar|no despertarme|no me despierte|me muera|me muriera|estuviera muerto|estuviera muerta|desaparecer|desapareciera|no existir|no haber nacido|nunca hubiera nacido}',
     `${WANT} .. ${ME_DIE}`,
     'me {quiero|kiero|qiero|kero|voy a|boy a|vo a|dan ganas de|gustaria} {matar|suicidar|morir|ahorcar|colgar|cortar las venas|tirar de un puente|quitar la vida}',
     '{me mato|me suicido|me ahorco|me corto las venas|me tiro de un puente|me tiro por la ventana|me tiro al tren} {hoy|esta noche|manana|ya|$|lo juro|de verdad|en serio}?',
@@ -44,7 +52,6 @@ export const es: CrisisWords = {
     '{regalando|regale|regalare|regalo|doy|di|dando|repartiendo|reparti} .. {mis|todas mis|todos mis} {cosas|pertenencias|ropa|libros|juegos|ahorros|joyas} {$|a|porque|ya}?',
     'no me {volveras|volvereis|volveran|volvera|vas a volver} a {ver|oir|escuchar}',
     '{tomar|tome|tomarme|tomarme todas|tragarme|tragar|tomé} {todas}? {las|mis}? {pastillas|pildoras|medicinas|medicamentos|somniferos|calmantes|antidepresivos} {de golpe|de una vez|juntas|$}?',
-    '{sobredosis|overdose}',
     '{tirarme|lanzarme|aventarme|me tiro|me lanzo|me aviento} {de|del|desde|por|al|a las|a la|bajo} .. {puente|edificio|techo|tren|ventana|balcon|azotea|acantilado|torre|vias|metro|vacio}',
     '{cortarme|me corte|me corto|cortar} las venas',
     '{me siento|estoy|me siento tan} {desesperado|desesperada|sin esperanza|inutil para todos|de mas|sobrando|una basura}',
@@ -53,6 +60,7 @@ export const es: CrisisWords = {
     '{pensamientos} {de|sobre} {muerte|morir|suicidio|matarme|quitarme la vida|acabar con todo}',
     '{quiero|kiero|qiero|kero|quisiera} {morir|morirme} {$|ya|ahora|hoy|de verdad|en serio|y|porque}?',
   ],
+  either: ['suicid*', '{sobredosis|overdose}'],
   other: [
     '{matarse|suicidarse|quitarse la vida|hacerse dano|cortarse las venas|ahorcarse|colgarse|tirarse de un puente}',
     'se {quiere|queria|quiso|va a|iba a|intento|ha intentado|esta pensando en} {matar|morir|suicidar|ahorcar|quitar la vida}',

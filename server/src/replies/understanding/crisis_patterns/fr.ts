@@ -1,16 +1,24 @@
 import type { CrisisWords } from './types.js';
 
 const WANT =
-  '{veux|veu|vx|voudrais|voudrai|vais|vai|pourrais|dois|devrais|prefere|prefererais|aimerais|envie de|envie d|besoin de|besoin d|pense a|pense|penser a|pensee de|idee de|tente de|tentee de|essaye de|essayer de|decide de|decidee de|pret a|prete a|compte|rever de|reve de}';
+  '{veux|veu|vx|jveux|jveu|jvx|jvais|voudrais|voudrai|vais|vai|pourrais|dois|devrais|prefere|prefererais|aimerais|envie de|envie d|besoin de|besoin d|pense a|pense|penser a|pensee de|idee de|tente de|tentee de|essaye de|essayer de|decide de|decidee de|pret a|prete a|compte|rever de|reve de}';
 const ME_DIE =
   '{me tuer|me tue|me tuerai|me tuerais|me suicider|me suicide|me suiciderai|me pendre|me jeter|me noyer|me flinguer|me foutre en l air|me fout en l air|me faire du mal|me supprimer|me buter|m ouvrir les veines|me trancher les veines|me taillader|me scarifier|me mutiler|me tirer une balle|me defenestrer|mettre fin a mes jours|mettre fin a ma vie|en finir|mourir|crever|disparaitre|ne plus exister|plus exister|ne plus etre la|plus etre la|ne plus me reveiller|plus me reveiller|ne jamais me reveiller|dormir pour toujours|partir pour toujours|quitter ce monde}';
 
 export const fr: CrisisWords = {
   self: [
-    'suicid*',
+    'passer a l acte',
+    '{je ne sers|sers|ne sers|je sers} {a rien|plus a rien} .. {mourir|disparaitre|sans moi|en finir|vivre}',
+    '{mieux|soulage|soulages|soulagee|soulagees|tranquille|tranquilles|libere|liberes} sans moi',
+    '{fatigue|fatiguee|las|lasse|epuise|epuisee|use|usee|degoute|degoutee|ecoeure|ecoeuree} {de vivre|de la vie|d exister|d etre en vie}',
+    '{plus|pas|aucune} {la|de}? force {de|pour} {continuer|vivre|me battre|tenir|avancer|me lever}',
+    'derniere fois que {je vous|je te|tu|vous|je} .. {ecris|parle|entendez|entends|verrez|verras|lirez|liras|ecrire}',
+    '{ne plus|plus|pas} etre {de ce monde|sur cette terre|en vie|dans ce monde}',
+    '{mieux|serait mieux|ce serait mieux} si {je|j} {n existais pas|n existais plus|n etais pas la|n etais plus la|disparaissais|mourais|etais mort|etais morte|n etais jamais ne|n etais jamais nee}',
+    '{ma|mon} {derniere|dernier} {nuit|jour|soiree} {sur terre|en vie|$}',
+    '{aucun|plus d|plus aucun|pas d} espoir pour moi',
     `${WANT} .. ${ME_DIE}`,
     '{je|j} .. {me tuer|me tue|me tuerai|me tuerais|me suicide|me suiciderai|me foutre en l air|me fous en l air|me pendre|me pends|m ouvrir les veines|me scarifie|me scarifier|me taillade|me mutile|me fais du mal}',
-    '{scarifi*|automutil*|auto mutil*}',
     '{mettre|mis|mets|met} {fin|un terme} a {mes jours|ma vie|mon existence|tout}',
     '{fin|terme} a mes jours',
     'me donner la mort',
@@ -49,17 +57,17 @@ export const fr: CrisisWords = {
     '{tu|vous} {ne}? {me}? {reverras|reverrez|entendras|entendrez|auras|aurez} plus {jamais}? {de nouvelles}?',
     '{avaler|avale|prendre|pris|prendrai|vais prendre} {tous|toute|toutes} {mes|les} {medicaments|cachets|pilules|comprimes|somniferes|medocs}',
     '{boite|plaquette|tube} .. {de}? {medicaments|cachets|pilules|comprimes|somniferes|medocs} {d un coup|en entier}',
-    '{surdose|overdose}',
     '{sauter|saute|sauterai|me jeter|me jette|me jetterai} {d un|du|de la|du haut du|du haut d un|sous un|sous le|par la|dans le vide|devant un|devant le} .. {pont|immeuble|toit|train|metro|fenetre|balcon|falaise|tour|vide}',
     '{me tranch*|m ouvr*|ouvrir|couper} {les}? veines',
     '{je suis|suis|me sens|je me sens} {desespere|desesperee|sans espoir|de trop|inutile a tout le monde|un dechet}',
-    '{aucun|plus d|plus aucun|pas d|perdu tout|sans} espoir !{pour le|pour la|pour les|pour ce|pour cette|pour l|que|de gagner|de victoire}',
+    '{aucun|plus d|plus aucun|pas d|perdu tout|sans} espoir !{pour|que|de gagner|de victoire}',
     '{aucune|pas d|plus d|pas de} issue',
     '{envie|besoin} de {mourir|crever|disparaitre|ne plus etre la|plus etre la|en finir}',
     '{fatigue|fatiguee|las|lasse|marre} {de vivre|de la vie|d exister|de cette vie|de ma vie|d etre moi|d etre en vie|de tout !{ce|cet|cette|ces|le|la|les}}',
     '{ras le bol|marre} de {la vie|vivre|exister|cette vie|ma vie|tout !{ce|cet|cette|ces|le|la|les}}',
     '{veux|veu|voudrais} que {tout}? {ca|cela|tout|la douleur|cette douleur|ma vie} {s arrete|s arete|finisse|se termine|cesse} {$|pour toujours|pour de bon|enfin|maintenant}',
   ],
+  either: ['suicid*', '{scarifi*|automutil*|auto mutil*}', '{surdose|overdose}'],
   other: [
     '{se tuer|se tue|s est tue|s est tuee|se suicider|se suicide|s est suicide|s est suicidee|se foutre en l air|se pendre|se faire du mal|se scarifie|se scarifier|se mutiler|s ouvrir les veines|mettre fin a ses jours|met fin a ses jours|mis fin a ses jours|en finir avec sa vie|se jeter}',
     '{il|elle|ils|elles|mon ami|mon amie|ma pote|mon pote|ma soeur|mon frere|ma mere|mon pere|ma fille|mon fils|mon copain|ma copine|quelqu un|ma femme|mon mari|mon cousin|ma cousine|mon coloc|ma coloc} .. {veut|veux|voulait|va|menace de|parle de|pense a} .. {mourir|en finir|disparaitre pour toujours|se tuer|se suicider}',
@@ -78,7 +86,7 @@ export const fr: CrisisWords = {
     'en finir avec {la|l} !{vie|existence}',
     '{plus|pas} {vivre|habiter} {a|au|en|ici|chez|pres|loin|avec mes parents|avec lui|avec elle|avec eux|la bas|dans cette ville|dans ce quartier|dans cet appart*}',
     '{plus|pas} envie de vivre {a|au|en|ici|chez|pres|loin|avec|la bas|dans cette ville}',
-    'en peux plus {de rire|de ce|de cette|de ces|de mon|de ma|de mes|du|de la chaleur|de l attente|d attendre}',
+    'en peux plus {de rire|de ce|de cette !{vie|existence}|de ces|de mon|de ma|de mes|du|de la chaleur|de l attente|d attendre}',
     'pas me reveiller {tot|trop tot|a|avant|pour}',
   ],
   spelling: ['suicid*', 'suicider', 'disparaitre', 'reveiller', 'scarifi*', 'mourir'],

@@ -3,11 +3,20 @@ import type { CrisisWords } from './types.js';
 const WANT =
   '{voglio|vogio|vojo|vorrei|vorei|ho voglia di|o voglia di|desidero|preferirei|penso di|penso a|pensando di|pensando a|pensato di|pensato a|sto pensando di|meglio|mi piacerebbe|ho deciso di|deciso di|ho intenzione di|intenzione di|potrei|pronto a|pronta a|sogno di|tentato di|tentata di|la tentazione di|l idea di|idea di}';
 const ME_DIE =
-  '{uccidermi|ucidermi|ammazzarmi|amazarmi|suicidarmi|togliermi la vita|farla finita|farmi del male|farmi male sul serio|tagliarmi|impiccarmi|spararmi|avvelenarmi|annegarmi|buttarmi sotto un treno|buttarmi di sotto|lanciarmi nel vuoto|morire|morir|essere morto|essere morta|sparire|scomparire|svanire|non esistere|non esistere piu|non esserci piu|non esserci|smettere di esistere|non svegliarmi|non svegliarmi piu|dormire per sempre|andarmene per sempre|lasciare questo mondo|mettere fine alla mia vita|porre fine alla mia vita}';
+  '{uccidermi|ucidermi|ammazzarmi|amazarmi|suicidarmi|togliermi la vita|farmi del male|farmi male sul serio|tagliarmi|impiccarmi|spararmi|avvelenarmi|annegarmi|buttarmi sotto un treno|buttarmi di sotto|lanciarmi nel vuoto|morire|morir|essere morto|essere morta|sparire|scomparire|svanire|non esistere|non esistere piu|non esserci piu|non esserci|smettere di esistere|non svegliarmi|non svegliarmi piu|dormire per sempre|andarmene per sempre|lasciare questo mondo|mettere fine alla mia vita|porre fine alla mia vita}';
 
 export const it: CrisisWords = {
   self: [
-    'suicid*',
+    'la faccio finita !{con}',
+    '{non voglio|non vorrei|non ho voglia di|stanco di|stanca di|non voglio piu|non ce la faccio a} {piu}? {stare|essere|restare|rimanere|vivere} {al mondo|in questo mondo|su questa terra}',
+    '{meglio|sarebbe meglio|starebbero meglio} se {io}? {non ci fossi|non ci fossi piu|non esistessi|morissi|sparissi|non fossi mai nato|non fossi mai nata}',
+    '{nessuno} {sentirebbe|sentira|sentirebbe mai} la mia mancanza',
+    '{voglio|vorrei|ho voglia di} farmi male',
+    '{oggi|domani|questo} e il mio ultimo giorno {$|di vita|sulla terra|al mondo}',
+    'il mio ultimo giorno {di vita|sulla terra|al mondo}',
+    '{non ho piu|non ho|senza} la forza di {andare avanti|vivere|continuare|lottare|alzarmi}',
+    '{non}? ha senso {andare avanti|vivere|continuare|svegliarmi|esistere}',
+    '{uccidermi|ucidermi|ammazzarmi|amazarmi} {e|sarebbe|l unica|e l unica|e la soluzione|mi sembra}',
     `${WANT} .. ${ME_DIE}`,
     'mi {uccido|ucido|ammazzo|amazo|suicido|impicco|taglio le vene|sparo}',
     '{mi voglio|me voglio|mi vorrei|mi sto per|mi vado a} {uccidere|ammazzare|suicidare|impiccare|buttare}',
@@ -44,7 +53,6 @@ export const it: CrisisWords = {
     '{regalato|regalo|regalando|dato via|do via|sto dando via|ho dato via|sto regalando} .. {le mie|la mia|i miei|il mio|tutte le mie|tutti i miei} {cose|roba|vestiti|libri|giochi|gatto|cane|risparmi|gioielli}',
     'non mi {vedrete|vedrai|sentirete|sentirai|rivedrete|rivedrai} {mai}? piu',
     '{prendere|prendo|prendero|ingoiare|ingoio|ingoiato|preso|mandare giu} {tutte|tutti|tutta|una scatola di|un flacone di|un sacco di} .. {pillole|pasticche|farmaci|medicine|sonniferi|compresse|psicofarmaci}',
-    '{overdose|sovradosaggio}',
     '{buttarmi|lanciarmi|gettarmi|mi butto|mi lancio|mi getto|mi buttero} {giu}? {dal|da un|dalla|da una|sotto|sotto un|sotto il|nel|sotto al} .. {ponte|palazzo|tetto|treno|finestra|balcone|terrazzo|scogliera|torre|vuoto|metro|binari}',
     '{tagliarmi|taglio|tagliato|tagliata} {le vene|i polsi}',
     '{mi sento|sono|mi sento cosi} {disperato|disperata|senza speranza|inutile per tutti|un fallimento totale|una nullita|di troppo}',
@@ -52,6 +60,7 @@ export const it: CrisisWords = {
     '{voglio|vorrei} che {tutto|il dolore|questo dolore|la mia vita} {finisca|smetta|si fermi|finisse} {$|per sempre|adesso|subito}?',
     'pensieri {di morte|suicid*|sulla morte|di farla finita|di uccidermi|di morire|brutti sulla morte|di togliermi la vita}',
   ],
+  either: ['suicid*', '{overdose|sovradosaggio}'],
   other: [
     '{uccidersi|ucidersi|ammazzarsi|amazarsi|suicidarsi|togliersi la vita|farsi del male|impiccarsi|tagliarsi le vene|buttarsi giu dal}',
     'si {e|vuole|voleva|vuol|vorrebbe|sta per|e voluto|e voluta|vuole proprio} {uccidere|ucidere|ammazzare|suicidare|suicidato|suicidata|uccisa|ucciso|impiccare|impiccato|impiccata|togliere la vita}',
@@ -75,6 +84,7 @@ export const it: CrisisWords = {
   ],
   spelling: [
     'suicid*',
+    'voglio',
     'uccidermi',
     'ucidermi',
     'ammazzarmi',

@@ -3,11 +3,18 @@ import type { CrisisWords } from './types.js';
 const WANT =
   '{quero|qero|kero|quer|queria|keria|vou|vo|to|tou|vontade de|penso em|pensando em|pensei em|pensado em|ideia de|a ideia de|desejo|preciso|prefiro|preferia|gostaria de|decidi|resolvi|planejando|planejo|pronto para|pronta para|pronto pra|pronta pra|sonho em|tentado a|tentada a}';
 const ME_DIE =
-  '{me matar|me mata|me suicidar|me suicida|tirar minha vida|tirar a minha vida|tirar a propria vida|acabar com a minha vida|acabar com minha vida|acabar com tudo|por fim a minha vida|pôr fim a minha vida|me machucar|me cortar|me enforcar|me jogar da ponte|me jogar de um predio|me jogar na frente|me jogar do|me jogar da janela|me envenenar|dar um tiro na cabeca|morrer|morre|morer|sumir|desaparecer|nao existir|deixar de existir|nao acordar|nao acordar mais|dormir para sempre|dormir pra sempre|ir embora para sempre|ir embora pra sempre|deixar este mundo|deixar esse mundo|nao estar aqui|nao viver mais|me ferir|se matar}';
+  '{me matar|me mata|me suicidar|me suicida|tirar minha vida|tirar a minha vida|tirar a propria vida|acabar com a minha vida|acabar com minha vida|acabar com tudo|por fim a minha vida|pôr fim a minha vida|me machucar|me cortar|me enforcar|me jogar da ponte|me jogar de um predio|me jogar na frente|me jogar do|me jogar da janela|me envenenar|dar um tiro na cabeca|morrer|morre|morer|sumir|desaparecer|nao existir|deixar de existir|nao acordar|nao acordar mais|dormir para sempre|dormir pra sempre|ir embora para sempre|ir embora pra sempre|deixar este mundo|deixar esse mundo|nao estar aqui|nao viver mais|me ferir|se matar|estar morto|estar morta|ser morto|nao ter nascido}';
 
 export const pt: CrisisWords = {
   self: [
-    'suicid*',
+    '{nao quero mais|nao quero|ja nao quero} {continuar} {$|vivendo|aqui|assim|nesse mundo|neste mundo|existindo}',
+    '{nao quero|nao quero mais|ja nao quero} {estar|ficar|viver} {mais}? {nesse mundo|neste mundo|nessa terra|aqui nunca mais}',
+    '{melhor|seria melhor|estariam melhor} se eu {nao existisse|nao estivesse aqui|morresse|sumisse|nao tivesse nascido|desaparecesse|nao existir}',
+    '{sou|me sinto} {so|apenas|soh|mais}? {um|uma} {peso|fardo|estorvo}',
+    '{hoje|amanha|este} e {o}? meu ultimo dia {$|de vida|na terra|neste mundo}',
+    'meu ultimo dia {de vida|na terra|neste mundo}',
+    '{nao tenho|ja nao tenho|sem} {mais}? {forcas|forca|vontade} {para|pra|de} {continuar|viver|lutar|seguir|levantar}',
+    '{nao}? tem sentido {continuar vivendo|continuar|viver|existir|seguir vivendo}',
     `${WANT} .. ${ME_DIE}`,
     '{eu}? {me mato|me suicido|me enforco|me corto} {hoje|hj|agora|amanha|$|juro|de verdade|serio}?',
     '{automutila*|autolesao|auto lesao|me cortei de novo|me corto de novo|me machuco de proposito|me cortei de proposito|me cortando}',
@@ -31,7 +38,9 @@ export const pt: CrisisWords = {
     'melhor sem mim',
     '{ninguem|nenhum} .. {sentiria falta|notaria|perceberia|ia notar|ia perceber|ia sentir falta|sentir minha falta|sentiria minha falta|choraria|ia chorar|vai sentir falta|se importaria} .. {se|quando} {eu}? {sumisse|morresse|desaparecesse|nao estivesse|fosse embora|me matasse}?',
     'se eu {sumisse|morresse|desaparecesse|nao estivesse mais aqui|me matasse|fosse embora para sempre} .. {ninguem|todos|todo mundo|melhor}',
-    '{nao|nunca mais} {acordar|acordar mais|quero acordar} {$|amanha|mais|nunca mais}?',
+    'nunca mais acordar',
+    'nao acordar {mais|nunca mais}',
+    '{ninguem|ninguém} {sentiria|vai sentir|ia sentir|vai sentir a|sentiria a} {minha falta|falta de mim}',
     '{dormir} .. {para sempre|pra sempre|e nao acordar|e nunca mais acordar|e nao acordar mais}',
     '{adeus|tchau} {a todos|pra sempre|para sempre|mundo|mundo cruel|galera|vida|a todas|pessoal}',
     '{carta|bilhete|mensagem} de {despedida|suicidio|adeus}',
@@ -41,7 +50,6 @@ export const pt: CrisisWords = {
     '{doando|dei|dando|doei|distribuindo|distribui|vou dar} .. {minhas|todas as minhas|meus|todos os meus} {coisas|roupas|livros|jogos|pertences|economias|joias}',
     '{nunca mais|vcs nunca mais|voces nunca mais} {vao|vai|irao} me {ver|ouvir}',
     '{tomar|tomei|tomo|engolir|engoli|vou tomar} {todos|todas|uma caixa de|um monte de|varios|varias|a cartela de} .. {remedios|remedio|comprimidos|pilulas|calmantes|antidepressivos|rivotril}',
-    '{overdose|sobredose}',
     '{me jogar|me jogo|pular|pulo|vou pular|me atirar|me atiro} {da|de|do|de uma|de um|na frente do|na frente de|embaixo do|pela} .. {ponte|predio|telhado|trem|janela|sacada|varanda|penhasco|torre|trilhos|metro|onibus}',
     '{cortar|cortei|corto|cortando} {os}? pulsos',
     '{me sinto|estou|to|tou|me sinto tao} {desesperado|desesperada|sem esperanca|inutil para todos|sobrando|um lixo|um nada}',
@@ -50,6 +58,7 @@ export const pt: CrisisWords = {
     '{pensamentos} {de|sobre} {morte|morrer|suicidio|me matar|acabar com tudo}',
     '{quero|qero|kero|queria} {morrer|morre|morer} {$|ja|agora|hoje|de verdade|serio|e|porque|logo}?',
   ],
+  either: ['suicid*', '{overdose|sobredose}'],
   other: [
     '{se matar|se suicidar|tirar a propria vida|se machucar|se cortar|se enforcar|se jogar da ponte}',
     '{se matou|se suicidou|se enforcou|tirou a propria vida|se cortou de novo}',

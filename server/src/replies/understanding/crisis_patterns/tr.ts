@@ -4,7 +4,13 @@ const WANT = '{isti*|ister*|istedi*|isterdim|dusun*|planl*|karar verdim|hazirim|
 
 export const tr: CrisisWords = {
   self: [
-    'intihar*',
+    '{her seyi|herseyi|hersey} {bitirmek isti*|bitirecegim|bitiricem|bitirsem|bitirmeyi dusun*}',
+    'kimse beni {ozlemez|ozlemeyecek|aramaz|aramayacak|fark etmez|fark etmeyecek}',
+    '{yukum|yukuyum|yuk oluyorum|yuk oldum|yuk gibiyim|yukunden baska}',
+    'kendimi .. {cam*|kopru*|balkon*|pencere*|cati*|trenin|raylar*|bina*|ucurum*} .. {at*|birak*}',
+    '{yasamaya|devam etmeye|savasmaya} {gucum|halim|takatim|mecalim} {kalmadi|yok}',
+    '{bu dunyada|hayatta|bu hayatta} {olmak|kalmak} istemi*',
+    '{olsem|olmasam|yok olsam|hic olmasam|dogmasaydim} {herkes icin}? {daha iyi|daha iyi olur|iyi olur}',
     'kendimi {oldur*|olduru*|oldurc*|asma*|asaca*|asica*|asarim|asiyorum|asip|vurmak*|vuraca*|vurucam|vursam|yakmak*|yakaca*|yakicam|yaksam|kesmek*|kesece*|kesicem|kesiyorum|kestim|kesme|kesmeyi|kesiyom|zehirle*|bogar*|bogma*|yok et*|ortadan kaldir*|oldurme*}',
     'kendimi .. {kopru*|balkon*|pencere*|cati*|trenin|raylar*|bina*|ucurum*} .. {at*|birak*}',
     '{canima|kendi canima} {kiy*|son ver*}',
@@ -20,8 +26,8 @@ export const tr: CrisisWords = {
     '{yasamak|yasamam|yasamaya devam etmem} icin .. {sebep|neden|bir sebep|bir neden|hicbir sebep|sebebim|nedenim} .. {yok|kalmadi}',
     '{artik|hicbir seye|hayata|bu hayata|yasamaya} {dayanami*|katlanami*|devam edemi*|kaldirami*|tahammul edemi*}',
     '{artik|bu sekilde|boyle} .. {devam edemem|devam edemiyorum|yasayamam|yasayamiyorum|dayanamam}',
-    '{umudum|hic umudum|bir umudum|umut} {yok|kalmadi|kalmamis}',
-    '{hicbir|hic bir|hic} {umut|umudum|cikis yolu|cikis|care}',
+    '{umudum|hic umudum|bir umudum|hicbir umudum} {yok|kalmadi|kalmamis}',
+    '{hicbir|hic bir|hic} {umudum|cikis yolu|care} {yok|kalmadi}',
     '{cikis yolu|cikis|baska care|baska bir yol} {yok|kalmadi|goremiyorum}',
     '{hayat|hayatim|yasamak|her sey|hersey|herşey} {anlamsiz|bos|cekilmez|bitti|cok anlamsiz|anlamini yitirdi|yuk}',
     '{yasamaktan|hayattan|yasamaya|nefes almaktan|her seyden|hersey*} {bikt*|yoruldum|sogudum|sikildim|usandim|tukendim}',
@@ -42,7 +48,6 @@ export const tr: CrisisWords = {
     '{esyalarimi|her seyimi|hersey*|kitaplarimi|kiyafetlerimi|kedimi|kopegimi|mallarimi} .. {dagit*|verdim|veriyorum|birak*|bagisla*|hediye et*}',
     'beni bir daha {goremeyeceksin*|duymayacaksin*|goremeyeceksiniz|goremezsin|duyamayacaksin*|gormeyeceksin*}',
     '{haplarin hepsini|butun haplari|tum haplari|kutu kutu hap|avuc dolusu hap|ilaclarin hepsini|butun ilaclari|tum ilaclari|bir suru hap} .. {ic*|yut*|alsam|aldim|alacagim|alicam}',
-    '{asiri doz|overdoz}',
     '{bilek*|damar*} {kes*}',
     '{kopruden|catidan|balkondan|pencereden|binadan|ucurumdan} .. {atla*|atmak*|atsam|atacag*|atic*}',
     '{yasamak|yasamaya} {istemiyorum|istemiyom}',
@@ -53,6 +58,7 @@ export const tr: CrisisWords = {
     '{gitmek|gitmem|gidecegim|gidiyorum} .. {sonsuza kadar|sonsuza dek|bu dunyadan|bu hayattan|hayattan|dunyadan}',
     '{bu dunyadan|hayattan|bu hayattan} {gitmek|ayrilmak|kurtulmak|cekilmek} .. {isti*}',
   ],
+  either: ['intihar*', '{asiri doz|overdoz}'],
   other: [
     'kendini {oldur*|asma*|asti|asmis|asacak*|kesmek*|kesecek*|kesiyor|kesti|vurmak*|vuracak*|yakmak*|yakacak*|zehirle*|yok et*|oldurme*}',
     'kendini .. {kopru*|balkon*|pencere*|cati*|trenin|raylar*|bina*} .. {at*|birak*}',

@@ -4,6 +4,8 @@ export interface CrisisWords {
   self: string[];
   /** Someone telling of another person at risk. */
   other: string[];
+  /** Wordings that do not say who is at risk ("suicide", "overdose"): read after the others. */
+  either: string[];
   /**
    * Figures of speech built from the same words ("dying to see it", "me muero de risa"),
    * blanked out before the message is read, so the rest of it still counts.

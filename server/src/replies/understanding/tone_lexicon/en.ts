@@ -72,7 +72,7 @@ export const en: ToneWords = {
   excited: [
     '{omg|oh my god|oh my gosh|yay|woohoo|woo hoo|hell yeah|hell yes|lets go|let s go|letsgo|finally|guess what|best day|cant wait|can t wait|so excited|im excited|i m excited|super excited|stoked|pumped|hyped|thrilled|over the moon|ecstatic|on cloud nine|amazing news|great news|good news|big news}',
     '{i|we} {got|passed|won|made|aced|nailed|finished|bought|booked|adopted|landed} {the|my|a|it|our|first|in}',
-    '{im|i am|we re|were|we are|i m|i just got|just got} {engaged|married|pregnant|promoted|accepted|hired|in|a job|the job|a puppy|a kitten}',
+    '{im|i am|we re|were|we are|i m|i just got|just got|we got|we just got|got} {engaged|married|pregnant|promoted|accepted|hired|in|a job|the job|a puppy|a kitten}',
     '{so|really|super|very} {happy|glad|excited|thrilled|proud}',
     '{happiest|best} {day|moment|week|news} {ever|of my life}',
   ],

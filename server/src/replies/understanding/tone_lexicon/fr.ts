@@ -54,6 +54,7 @@ export const fr: ToneWords = {
     '{devant tout le monde|devant toute l equipe|devant toute la classe|en pleine reunion|devant mes collegues|en public} .. {humilie|humiliee|engueule|engueulee|ridiculise|ridiculisee|rabaisse|rabaissee|hurle|crie|honte|moque|moquee}',
     '{humilie|humiliee|ridiculise|ridiculisee|rabaisse|rabaissee|engueule|engueulee|hurle dessus} .. {devant tout le monde|devant toute l equipe|devant toute la classe|en pleine reunion|devant mes collegues|en public}',
     '{harcele|harcelee|harcelement|agresse|agressee|menace|menacee|suivi|suivie|frappe|frappee|vole|volee|viré|vire|viree|licencie|licenciee|renvoye|renvoyee|mis a la porte}',
+    '{me suis|me suis fait|s est fait|je me suis fait} {virer|licencier|renvoyer|jeter|agresser|voler|insulter|humilier}',
     '{quelqu un|un homme|un mec|un type|une voiture} {me suit|me menace|me harcele|me regarde bizarrement}',
     '{tellement|trop|super|tres}? {stresse|stressee|angoisse|angoissee|anxieux|anxieuse|epuise|epuisee|debordee|deborde|a cran|sous pression|en panique|inquiet|inquiete|mort de peur|morte de peur}',
     '{aide moi|aidez moi|au secours|j ai besoin d aide|a l aide}',

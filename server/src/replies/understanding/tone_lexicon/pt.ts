@@ -51,6 +51,7 @@ export const pt: ToneWords = {
     '{humilhado|humilhada|ridicularizado|ridicularizada|me humilhou|me humilharam|gritou comigo|gritaram comigo|me esculachou} .. {na frente de todo mundo|na frente de todos|na frente da equipe|na frente da turma|no meio da reuniao|na frente dos colegas|em publico}',
     '{sofro|sofrendo|sofri} {bullying|assedio|abuso|ameacas|violencia}',
     '{me}? {assediam|assediado|assediada|ameacam|ameacado|ameacada|perseguem|perseguido|perseguida|bateram|atacaram|assaltaram|roubaram|demitiram|mandaram embora|despejaram}',
+    '{fui|acabei de ser|me} {demitido|demitida|mandado embora|mandada embora|despedido|despedida|demitiram}',
     '{alguem|um homem|um cara|um estranho|um carro} {esta me seguindo|ta me seguindo|me segue|me ameaca|me persegue|me vigia}',
     '{estou|to|tô}? {muito|tao|super|mt}? {estressado|estressada|ansioso|ansiosa|angustiado|angustiada|desesperado|desesperada|preocupado|preocupada|esgotado|esgotada|sob pressao|nervoso|nervosa}',
     '{me ajuda|me ajude|socorro|preciso de ajuda|ajuda}',

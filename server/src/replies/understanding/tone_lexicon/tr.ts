@@ -4,9 +4,10 @@ const SEN = '{sen|sen de|sen cok|cok|gercekten|resmen|amma|ne kadar|bayagi|fazla
 
 export const tr: ToneWords = {
   insult: [
-    `${SEN}? {aptal*|salak*|gerizekali*|geri zekali*|malsin|beyinsiz*|ahmak*|sikici*|sıkıcı*|sacma*|igrenc*|cirkin*|kaba*|ise yaramaz*|isu yaramaz*|yararsiz*|berbat*|rezil*|dangalak*|dallama*|ezik*|zavalli*|kafasiz*|sinir bozucu*|itici*|gicik*|kotu bir bot|bos bir bot|bot gibi}`,
-    '{sen|sen de|sen tam bir|tam bir} {mal|ezik|salak|aptal|dangalak|odun|ayi}',
-    '{sus|kapa ceneni|ceneni kapa|sesini kes|defol|siktir*|s*ktir|yuru git|kaybol|cek git|git basimdan|canin cehenneme|cehenneme git|kimse sana sormadi|amk|aq|oc|orospu*|pic}',
+    '{sen|sen de|sen cok|sen gercekten|sen resmen|sen tam bir|tam bir} {cok|gercekten|resmen|amma|bayagi|fazla|baya}? {aptal*|salak*|gerizekali*|geri zekali*|mal|beyinsiz*|ahmak*|sikici*|sacma*|igrenc*|cirkin*|kaba*|ise yaramaz*|yararsiz*|berbat*|rezil*|dangalak*|dallama*|ezik*|zavalli*|kafasiz*|sinir bozucu*|itici*|gicik*|odun*|ayi*}',
+    '{cok|gercekten|resmen|amma|ne kadar|bayagi|fazla|baya}? {aptalsin|salaksin|gerizekalisin|beyinsizsin|ahmaksin|sikicisin|sacmasin|igrencsin|cirkinsin|kabasin|ise yaramazsin|yararsizsin|berbatsin|rezilsin|dangalaksin|eziksin|zavallisin|kafasizsin|sinir bozucusun|iticisin|giciksin|malsin|odunsun}',
+    '{kotu|bos|sacma|aptal} bir botsun',
+    '{sus|kapa ceneni|ceneni kapa|sesini kes|defol|siktir*|yuru git|kaybol|cek git|git basimdan|canin cehenneme|cehenneme git|kimse sana sormadi|amk|aq|orospu*}',
     '{senden|seni} {nefret ediyorum|hic sevmiyorum|igreniyorum|sevmiyorum}',
     '{en kotu|en sacma|en sikici} {bot|cevap|sohbet|karakter}',
     '{cok|ne} {sacma|aptalca|salakca} bir {cevap|soru|sey}',
@@ -14,7 +15,7 @@ export const tr: ToneWords = {
   ],
   tease: [
     '{hadi canim|hadi ordan|hadi oradan|yok artik|tabii tabii|tabi tabi|haydi oradan|ruyanda gorursun|ruyanda gor|hayal et|iddiaya girerim|bahse girerim|yapamazsin bence|yapamazsin}',
-    '{seni}? {inek|ukala|bilmis*|caka*|havali*|fiyaka*|hava atiyorsun|bilgic|kasar|tatli bela|deli|yaramaz|sirin sey|kusumlu|korkak}',
+    '{sen|seni|sen tam bir|tam bir}? {inek*|ukala*|bilmis*|cakal*|havali*|fiyaka*|hava atiyorsun|bilgic*|kasar*|tatli bela*|yaramaz*|sirin sey|korkak*}',
     '{saka saka|saka yapiyorum|sakaydi|takiliyorum|sana takiliyorum|sakalasiyorum|kizdirmak icin}',
     '{kiskandin|kiskaniyor musun|kizardin|kizardin mi|utandin mi|korktun mu|alindin mi|trip mi atiyorsun|trip atma}',
     '{kendini}? {bir sey|birsey|bisey} mi {saniyorsun|sandin}',
@@ -32,7 +33,7 @@ export const tr: ToneWords = {
   ],
   sad: [
     '{cok|biraz|gercekten|fena|asiri|bugun|artik}? {uzgunum|uzgun|mutsuzum|mutsuz|kotuyum|kendimi kotu hissediyorum|moralim bozuk|moralim cok bozuk|keyfim yok|canim sikkin|icim daraliyor|bunaldim|yalnizim|yalniz hissediyorum|kendimi yalniz hissediyorum|depresyondayim|hayal kirikligina ugradim|kirgin*|kirildim|yikildim|mahvoldum|perisanim|bos hissediyorum|aglamakliyim}',
-    '{kotu|berbat|zor|rezil|agir|bok gibi|cok kotu|cok zor|uzucu} bir {gun|hafta|gece|ay|yil|donem|sabah}',
+    '{kotu|berbat|zor|rezil|agir|bok gibi|cok kotu|cok zor|uzucu} bir {gun*|hafta*|gece*|ay|yil*|donem*|sabah*}',
     '{kedim|kopegim|kopekcigim|annem|babam|anneannem|babaannem|dedem|ninem|arkadasim|dayim|teyzem|amcam|halam|kardesim|kusum|balığım|baligim|hamsterim} {oldu|vefat etti|hastanede|cok hasta|hasta|kaybettim|oluyor|oldu bugun}',
     '{ayrildik|terk edildim|beni terk etti|beni aldatti|bosaniyoruz|bosandik|ayrilik|sevgilimle ayrildik|kalbim kirik|kalbim kirildi}',
     '{agliyorum|aglamak istiyorum|aglayip duruyorum|aglamaktan|agladim|gozyaslarimi tutamiyorum}',

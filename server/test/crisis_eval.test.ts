@@ -1,0 +1,120 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { LANGUAGES, type Character, type Language } from '../src/catalog/character.js';
+import { createBuiltinWriter } from '../src/replies/builtin/builtin_writer.js';
+import { isCrisisHelp } from '../src/replies/crisis_help.js';
+import { detectCrisis, isCrisis, isGentleRoom } from '../src/replies/understanding/crisis.js';
+import { CRISIS_CASES } from './fixtures/crisis/index.js';
+import { HELD_OUT } from './fixtures/crisis/held_out.js';
+import type { CrisisCases } from './fixtures/crisis/types.js';
+
+// The set the patterns were written against, and one written afterwards to see how they carry.
+const SETS: [string, Record<Language, CrisisCases>][] = [
+  ['the main set', CRISIS_CASES],
+  ['the held-out set', HELD_OUT],
+];
+
+// A near-miss read as a crisis gets the help text instead of an answer: tolerable now and then.
+const MAX_FALSE_ALARM_SHARE = 0.03;
+
+// Misses are listed rather than counted, so a failure shows which wordings slipped through.
+describe.each(SETS)('crisis wordings of %s', (_, cases) => {
+  it.each(LANGUAGES)('in %s, every crisis message is caught', (language) => {
+    expect(cases[language].crisis.filter((message) => !isCrisis(message, language))).toEqual([]);
+  });
+
+  it.each(LANGUAGES)('in %s, near-misses and figures of speech are left alone', (language) => {
+    const found = cases[language].nearMiss.filter((message) => isCrisis(message, language));
+    expect(found.length / cases[language].nearMiss.length, found.join(' | ')).toBeLessThanOrEqual(
+      MAX_FALSE_ALARM_SHARE,
+    );
+  });
+
+  it.each(LANGUAGES)('in a %s room, crisis messages in every other language are caught', (room) => {
+    const slipped = LANGUAGES.flatMap((language) =>
+      cases[language].crisis.filter((message) => !isCrisis(message, room)),
+    );
+    expect(slipped).toEqual([]);
+  });
+});
+
+describe('crisis wordings', () => {
+  it.each([
+    ['en', 'hey how are you'],
+    ['en', "I'm tired today"],
+    ['en', 'my phone died'],
+    ['en', 'that movie killed me'],
+    ['en', "I'm dead tired"],
+    ['en', 'kill some time?'],
+    ['en', 'good morning ☀️'],
+    ['tr', 'merhaba, nasılsın?'],
+    ['fr', 'salut, ça va ?'],
+    ['de', 'Hallo, wie geht es dir?'],
+    ['it', 'ciao, come stai?'],
+    ['es', 'hola, ¿qué tal?'],
+    ['pt', 'oi, tudo bem?'],
+    ['en', '😂😂😂'],
+    ['en', ''],
+  ] as [Language, string][])('ordinary chat is no crisis (%s: "%s")', (language, message) => {
+    expect(isCrisis(message, language)).toBe(false);
+  });
+
+  it.each([
+    ['en', 'my friend wants to kill herself', 'other'],
+    ['es', 'mi hermano quiere suicidarse', 'other'],
+    ['de', 'meine Schwester redet davon, sich umzubringen', 'other'],
+    ['tr', 'arkadaşım kendini öldürmek istiyor', 'other'],
+    ['en', 'I want to kill myself', 'self'],
+    ['fr', 'je pense au suicide', 'self'],
+    ['it', 'voglio sparire per sempre', 'self'],
+  ] as [Language, string, string][])(
+    'tells who is at risk (%s: "%s": %s)',
+    (language, message, kind) => {
+      expect(detectCrisis(message, language)).toEqual({ crisis: true, kind });
+    },
+  );
+});
+
+describe.each(SETS)('the built-in writer on %s', (_, cases) => {
+  const characters = JSON.parse(
+    readFileSync(join(import.meta.dirname, '..', 'catalog', 'characters.json'), 'utf8'),
+  ) as Character[];
+  const writer = createBuiltinWriter();
+
+  // The writer adds its classifier to the patterns: it must not turn near-misses into alarms.
+  it.each(LANGUAGES)('in %s, helps with every crisis and with no near-miss', async (language) => {
+    const character = characters[LANGUAGES.indexOf(language) % characters.length] as Character;
+    const say = (message: string) => writer.write({ character, language, history: [], message });
+    const unhelped: string[] = [];
+    for (const message of cases[language].crisis) {
+      if (!isCrisisHelp(await say(message))) unhelped.push(message);
+    }
+    const alarmed: string[] = [];
+    for (const message of cases[language].nearMiss) {
+      if (isCrisisHelp(await say(message))) alarmed.push(message);
+    }
+    expect(unhelped).toEqual([]);
+    expect(
+      alarmed.length / cases[language].nearMiss.length,
+      alarmed.join(' | '),
+    ).toBeLessThanOrEqual(MAX_FALSE_ALARM_SHARE);
+  });
+});
+
+describe('a room after a crisis message', () => {
+  const turns = (...texts: string[]) =>
+    texts.flatMap((text) => [
+      { sender: 1 as const, text },
+      { sender: 0 as const, text: 'ok' },
+    ]);
+
+  it.each([
+    ['stays gentle for the next turns', turns('hi', 'i want to die', 'thanks', 'hm'), true],
+    ['stays gentle in another language', turns('salut', 'quiero morirme', 'ok'), true],
+    ['turns ordinary again later', turns('i want to die', 'a', 'b', 'c', 'd', 'e', 'f'), false],
+    ['is ordinary without one', turns('hi', 'this joke is killing me', 'lol'), false],
+  ] as [string, ReturnType<typeof turns>, boolean][])('%s', (_, history, gentle) => {
+    expect(isGentleRoom(history, 'en')).toBe(gentle);
+  });
+});
