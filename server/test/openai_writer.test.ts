@@ -7,6 +7,7 @@ import { AppClient } from './helpers/app_client.js';
 import { FakeCompletionsServer, type Behaviour } from './helpers/fake_completions_server.js';
 import { databaseTargets } from './helpers/test_databases.js';
 import { startTestServer, type TestServer } from './helpers/test_server.js';
+import { inEveryLanguage } from '../src/catalog/character.js';
 
 const WAIT = { timeout: 10_000, interval: 20 };
 type Messages = [{ messages: { message: string; sender: number }[] }];
@@ -161,8 +162,8 @@ describe('the OpenAI-compatible writer on its own', () => {
         name: 'X',
         age: '30',
         gender: 'Woman',
-        hobbies: { en: [], tr: [], fr: [], de: [], it: [], es: [], pt: [] },
-        description: { en: 'd', tr: 'd', fr: 'd', de: 'd', it: 'd', es: 'd', pt: 'd' },
+        hobbies: inEveryLanguage<string[]>([]),
+        description: inEveryLanguage('d'),
         portrait: 'p',
         gallery: [],
       },

@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { TERMS_LANGUAGES, chooseTermsLanguage } from '../src/http/terms_page.js';
+import { LANGUAGES } from '../src/catalog/character.js';
+import { chooseTermsLanguage } from '../src/http/terms_page.js';
 import { databaseTargets } from './helpers/test_databases.js';
 import { startTestServer, type TestServer } from './helpers/test_server.js';
 
@@ -45,7 +46,7 @@ describe('the terms page as served', () => {
   const get = (url: string, headers: Record<string, string> = {}) =>
     server.app.inject({ method: 'GET', url, headers });
 
-  it.each(TERMS_LANGUAGES)('is written in %s for a reader who asks for it', async (lang) => {
+  it.each(LANGUAGES)('is written in %s for a reader who asks for it', async (lang) => {
     const response = await get('/terms-of-use.html', {
       'accept-language': `${lang};q=0.9,en;q=0.1`,
     });
@@ -65,9 +66,9 @@ describe('the terms page as served', () => {
 
   it('differs between languages, and a shared link can name one', async () => {
     const bodies = await Promise.all(
-      TERMS_LANGUAGES.map(async (lang) => (await get(`/terms-of-use.html?lang=${lang}`)).body),
+      LANGUAGES.map(async (lang) => (await get(`/terms-of-use.html?lang=${lang}`)).body),
     );
-    expect(new Set(bodies).size).toBe(TERMS_LANGUAGES.length);
+    expect(new Set(bodies).size).toBe(LANGUAGES.length);
     const german = await get('/terms-of-use.html?lang=de', { 'accept-language': 'en' });
     expect(german.body).toContain('<html lang="de">');
   });

@@ -1,8 +1,16 @@
 import type { Knowledge } from './knowledge.js';
 
-/** The languages the app can be shown in; replies and descriptions come in each of them. */
+/**
+ * The languages the app can be shown in, in its order; replies, descriptions and the terms page
+ * come in each of them, and the first is the one a reader gets when none of theirs is here.
+ */
 export const LANGUAGES = ['en', 'tr', 'fr', 'de', 'it', 'es', 'pt'] as const;
 export type Language = (typeof LANGUAGES)[number];
+
+/** One value for every language, for a record that reads the same in each. */
+export function inEveryLanguage<T>(value: T): Record<Language, T> {
+  return Object.fromEntries(LANGUAGES.map((code) => [code, value])) as Record<Language, T>;
+}
 
 export function toLanguage(code: string | null | undefined): Language {
   const lower = (code ?? '').toLowerCase().slice(0, 2);

@@ -3,13 +3,10 @@ import { createRequire } from 'node:module';
 import { dirname, join } from 'node:path';
 import fastifyStatic from '@fastify/static';
 import type { FastifyInstance } from 'fastify';
+import { LANGUAGES, type Language } from '../catalog/character.js';
 
-/** The app's languages; the first is the one a reader gets when none of theirs is here. */
-export const TERMS_LANGUAGES = ['en', 'tr', 'fr', 'de', 'it', 'es', 'pt'] as const;
-export type TermsLanguage = (typeof TERMS_LANGUAGES)[number];
-
-function isTermsLanguage(code: string): code is TermsLanguage {
-  return (TERMS_LANGUAGES as readonly string[]).includes(code);
+function isTermsLanguage(code: string): code is Language {
+  return (LANGUAGES as readonly string[]).includes(code);
 }
 
 /**
@@ -20,7 +17,7 @@ function isTermsLanguage(code: string): code is TermsLanguage {
 export function chooseTermsLanguage(
   query: string | string[] | undefined,
   acceptLanguage: string | undefined,
-): TermsLanguage {
+): Language {
   for (const value of typeof query === 'string' ? [query] : (query ?? [])) {
     const asked = String(value).trim().toLowerCase();
     if (isTermsLanguage(asked)) return asked;
@@ -36,7 +33,7 @@ export function chooseTermsLanguage(
     .filter((r) => r.code && Number.isFinite(r.weight) && r.weight > 0)
     .sort((a, b) => b.weight - a.weight || a.order - b.order);
   for (const { code } of ranges) if (isTermsLanguage(code)) return code;
-  return TERMS_LANGUAGES[0];
+  return LANGUAGES[0];
 }
 
 function escapeHtml(text: string): string {
@@ -47,12 +44,12 @@ function escapeHtml(text: string): string {
  * Each language's page, built once from the shared frame and that language's text. A
  * language without its own text gets the English page; without English there is no page.
  */
-export function loadTermsPages(dir: string): Map<TermsLanguage, string> | undefined {
+export function loadTermsPages(dir: string): Map<Language, string> | undefined {
   const framePath = join(dir, 'page.html');
   if (!existsSync(framePath) || !existsSync(join(dir, 'en.html'))) return undefined;
   const frame = readFileSync(framePath, 'utf8');
-  const pages = new Map<TermsLanguage, string>();
-  for (const code of TERMS_LANGUAGES) {
+  const pages = new Map<Language, string>();
+  for (const code of LANGUAGES) {
     const file = join(dir, `${code}.html`);
     if (!existsSync(file)) continue;
     const content = readFileSync(file, 'utf8');

@@ -5,7 +5,7 @@ import { crisisHelp } from './crisis_help.js';
 import type { Completion, CompletionOptions } from './completion.js';
 import { planPrompt } from './prompt.js';
 import { detectCrisis } from './understanding/crisis.js';
-import type { Character } from '../catalog/character.js';
+import { inEveryLanguage, type Character } from '../catalog/character.js';
 import type { ReplyRequest, ReplyWriter } from './reply_writer.js';
 import { emptyMemory } from '../conversation/room_memory.js';
 import { mergeFacts, sameFacts } from './room_memory.js';
@@ -25,22 +25,13 @@ class ContextTooLong extends Error {}
 
 export const MAX_REPLY_CHARS = 4000;
 
-const everywhere = <T>(value: T) => ({
-  en: value,
-  tr: value,
-  fr: value,
-  de: value,
-  it: value,
-  es: value,
-  pt: value,
-});
 const WARM_UP_CHARACTER: Character = {
   id: 'warm-up',
   name: 'Warm Up',
   age: '30',
   gender: 'Woman',
-  hobbies: everywhere(['reading']),
-  description: everywhere(
+  hobbies: inEveryLanguage(['reading']),
+  description: inEveryLanguage(
     'Bugün işten sonra sahile indim; je suis allée à la plage, und dann nach Hause.',
   ),
   portrait: '',

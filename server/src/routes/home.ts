@@ -46,7 +46,7 @@ export const homeRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, c
       age: character.age,
     }));
     const json = JSON.stringify(list);
-    if (friendsCache.size < MAX_CACHED_ORIGINS * 7) friendsCache.set(key, json);
+    if (friendsCache.size < MAX_CACHED_ORIGINS * LANGUAGES.length) friendsCache.set(key, json);
     return json;
   }
 
