@@ -3,12 +3,11 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { LightMyRequestResponse } from 'fastify';
 import { sql } from 'kysely';
-import pg from 'pg';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppClient, newUserBody } from './helpers/app_client.js';
 import { postgresBinaries, PrivatePostgres } from './helpers/private_postgres.js';
 import { startMain, type ServerProcess } from './helpers/server_process.js';
-import { databaseTargets } from './helpers/test_databases.js';
+import { asAdmin, databaseTargets } from './helpers/test_databases.js';
 import { SQLITE_PROBE_EVERY_MS } from '../src/http/health.js';
 import { fixtures, startTestServer, type TestServer } from './helpers/test_server.js';
 
@@ -16,16 +15,6 @@ const JSON_UTF8 = 'application/json; charset=utf-8';
 const postgres = databaseTargets.find((target) => target.name === 'postgres');
 const sqlite = databaseTargets.find((target) => target.name === 'sqlite');
 const adminUrl = process.env.TEST_DATABASE_URL ?? '';
-
-async function asAdmin<T>(url: string, run: (client: pg.Client) => Promise<T>): Promise<T> {
-  const client = new pg.Client({ connectionString: url });
-  await client.connect();
-  try {
-    return await run(client);
-  } finally {
-    await client.end();
-  }
-}
 
 /** Ends every session on the named database, as an operator or a failover would. */
 function terminateSessions(url: string, database: string): Promise<unknown> {

@@ -1,20 +1,9 @@
 import { sql } from 'kysely';
-import pg from 'pg';
 import { describe, expect, it } from 'vitest';
-import { databaseTargets } from './helpers/test_databases.js';
+import { asAdmin, databaseTargets } from './helpers/test_databases.js';
 
 const postgres = databaseTargets.find((target) => target.name === 'postgres');
 const adminUrl = process.env.TEST_DATABASE_URL ?? '';
-
-async function asAdmin<T>(run: (client: pg.Client) => Promise<T>): Promise<T> {
-  const client = new pg.Client({ connectionString: adminUrl });
-  await client.connect();
-  try {
-    return await run(client);
-  } finally {
-    await client.end();
-  }
-}
 
 describe.skipIf(postgres === undefined)(
   'a PostgreSQL session ended under a held connection',
@@ -28,7 +17,7 @@ describe.skipIf(postgres === undefined)(
             connection,
           );
           const pid = rows[0]?.pid;
-          await asAdmin(async (admin) => {
+          await asAdmin(adminUrl, async (admin) => {
             await admin.query('select pg_terminate_backend($1)', [pid]);
             // Until the session is gone, as a failover or an operator would leave it.
             for (;;) {

@@ -32,7 +32,11 @@ export async function createSqlite(): Promise<TestDatabase> {
   };
 }
 
-async function withAdmin<T>(adminUrl: string, run: (client: pg.Client) => Promise<T>): Promise<T> {
+/** Runs `run` on a connection of its own to the server adminUrl names, closed afterwards. */
+export async function asAdmin<T>(
+  adminUrl: string,
+  run: (client: pg.Client) => Promise<T>,
+): Promise<T> {
   const client = new pg.Client({ connectionString: adminUrl });
   await client.connect();
   try {
@@ -46,7 +50,7 @@ async function withAdmin<T>(adminUrl: string, run: (client: pg.Client) => Promis
 export async function createPostgres(adminUrl: string): Promise<TestDatabase> {
   // The name is ours (hex only), so it is safe to put into the statement.
   const name = `lumora_test_${randomBytes(6).toString('hex')}`;
-  await withAdmin(adminUrl, (client) => client.query(`create database ${name}`));
+  await asAdmin(adminUrl, (client) => client.query(`create database ${name}`));
   const url = new URL(adminUrl);
   url.pathname = `/${name}`;
   const database = openDatabase(url.toString(), { poolSize: 4 });
@@ -56,7 +60,7 @@ export async function createPostgres(adminUrl: string): Promise<TestDatabase> {
     url: url.toString(),
     drop: async () => {
       await database.close();
-      await withAdmin(adminUrl, (client) => client.query(`drop database ${name} with (force)`));
+      await asAdmin(adminUrl, (client) => client.query(`drop database ${name} with (force)`));
     },
   };
 }
