@@ -117,8 +117,7 @@ describe('connections per client address, across workers', { timeout: 90_000 }, 
   const held: Held[] = [];
   afterEach(async () => {
     await closeAll(held);
-    running?.child.kill('SIGTERM');
-    await running?.exited;
+    await running?.stop();
   });
   afterAll(() => rmSync(scratch, { recursive: true, force: true }));
 

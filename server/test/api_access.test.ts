@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppClient } from './helpers/app_client.js';
 import { databaseTargets } from './helpers/test_databases.js';
 import { RecordingWriter, startTestServer, type TestServer } from './helpers/test_server.js';
+import { JSON_UTF8 } from './helpers/http_request.js';
 
 type Messages = [{ messages: { message: string; sender: number }[] }];
 type Rooms = [{ rooms: { chat_room_id: string; last_message: string | null }[] }];
@@ -72,7 +73,7 @@ describe.each(databaseTargets)('ownership and failures ($name)', (target) => {
   ])('answers 404 to an unknown user: %s', async (_, request) => {
     const response = await request();
     expect(response.statusCode).toBe(404);
-    expect(response.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(response.headers['content-type']).toBe(JSON_UTF8);
   });
 
   it('answers 404 for a character that is not in the catalogue and creates no room', async () => {

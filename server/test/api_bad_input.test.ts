@@ -2,8 +2,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppClient } from './helpers/app_client.js';
 import { databaseTargets } from './helpers/test_databases.js';
 import { startTestServer, type TestServer } from './helpers/test_server.js';
+import { JSON_UTF8 } from './helpers/http_request.js';
 
-const JSON_UTF8 = 'application/json; charset=utf-8';
 type Messages = [{ messages: { message: string; sender: number }[] }];
 const user = (overrides: Record<string, unknown>) =>
   JSON.stringify({

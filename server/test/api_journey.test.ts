@@ -2,8 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { newUserBody } from './helpers/app_client.js';
 import { databaseTargets } from './helpers/test_databases.js';
 import { RecordingWriter, startTestServer, type TestServer } from './helpers/test_server.js';
-
-const JSON_UTF8 = 'application/json; charset=utf-8';
+import { JSON_UTF8 } from './helpers/http_request.js';
 
 describe.each(databaseTargets)('the app journey over real HTTP ($name)', (target) => {
   let server: TestServer;

@@ -8,7 +8,7 @@ import { serverRoot } from '../src/paths.js';
 import { createFixedWriter } from '../src/replies/fixed_writer.js';
 import { newUserBody } from './helpers/app_client.js';
 import {
-  JSON_TYPE,
+  JSON_UTF8,
   rawRequest,
   type RawRequest,
   type RawResponse,
@@ -59,7 +59,7 @@ describe('compressed answers', () => {
     });
     base = await server.app.listen({ port: 0, host: '127.0.0.1' });
 
-    const json = { 'content-type': JSON_TYPE, userid: USER };
+    const json = { 'content-type': JSON_UTF8, userid: USER };
     const post = (path: string, body: unknown) =>
       rawRequest(`${base}/prod${path}`, {
         method: 'POST',
@@ -89,7 +89,7 @@ describe('compressed answers', () => {
 
   const json = (body: unknown): RawRequest => ({
     method: 'POST',
-    headers: { 'content-type': JSON_TYPE, userid: USER },
+    headers: { 'content-type': JSON_UTF8, userid: USER },
     body: JSON.stringify(body),
   });
   const get: RawRequest = { headers: { userid: USER } };

@@ -10,8 +10,8 @@ import { startMain, type ServerProcess } from './helpers/server_process.js';
 import { asAdmin, databaseTargets } from './helpers/test_databases.js';
 import { SQLITE_PROBE_EVERY_MS } from '../src/http/health.js';
 import { fixtures, startTestServer, type TestServer } from './helpers/test_server.js';
+import { JSON_UTF8 } from './helpers/http_request.js';
 
-const JSON_UTF8 = 'application/json; charset=utf-8';
 const postgres = databaseTargets.find((target) => target.name === 'postgres');
 const sqlite = databaseTargets.find((target) => target.name === 'sqlite');
 const adminUrl = process.env.TEST_DATABASE_URL ?? '';
@@ -89,10 +89,7 @@ describe.skipIf(postgresBinaries === undefined)(
       base = await run.address;
     });
     afterAll(async () => {
-      if (run !== undefined && run.child.exitCode === null) {
-        run.child.kill('SIGKILL');
-        await run.exited;
-      }
+      await run?.stop('SIGKILL');
       database?.destroy();
       rmSync(scratch, { recursive: true, force: true });
     });

@@ -3,6 +3,7 @@ import { LANGUAGES } from '../src/catalog/character.js';
 import { newUserBody } from './helpers/app_client.js';
 import { databaseTargets } from './helpers/test_databases.js';
 import { startTestServer, type TestServer } from './helpers/test_server.js';
+import { JSON_UTF8 } from './helpers/http_request.js';
 
 interface Home {
   user: Record<string, unknown>;
@@ -20,7 +21,7 @@ describe.each(databaseTargets)('the catalogue in the language asked for ($name)'
     base = `${await server.app.listen({ port: 0, host: '127.0.0.1' })}/prod`;
     const created = await fetch(`${base}/user`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json; charset=utf-8' },
+      headers: { 'content-type': JSON_UTF8 },
       body: JSON.stringify(newUserBody(userId, 'tr', 'TR')),
     });
     expect(created.status).toBe(200);
@@ -30,7 +31,7 @@ describe.each(databaseTargets)('the catalogue in the language asked for ($name)'
   async function home(query: string): Promise<Home> {
     const response = await fetch(`${base}/homePage${query}`, { headers: { userid: userId } });
     expect(response.status).toBe(200);
-    expect(response.headers.get('content-type')).toBe('application/json; charset=utf-8');
+    expect(response.headers.get('content-type')).toBe(JSON_UTF8);
     return (await response.json()) as Home;
   }
 

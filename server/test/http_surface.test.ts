@@ -3,6 +3,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppClient } from './helpers/app_client.js';
 import { databaseTargets } from './helpers/test_databases.js';
 import { fixtures, startTestServer, type TestServer } from './helpers/test_server.js';
+import { JSON_UTF8 } from './helpers/http_request.js';
 
 describe.each(databaseTargets)('the HTTP surface ($name)', (target) => {
   let server: TestServer;
@@ -114,11 +115,11 @@ describe.each(databaseTargets)('the HTTP surface ($name)', (target) => {
       const response = await server.app.inject({
         method: method as 'GET' | 'POST',
         url,
-        headers: { ...headers, 'content-type': 'application/json; charset=utf-8' },
+        headers: { ...headers, 'content-type': JSON_UTF8 },
         ...(payload === undefined ? {} : { payload }),
       });
       expect(response.statusCode).toBe(status);
-      expect(response.headers['content-type']).toBe('application/json; charset=utf-8');
+      expect(response.headers['content-type']).toBe(JSON_UTF8);
       expect(response.headers['cache-control']).toBe('no-store');
       expect(response.headers['x-content-type-options']).toBe('nosniff');
       expect(response.headers['content-security-policy']).toBe(
@@ -149,7 +150,7 @@ describe.each(databaseTargets)('the HTTP surface ($name)', (target) => {
     expect(page.body).toContain('Lumora test build');
     const missingFile = await server.app.inject({ method: 'GET', url: '/assets/missing.js' });
     expect(missingFile.statusCode).toBe(404);
-    expect(missingFile.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(missingFile.headers['content-type']).toBe(JSON_UTF8);
   });
 
   it('serves the terms page and the health check', async () => {

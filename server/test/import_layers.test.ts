@@ -12,9 +12,14 @@ import { beforeAll, describe, expect, it } from 'vitest';
 const root = fileURLToPath(new URL('../..', import.meta.url));
 let eslint: ESLint;
 
-beforeAll(() => {
+// Type-aware lint first builds each workspace's whole program: on a loaded machine that takes
+// far longer than a test's usual bound, so the programs are built once, before the cases.
+const PROGRAM_BUILD_MS = 600_000;
+
+beforeAll(async () => {
   eslint = new ESLint({ cwd: root });
-});
+  await eslint.lintFiles(['app/src/main.tsx', 'server/src/main.ts']);
+}, PROGRAM_BUILD_MS);
 
 async function lintWith(file: string, added: string): Promise<string[]> {
   const text = `${added}\n${readFileSync(join(root, file), 'utf8')}`;
@@ -25,7 +30,7 @@ async function lintWith(file: string, added: string): Promise<string[]> {
 const layerRules = (messages: string[]) =>
   messages.filter((m) => /no-restricted-(imports|syntax)|Parsing error/.test(m));
 
-describe('lint holds the layers', () => {
+describe('lint holds the layers', { timeout: PROGRAM_BUILD_MS }, () => {
   it.each([
     ['app/src/platform/localization.ts', "import '../viewmodel/ui/choose_language';"],
     ['app/src/platform/registry_context.tsx', "import '../viewmodel/change_notifier';"],

@@ -8,6 +8,7 @@ import { afterAll, describe, expect, it } from 'vitest';
 import { repoRoot, serverRoot } from '../src/paths.js';
 import { startMain as startServerProcess } from './helpers/server_process.js';
 import { fixtures } from './helpers/test_server.js';
+import { JSON_UTF8 } from './helpers/http_request.js';
 
 const scratch = mkdtempSync(join(tmpdir(), 'lumora-main-'));
 afterAll(() => rmSync(scratch, { recursive: true, force: true }));
@@ -25,12 +26,11 @@ describe('the server process', () => {
     expect(await health.json()).toEqual({ status: 'ok', database: 'ok' });
     const check = await fetch(`${address}/prod/checkUserExists`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json; charset=utf-8' },
+      headers: { 'content-type': JSON_UTF8 },
       body: JSON.stringify({ userid: 'process-user' }),
     });
     expect(await check.json()).toEqual({ exists: false });
-    run.child.kill('SIGTERM');
-    expect(await run.exited).toBe(0);
+    expect(await run.stop()).toBe(0);
   });
 
   it('refuses to start on a bad catalogue, saying why', async () => {

@@ -3,8 +3,8 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppClient } from './helpers/app_client.js';
 import { databaseTargets } from './helpers/test_databases.js';
 import { startTestServer, type TestServer } from './helpers/test_server.js';
+import { JSON_UTF8 } from './helpers/http_request.js';
 
-const JSON_UTF8 = 'application/json; charset=utf-8';
 const postgres = databaseTargets.find((target) => target.name === 'postgres');
 
 /** Waits, a bounded number of times, until a query of the database's own activity says yes. */

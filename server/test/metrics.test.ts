@@ -14,12 +14,7 @@ afterAll(() => rmSync(scratch, { recursive: true, force: true }));
 let running: ServerProcess | undefined;
 let database: TestDatabase | undefined;
 afterEach(async () => {
-  if (running !== undefined) {
-    if (running.child.exitCode === null && running.child.signalCode === null) {
-      running.child.kill('SIGTERM');
-    }
-    await running.exited;
-  }
+  await running?.stop();
   await database?.drop();
   running = undefined;
   database = undefined;

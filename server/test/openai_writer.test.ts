@@ -8,6 +8,7 @@ import { FakeCompletionsServer, type Behaviour } from './helpers/fake_completion
 import { databaseTargets } from './helpers/test_databases.js';
 import { startTestServer, type TestServer } from './helpers/test_server.js';
 import { inEveryLanguage } from '../src/catalog/character.js';
+import { JSON_UTF8 } from './helpers/http_request.js';
 
 const WAIT = { timeout: 10_000, interval: 20 };
 type Messages = [{ messages: { message: string; sender: number }[] }];
@@ -86,7 +87,7 @@ describe.each(databaseTargets)(
       llm.behaviour = behaviour;
       const response = await client.send(userId, 'still there?', room);
       expect(response.statusCode).toBe(502);
-      expect(response.headers['content-type']).toBe('application/json; charset=utf-8');
+      expect(response.headers['content-type']).toBe(JSON_UTF8);
       const [{ messages }] = (await client.messages(userId, room)).json() as Messages;
       expect(messages.map((m) => [m.sender, m.message])).toEqual([[1, 'still there?']]);
     });
@@ -125,7 +126,7 @@ describe('a client hanging up while its reply is written', () => {
     const leaving = new AbortController();
     const sending = fetch(`${base}/prod/message`, {
       method: 'POST',
-      headers: { 'content-type': 'application/json; charset=utf-8', userid: userId },
+      headers: { 'content-type': JSON_UTF8, userid: userId },
       body: JSON.stringify({ message: 'bye for now', chatRoomid: room, languageCode: 'en' }),
       signal: leaving.signal,
     });

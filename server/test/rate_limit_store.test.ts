@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AppClient } from './helpers/app_client.js';
 import { databaseTargets } from './helpers/test_databases.js';
 import { startTestServer, type TestServer } from './helpers/test_server.js';
+import { JSON_UTF8 } from './helpers/http_request.js';
 
 const LIMITS = {
   RATE_LIMIT_MESSAGES_PER_MINUTE: '3',
@@ -94,7 +95,7 @@ describe.each(databaseTargets)('counters reserved a few at a time ($name)', (tar
       first.app.inject({
         method: 'POST',
         url: '/prod/message',
-        headers: { 'content-type': 'application/json; charset=utf-8', userid },
+        headers: { 'content-type': JSON_UTF8, userid },
         payload: JSON.stringify({ message: 'hi', chatRoomid: room, languageCode: 'en' }),
         remoteAddress,
       });

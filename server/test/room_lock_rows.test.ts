@@ -141,8 +141,7 @@ describe('a worker killed while it holds a room', { timeout: 90_000 }, () => {
       const second = await send('Hello again?');
       expect([second.status, second.body.toString()]).toEqual([200, '{"message":"Still here."}']);
     } finally {
-      server.child.kill('SIGTERM');
-      await server.exited;
+      await server.stop();
     }
   });
 });

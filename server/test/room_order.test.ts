@@ -4,6 +4,7 @@ import type { ReplyRequest, ReplyWriter } from '../src/replies/reply_writer.js';
 import { AppClient } from './helpers/app_client.js';
 import { databaseTargets } from './helpers/test_databases.js';
 import { startTestServer, type TestServer } from './helpers/test_server.js';
+import { JSON_UTF8 } from './helpers/http_request.js';
 
 type Messages = [{ messages: { message: string; sender: number }[] }];
 
@@ -80,7 +81,7 @@ describe.each(databaseTargets)('one reply at a time per room ($name)', (target) 
     await untilTrue(() => writer.requests.some((request) => request.message === 'the long one'));
     const waited = await b.send(userId, 'in the queue', room);
     expect(waited.statusCode).toBe(502);
-    expect(waited.headers['content-type']).toBe('application/json; charset=utf-8');
+    expect(waited.headers['content-type']).toBe(JSON_UTF8);
     release();
     expect((await long).statusCode).toBe(200);
     const [{ messages }] = (await a.messages(userId, room)).json() as Messages;

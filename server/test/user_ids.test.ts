@@ -8,8 +8,7 @@ import { loadServerSecret, userKeyFrom } from '../src/user_key.js';
 import { AppClient, newUserBody } from './helpers/app_client.js';
 import { databaseTargets } from './helpers/test_databases.js';
 import { startTestServer, type TestServer } from './helpers/test_server.js';
-
-const JSON_UTF8 = 'application/json; charset=utf-8';
+import { JSON_UTF8 } from './helpers/http_request.js';
 
 describe.each(databaseTargets)('user ids ($name)', (target) => {
   let server: TestServer;

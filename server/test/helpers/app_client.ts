@@ -1,4 +1,5 @@
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import { JSON_UTF8 } from './http_request.js';
 
 /** Requests exactly as the app writes them: header names, member order, content type. */
 export class AppClient {
@@ -9,7 +10,7 @@ export class AppClient {
       method: 'POST',
       url: `/prod${path}`,
       headers: {
-        'Content-Type': 'application/json; charset=utf-8',
+        'Content-Type': JSON_UTF8,
         ...(userId === undefined ? {} : { userid: userId }),
       },
       payload: JSON.stringify(body),
@@ -56,7 +57,7 @@ export class AppClient {
     return this.app.inject({
       method: 'DELETE',
       url: '/prod/deleteAllChatRooms',
-      headers: { 'Content-Type': 'application/json; charset=utf-8', userid: userId },
+      headers: { 'Content-Type': JSON_UTF8, userid: userId },
     });
   }
 

@@ -40,7 +40,8 @@ export function rawRequest(url: string, options: RawRequest = {}): Promise<RawRe
   });
 }
 
-export const JSON_TYPE = 'application/json; charset=utf-8';
+/** The content type of every JSON request the app sends and every answer the server gives. */
+export const JSON_UTF8 = 'application/json; charset=utf-8';
 
 export function postJson(
   url: string,
@@ -49,7 +50,7 @@ export function postJson(
 ): Promise<RawResponse> {
   return rawRequest(url, {
     method: 'POST',
-    headers: { 'content-type': JSON_TYPE, ...headers },
+    headers: { 'content-type': JSON_UTF8, ...headers },
     body: JSON.stringify(body),
   });
 }

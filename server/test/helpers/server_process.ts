@@ -17,6 +17,8 @@ export interface ServerProcess {
   address: Promise<string>;
   /** Resolves with the first line from index `after` on (seen or still to come) that matches. */
   waitForLine(pattern: RegExp, after?: number): Promise<RegExpExecArray>;
+  /** Sends `signal` unless the process has ended already, and waits until it has. */
+  stop(signal?: NodeJS.Signals): Promise<number | null>;
 }
 
 /**
@@ -73,5 +75,9 @@ export function startMain(cwd: string, env: Record<string, string>): ServerProce
     (match) => match[1] ?? '',
   );
   address.catch(() => {});
-  return { child, exited, stdout, stderr, address, waitForLine };
+  const stop = (signal: NodeJS.Signals = 'SIGTERM') => {
+    if (child.exitCode === null && child.signalCode === null) child.kill(signal);
+    return exited;
+  };
+  return { child, exited, stdout, stderr, address, waitForLine, stop };
 }
