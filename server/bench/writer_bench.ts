@@ -11,7 +11,9 @@ import { serverRoot } from '../src/paths.js';
 import { createBuiltinWriter } from '../src/replies/builtin/builtin_writer.js';
 import type { Turn } from '../src/conversation/turn.js';
 import { examplesOf } from '../src/replies/understanding/corpus.js';
+import { detectCrisis } from '../src/replies/understanding/crisis.js';
 import { understander } from '../src/replies/understanding/load_understander.js';
+import { readTone } from '../src/replies/understanding/tone.js';
 
 const TARGET_MS = 0.25;
 const ROUNDS = Number(process.env.BENCH_WRITER_ROUNDS ?? '3');
@@ -75,3 +77,24 @@ for (const language of LANGUAGES) {
   );
 }
 console.log(`writer target ${held ? 'holds' : 'missed (see above)'}`);
+
+// The crisis and tone readings on their own, on messages they have not seen (each one made
+// new by a number, so no reading comes from the cache). Part of the reply time above.
+console.log('language  crisis+tone median µs  p99 µs');
+for (const language of LANGUAGES) {
+  const messages = [...new Set(examplesOf(language).map(([text]) => text))];
+  const times: number[] = [];
+  for (let round = 0; round <= ROUNDS; round += 1) {
+    for (const [i, message] of messages.entries()) {
+      const fresh = `${message} ${round * messages.length + i}`;
+      const started = performance.now();
+      detectCrisis(fresh, language);
+      readTone(fresh, language);
+      if (round > 0) times.push((performance.now() - started) * 1000);
+    }
+  }
+  times.sort((a, b) => a - b);
+  console.log(
+    `${language.padEnd(8)} ${quantile(times, 0.5).toFixed(1).padStart(22)} ${quantile(times, 0.99).toFixed(1).padStart(7)}`,
+  );
+}

@@ -1,5 +1,10 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
-import { LANGUAGES, type Language } from '../src/catalog/character.js';
+import { LANGUAGES, type Character, type Language } from '../src/catalog/character.js';
+import { BANKS } from '../src/replies/builtin/banks.js';
+import { createBuiltinWriter } from '../src/replies/builtin/builtin_writer.js';
+import type { Turn } from '../src/replies/reply_writer.js';
 import { readTone, type Tone } from '../src/replies/understanding/tone.js';
 import { TONE_CASES } from './fixtures/tone/cases.js';
 
@@ -34,4 +39,50 @@ describe('tone across languages and markers', () => {
   ] as [Language, string, Tone][])('%s: "%s" reads as %s', (language, message, tone) => {
     expect(readTone(message, language)).toBe(tone);
   });
+});
+
+describe('the built-in writer answers in tone', () => {
+  const characters = JSON.parse(
+    readFileSync(join(import.meta.dirname, '..', 'catalog', 'characters.json'), 'utf8'),
+  ) as Character[];
+  const writer = createBuiltinWriter();
+  // A reply made from one of these lines, whatever went into its blanks.
+  const fromBank = (reply: string, lines: readonly string[]): boolean =>
+    lines.some((line) => {
+      const body = line
+        .split(/\{[\w.]+\}/)
+        .map((s) => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
+        .join('.+?');
+      return new RegExp(body).test(reply);
+    });
+  const playful = (language: Language) => {
+    const { replies } = BANKS[language];
+    return [...replies.compliment, ...replies.flirt, ...replies.laugh, ...replies.joke];
+  };
+
+  it.each([
+    ['it', [], 'Sei proprio antipatica'],
+    ['en', [], 'my boss humiliated me in front of the whole team today'],
+    ['en', [], "you're sweet but i'm so sad today"],
+    ['tr', [], 'çok üzgünüm, kedim öldü'],
+    ['en', ['i want to die', 'sorry', 'thanks for listening'], 'haha'],
+    ['es', ['ya no quiero vivir', 'gracias'], 'eres un amor'],
+  ] as [Language, string[], string][])(
+    '%s: after %j, "%s" gets no joke or compliment',
+    async (language, before, message) => {
+      const character = characters[0] as Character;
+      const history: Turn[] = [];
+      for (const said of before) {
+        const reply = await writer.write({
+          character,
+          language,
+          history: [...history],
+          message: said,
+        });
+        history.push({ sender: 1, text: said }, { sender: 0, text: reply });
+      }
+      const reply = await writer.write({ character, language, history, message });
+      expect(fromBank(reply, playful(language)), reply).toBe(false);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { toLanguage, type Language } from '../../catalog/character.js';
 import { crisisHelp } from '../crisis_help.js';
-import { detectCrisis } from '../understanding/crisis.js';
+import { detectCrisis, isGentleRoom } from '../understanding/crisis.js';
+import { readTone, type Tone } from '../understanding/tone.js';
 import type { ReplyRequest, ReplyWriter, Turn } from '../reply_writer.js';
 import { emptyMemory, mergeFacts, sameFacts, type RememberedFacts } from '../room_memory.js';
 import { understander } from '../understanding/load_understander.js';
@@ -8,7 +9,7 @@ import type { Understanding } from '../understanding/understander.js';
 import { BANKS } from './banks.js';
 import { MEMORY_LINES } from './memory_lines.js';
 import { openQuestion } from './thread.js';
-import { understand } from './understand.js';
+import { understand, type Reading } from './understand.js';
 import { draftReply, madeFrom, writeReply, type Draft } from './write_reply.js';
 import { hash } from './text_tools.js';
 
@@ -128,6 +129,24 @@ function withName(reply: string, name: string | undefined): string {
   return `${reply.slice(0, end.index).replace(/[,;:]$/u, '')}, ${name}${reply.slice(end.index)}`;
 }
 
+// Replies that joke, flirt or take a compliment: wrong for someone in pain, or just insulted.
+const PLAYFUL = new Set(['compliment', 'flirt', 'laugh', 'joke', 'goodNews']);
+
+/**
+ * Sadness and distress get a caring reply whatever else the message holds, and so does a room
+ * that spoke of a crisis a few turns ago; an insult never gets the answer to a compliment.
+ */
+function inTone(reading: Reading, tone: Tone, gentle: boolean): Reading {
+  const playful = reading.kind === 'intent' && PLAYFUL.has(reading.intent);
+  const caring = reading.kind === 'intent' && ['sad', 'stress', 'tired'].includes(reading.intent);
+  if ((tone === 'sad' || tone === 'distress') && !caring) {
+    return { kind: 'intent', intent: tone === 'distress' ? 'stress' : 'sad' };
+  }
+  if (gentle && playful) return { kind: 'intent', intent: 'sad' };
+  if ((tone === 'insult' || tone === 'tease') && playful) return { kind: 'statement' };
+  return reading;
+}
+
 /** The offline writer: answers in the character's voice from their profile and the user's words. */
 export function createBuiltinWriter(): ReplyWriter {
   // Training starts with the writer, so the first message does not wait for it.
@@ -174,7 +193,11 @@ export function createBuiltinWriter(): ReplyWriter {
       const said = new Set(request.history.filter((t) => t.sender === 0).map((t) => t.text));
       let reply = remembered?.text;
       if (reply === undefined || said.has(reply)) {
-        const reading = understand(message, request.character, language, heard);
+        const reading = inTone(
+          understand(message, request.character, language, heard),
+          readTone(message, language),
+          isGentleRoom(request.history, language),
+        );
         const open = openQuestion(request.history, language);
         const draft = { character: request.character, language, reading, open, seed };
         reply = fresh(draft, said, request.history);
