@@ -46,7 +46,7 @@ const EMOJI: [RegExp, Marked][] = [
   [/🙏/u, 'thanks'],
 ];
 // A lexicon leaning this far either way counts when our own lists say nothing.
-const LOW = -0.35;
+const LOW = -0.45;
 const HIGH = 0.45;
 
 function negated(text: string, start: number, end: number): boolean {
@@ -79,7 +79,8 @@ export function readTone(text: string, language: Language): Tone {
     if (tone === 'insult' && laughing) return 'tease';
     return tone;
   }
-  if (folded.words.length >= 3) {
+  // A question asks about something; its words say little of how the asker feels.
+  if (folded.words.length >= 3 && !text.includes('?')) {
     const lean = leaning(text, language);
     if (lean <= LOW) return 'sad';
     if (lean >= HIGH && /!/.test(text)) return 'excited';

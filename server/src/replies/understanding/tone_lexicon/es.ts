@@ -31,6 +31,8 @@ export const es: ToneWords = {
     '{gracias|muchas gracias|mil gracias|muchisimas gracias|grax|grasias|te lo agradezco|se agradece|gracias de verdad|eres un amor por|que amable|muy amable}',
   ],
   sad: [
+    '{dia|semana|noche|mes|ano|momento|racha|epoca|jornada} {horrible|terrible|pesimo|pesima|fatal|malo|mala|duro|dura|dificil|triste|asqueroso|asquerosa|de mierda|largo|larga|de perros}',
+    '{se}? {murio|ha muerto|fallecio|se fue|se nos fue} {mi|nuestro|nuestra} {perro|perrito|gato|gatito|gata|abuela|abuelo|madre|mama|padre|papa|amigo|amiga|tio|tia|hermano|hermana|hamster|conejo|pajaro|caballo|perra}',
     '{estoy|me siento|ando|hoy estoy|me siento tan|estoy tan|estoy muy|estoy un poco|me encuentro} {muy|tan|un poco|bastante|super|re|demasiado|realmente|hoy|fatal}? {triste|bajon|deprimido|deprimida|mal|fatal|solo|sola|vacio|vacia|desanimado|desanimada|decepcionado|decepcionada|destrozado|destrozada|hecho polvo|hecha polvo|hecho mierda|hecha mierda|perdido|perdida|herido|herida|de bajon|desolado|desolada|abatido|abatida|infeliz|roto|rota|hundido|hundida|apagado|apagada|con el animo por los suelos}',
     '{un|una}? {mal|pesimo|horrible|terrible|duro|dificil|triste|asqueroso|largo|fatal|mala|pesima|dura|dificil|triste|larga} {dia|semana|noche|mes|ano|momento|racha|epoca|temporada|jornada}',
     '{mi|nuestro|nuestra} {perro|perrito|gato|gatito|gata|abuela|abuelo|madre|mama|padre|papa|amigo|amiga|tio|tia|hermano|hermana|hamster|conejo|pajaro|caballo} {murio|se murio|ha muerto|fallecio|esta enfermo|esta enferma|esta en el hospital|tiene cancer|nos dejo|se nos fue|lo tuvieron que dormir}',

@@ -35,6 +35,7 @@ export const fr: ToneWords = {
     '{merci|mrc|mci|merci beaucoup|merci bcp|mille mercis|merci infiniment|je te remercie|je vous remercie|c est gentil|trop gentil|c est sympa|merci a toi}',
   ],
   sad: [
+    '{journee|semaine|soiree|nuit|annee|periode} {horrible|terrible|pourrie|nulle|difficile|triste|affreuse|de merde|atroce|epuisante}',
     '{je suis|je me sens|me sens|suis|je|j suis|chui|jsuis|je me sentais|un peu|tellement|trop} {vraiment|trop|tellement|si|tres|un peu|completement|super|grave}? {triste|deprime|deprimee|malheureux|malheureuse|seul|seule|tout seul|toute seule|isole|isolee|vide|abattu|abattue|decu|decue|degoute|degoutee|cafard|mal|pas bien|au fond du trou|brise|brisee|effondre|effondree|demoralise|demoralisee|a plat|en larmes|perdu|perdue|blesse|blessee|epuise|epuisee moralement}',
     '{j ai|jai|g} {le cafard|le moral a zero|pas le moral|plus le moral|le coeur brise|le blues|envie de pleurer|la deprime|le seum}',
     '{sale|mauvaise|horrible|terrible|dure|pire|affreuse|triste|nulle|pourrie} {journee|semaine|soiree|nuit|annee|periode|matinee}',

@@ -32,6 +32,8 @@ export const it: ToneWords = {
     '{grazie|grazie mille|grazie tante|grazie davvero|grz|grazie infinite|mille grazie|ti ringrazio|la ringrazio|sei gentile a|troppo gentile|gentilissimo|gentilissima}',
   ],
   sad: [
+    '{giornata|settimana|serata|notte|periodo|anno|mattinata} {orribile|terribile|pessima|brutta|difficile|triste|schifosa|di merda|pesante|infernale}',
+    '{e morto|e morta|e mancato|e mancata} {il mio|la mia|mio|mia} {cane|gatto|gatta|nonna|nonno|padre|madre|amico|amica}',
     '{sono|mi sento|mi sento cosi|sono cosi|sono un po|sono molto|oggi sono|sto} {proprio|davvero|cosi|molto|un po|tanto|troppo|veramente|oggi}? {triste|giu|giu di morale|depresso|depressa|infelice|solo|sola|da solo|da sola|vuoto|vuota|abbattuto|abbattuta|deluso|delusa|distrutto|distrutta|a pezzi|ferito|ferita|perso|persa|demoralizzato|demoralizzata|uno schifo|malissimo|male|di merda|a terra|sconfortato|sconfortata|amareggiato|amareggiata}',
     '{una}? {brutta|pessima|orribile|terribile|dura|difficile|triste|schifosa|lunga|pesante} {giornata|settimana|serata|nottata|notte|mattinata|periodo|anno}',
     '{il mio|la mia|mio|mia|nostro|nostra} {cane|gatto|gatta|cagnolino|nonna|nonno|madre|mamma|padre|papa|amico|amica|zio|zia|fratello|sorella|criceto|coniglio|uccellino|cavallo} {e morto|e morta|e mancato|e mancata|e malato|e malata|e in ospedale|ha il cancro|ci ha lasciato|ci ha lasciati|l hanno addormentato|non c e piu}',

@@ -32,6 +32,7 @@ export const pt: ToneWords = {
     '{obrigado|obrigada|obg|brigado|brigada|valeu|vlw|muito obrigado|muito obrigada|agradeco|agradeço|obrigadao|obrigadão|muito grato|muito grata|que gentil|valeu mesmo}',
   ],
   sad: [
+    '{morreu|faleceu} {o meu|a minha|meu|minha} {cachorro|gato|gata|avo|mae|pai|amigo|amiga|tio|tia|irmao|irma}',
     '{estou|to|tô|tou|me sinto|ando|hoje estou|hj to|me sinto tao|estou tao|estou muito|estou meio|fiquei} {muito|tao|meio|um pouco|bem|super|demais|hoje|mt|mto}? {triste|pra baixo|deprimido|deprimida|mal|pessimo|pessima|sozinho|sozinha|vazio|vazia|desanimado|desanimada|decepcionado|decepcionada|arrasado|arrasada|destruido|destruida|acabado|acabada|perdido|perdida|magoado|magoada|chateado|chateada|abatido|abatida|infeliz|na bad|na fossa|quebrado|quebrada|pra baixo|um lixo|um caco|sem chao}',
     '{um|uma|que}? {dia|semana|noite|mes|ano|fase|epoca} {ruim|pessimo|pessima|horrivel|terrivel|dificil|triste|pesado|pesada|longo|longa|de merda|do cao|cansativo|cansativa|bosta}',
     '{meu|minha|nosso|nossa} {cachorro|cachorrinho|gato|gatinho|gata|avo|avó|avô|mae|pai|amigo|amiga|tio|tia|irmao|irma|hamster|coelho|passarinho|cavalo} {morreu|faleceu|esta doente|ta doente|está doente|esta no hospital|ta no hospital|tem cancer|nos deixou|se foi|teve que ser sacrificado}',
