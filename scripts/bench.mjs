@@ -15,6 +15,7 @@ const benches = [
   'app/bench/launch_bench.ts',
   'app/bench/grid_bench.ts',
   'app/bench/conversation_bench.ts',
+  'app/bench/lighthouse_bench.ts',
 ];
 const only = process.argv.slice(2);
 let failed = 0;

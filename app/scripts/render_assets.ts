@@ -11,6 +11,11 @@ import { fileURLToPath, pathToFileURL } from 'node:url';
 import { inflateSync } from 'node:zlib';
 import { Resvg } from '@resvg/resvg-js';
 import sharp from 'sharp';
+import {
+  TUTORIAL_WEBP_DENSITIES,
+  WEBP_DENSITIES,
+  webpVariant,
+} from '../src/constants/picture_variants';
 
 const appDir = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const srcDir = join(appDir, 'assets-src');
@@ -25,21 +30,28 @@ interface Picture {
   draw: [number, number];
   /** Device pixels per logical pixel of the PNG. */
   scale: number;
+  /** Also written as WebP at these multiples of the drawn width (see `webpVariant`). */
+  webp?: readonly number[];
 }
 
-const picture = (src: string, out: string, draw: [number, number], scale = 4): Picture => ({
-  src,
-  out,
-  draw,
-  scale,
-});
+const picture = (
+  src: string,
+  out: string,
+  draw: [number, number],
+  scale = 4,
+  webp?: readonly number[],
+): Picture => ({ src, out, draw, scale, webp });
 
 // Draw sizes come from the screens; the launcher images are drawn 150 high on the splash screen.
 export const pictures: Picture[] = [
-  picture('app_icon/android1.svg', 'assets/icons/app_icon/android1.png', [150, 150], 512 / 150),
-  picture('app_icon/android2.svg', 'assets/icons/app_icon/android2.png', [150, 150], 512 / 150),
-  ...['heart', 'chat', 'friend', 'ai', 'star'].map((name) =>
-    picture(`app_icon/${name}.svg`, `assets/icons/app_icon/${name}.png`, [150, 150], 512 / 150),
+  ...['android1', 'android2', 'heart', 'chat', 'friend', 'ai', 'star'].map((name) =>
+    picture(
+      `app_icon/${name}.svg`,
+      `assets/icons/app_icon/${name}.png`,
+      [150, 150],
+      512 / 150,
+      WEBP_DENSITIES,
+    ),
   ),
   picture('tab/characters_icon.svg', 'assets/icons/characters_icon.png', [27.8, 30.96]),
   picture(
@@ -65,18 +77,38 @@ export const pictures: Picture[] = [
   ].map((name) =>
     picture(`settings/${name}.svg`, `assets/icons/settings_page_icon/${name}.png`, [40, 40]),
   ),
-  picture('images/chat.svg', 'assets/images/chat.png', [126, 126]),
+  picture('images/chat.svg', 'assets/images/chat.png', [126, 126], 4, WEBP_DENSITIES),
   picture(
     'images/message_erasing_image.svg',
     'assets/images/message_erasing_image.png',
     [218, 199],
     3,
+    WEBP_DENSITIES,
   ),
   picture('images/success.svg', 'assets/images/success.png', [24, 24]),
   ...['subscribe_2', 'subscribe_6', 'subscribe_3'].map((name) =>
-    picture(`subscribe/${name}.svg`, `assets/images/subscribe/${name}.png`, [360, 420], 3),
+    picture(
+      `subscribe/${name}.svg`,
+      `assets/images/subscribe/${name}.png`,
+      [360, 420],
+      3,
+      TUTORIAL_WEBP_DENSITIES,
+    ),
   ),
 ];
+
+/**
+ * The web app's icons, from the standard launcher mark: the rounded tile as browsers show it
+ * ("any"), and a full-bleed one whose mark stays inside the middle circle a launcher's mask keeps
+ * ("maskable"), in the sizes install prompts and launchers ask for.
+ */
+export const webAppIcons = [
+  { out: 'assets/icons/web/icon-192.png', size: 192, part: 'icon' },
+  { out: 'assets/icons/web/icon-512.png', size: 512, part: 'icon' },
+  { out: 'assets/icons/web/maskable-192.png', size: 192, part: 'maskable' },
+  { out: 'assets/icons/web/maskable-512.png', size: 512, part: 'maskable' },
+  { out: 'assets/icons/web/apple-touch-icon-180.png', size: 180, part: 'maskable' },
+] as const;
 
 /** Launcher icon sizes in px per density: the legacy icon is 48 dp, an adaptive layer 108 dp. */
 export const launcherDensities = {
@@ -149,6 +181,7 @@ export function launcherDrawings(svg: string) {
     icon: svg,
     round: `${open('0 0 512 512', 512)}${defs}<clipPath id="launcher-round"><circle cx="256" cy="256" r="256"/></clipPath><g clip-path="url(#launcher-round)"><rect width="512" height="512" fill="${fill}"/>${art}</g></svg>`,
     foreground: `${open(layer, span)}${defs}${art}</svg>`,
+    maskable: `${open(layer, span)}${defs}<rect x="${(512 - span) / 2}" y="${(512 - span) / 2}" width="${span}" height="${span}" fill="${fill}"/>${art}</svg>`,
     background: `${open(layer, span)}${defs}<rect x="${(512 - span) / 2}" y="${(512 - span) / 2}" width="${span}" height="${span}" fill="${fill}"/></svg>`,
   };
 }
@@ -343,10 +376,24 @@ async function main(): Promise<void> {
     const target = join(outDir, p.out);
     mkdirSync(dirname(target), { recursive: true });
     writeFileSync(target, png);
+    for (const density of p.webp ?? []) {
+      const width = Math.round(p.draw[0] * density);
+      const webp = await sharp(render(svg, width, fontFiles))
+        .webp({ quality: 82, effort: 6, smartSubsample: true })
+        .toBuffer();
+      writeFileSync(join(outDir, webpVariant(p.out, width)), webp);
+    }
     rendered.push({ picture: p, png });
     console.log(`${p.out}  ${Math.round(p.draw[0] * p.scale)} px wide`);
   }
   await renderLauncherIcons(fontFiles);
+  const mark = launcherDrawings(readFileSync(join(srcDir, 'app_icon/android1.svg'), 'utf8'));
+  for (const icon of webAppIcons) {
+    const target = join(outDir, icon.out);
+    mkdirSync(dirname(target), { recursive: true });
+    writeFileSync(target, await optimise(render(mark[icon.part], icon.size, fontFiles)));
+    console.log(`${icon.out}  ${icon.size} px`);
+  }
   const sheet = render(contactSheet(rendered), 1400, fontFiles);
   writeFileSync(join(srcDir, 'contact_sheet.png'), await optimise(sheet));
   console.log('assets-src/contact_sheet.png');

@@ -21,6 +21,8 @@ import { screenTable } from './view/screen_table';
 import { ErrorBoundary } from './widgets/error_boundary';
 import { AppExit } from './platform/app_exit';
 import { AccountClosedScreen } from './view/account_closed_screen';
+import { appStylesReady } from './platform/app_styles';
+import { startOfflineShell } from './platform/offline_shell';
 
 const FIRST_SCREEN = { name: 'SplashScreen' };
 
@@ -54,7 +56,7 @@ export async function main(): Promise<void> {
   void AndroidFlavorInfo.getAndroidFlavor();
   // Date formatting comes from the platform's Intl data, which is always loaded.
   await new ProfilePicProvider().initProfileImage();
-  const i18n = await initLocalization();
+  const [i18n] = await Promise.all([initLocalization(), appStylesReady()]);
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element');
   const root = createRoot(container);
@@ -66,6 +68,7 @@ export async function main(): Promise<void> {
       </I18nextProvider>
     </ErrorBoundary>,
   );
+  void startOfflineShell();
   // A web page cannot close: the app gives way to a plain page, and the next visit starts afresh.
   AppExit.onWebClose(() =>
     root.render(

@@ -4,6 +4,7 @@ import { AndroidFlavorInfo } from '../channel/android_flavor_info';
 import { NativeChannel } from '../channel/native_channel';
 import { APP_ICONS, appIconPreview } from '../constants/app_icon';
 import { AssetPaths } from '../constants/asset_paths';
+import { AssetPicture } from '../widgets/common/asset_picture';
 import { KeyValueStore } from '../platform/key_value_store';
 import { useScreenStack } from '../platform/screen_stack';
 import { BackAppBar } from '../widgets/settings_pages/back_app_bar';
@@ -51,7 +52,15 @@ export function AppIconChangeScreen() {
               data-testid={`app-icon-${icon}`}
               onClick={() => setSelectedIndex(index)}
             >
-              <img className="app-icon-preview" src={appIconPreview(icon, flavor)} alt="" />
+              <AssetPicture
+                className="app-icon-preview"
+                src={appIconPreview(icon, flavor)}
+                drawWidth={150}
+                sizes="(max-width: 430px) 38vw, 150px"
+                width={150}
+                height={150}
+                alt=""
+              />
               {marked ? (
                 <img
                   className="app-icon-mark"

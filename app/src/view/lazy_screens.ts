@@ -27,6 +27,8 @@ function preloadable(name: string, load: () => Promise<AnyScreen>) {
 // Screens the first frame does not need load on their own, so the splash paints sooner;
 // `preloadScreens` fetches them once the first screen has slid into place.
 const screens = {
+  // Most launches end on it, so the splash fetches it while it fades in.
+  MainScreen: preloadable('MainScreen', () => import('./main_screen').then((m) => m.MainScreen)),
   TutorialScreen: preloadable('TutorialScreen', () =>
     import('./tutorial_screen').then((m) => m.TutorialScreen),
   ),
@@ -55,10 +57,16 @@ const screens = {
   ),
 };
 
+/** The screen every launch leads to, sooner or later. */
+export function preloadMainScreen(): void {
+  void screens.MainScreen.fetch();
+}
+
 export function preloadScreens(): void {
   for (const screen of Object.values(screens)) void screen.fetch();
 }
 
+export const LazyMainScreen = screens.MainScreen.Screen;
 export const LazyTutorialScreen = screens.TutorialScreen.Screen;
 export const LazyMessagingScreen = screens.MessagingScreen.Screen;
 export const LazyCharacterDetailScreen = screens.CharacterDetailScreen.Screen;

@@ -2,6 +2,7 @@ import { IonModal } from '@ionic/react';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AssetPaths } from '../constants/asset_paths';
+import { AssetPicture } from '../widgets/common/asset_picture';
 import { useMediaQuery } from '../constants/extension';
 import { FirebaseManager } from '../firebase_manager';
 import type { ModelRegistry } from '../platform/model_registry';
@@ -106,8 +107,9 @@ function SheetContent(props: {
       data-testid="message-erasing-sheet"
       style={{ height: height * 0.65 }}
     >
-      <img
+      <AssetPicture
         src={AssetPaths.messageErasing}
+        drawWidth={218}
         alt=""
         width={218}
         height={199}

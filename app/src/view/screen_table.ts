@@ -4,17 +4,17 @@ import {
   LazyCharacterDetailImageScreen,
   LazyCharacterDetailScreen,
   LazyLanguageSettingsScreen,
+  LazyMainScreen,
   LazyMessagingScreen,
   LazyTermsConditionsScreen,
   LazyTutorialScreen,
 } from './lazy_screens';
-import { MainScreen } from './main_screen';
 import { SplashScreen } from './splash_screen';
 
 /** The screens that can be put on the stack, by route name. */
 export const screenTable: ScreenTable = {
   SplashScreen,
-  MainScreen,
+  MainScreen: LazyMainScreen,
   TutorialScreen: LazyTutorialScreen,
   MessagingScreen: LazyMessagingScreen,
   LanguageSettingsScreen: LazyLanguageSettingsScreen,

@@ -6,7 +6,8 @@ import { useScreenStack } from '../platform/screen_stack';
 import { animate, delay } from '../platform/timers';
 import { requestDeviceId } from '../channel/device_id';
 import { launchDecision } from '../viewmodel/core/launch_routing';
-import { preloadScreens } from './lazy_screens';
+import { preloadMainScreen, preloadScreens } from './lazy_screens';
+import { AssetPicture } from '../widgets/common/asset_picture';
 
 const FADE_IN_MS = 800;
 const PAUSE_MS = 500;
@@ -36,6 +37,7 @@ export function SplashScreen() {
     started.current = true;
     const deviceId = requestDeviceId();
     performance.mark('lumora:splash-mounted');
+    preloadMainScreen();
     void (async () => {
       await animate(
         picture.current,
@@ -64,10 +66,14 @@ export function SplashScreen() {
       : 'assets/icons/app_icon/android2.png';
   return (
     <div className="splash-screen" data-testid="splash-screen">
-      <img
+      {/* The same picture the page's own splash preloaded: the browser has it already. */}
+      <AssetPicture
         ref={picture}
         className="splash-picture"
         src={image}
+        drawWidth={150}
+        width={150}
+        height={150}
         alt="Lumora"
         style={{ opacity: 0 }}
         data-flavor={flavor}

@@ -14,6 +14,7 @@ import {
 import { usePagePosition } from '../widgets/tutorial_pages/use_page_position';
 import { useSharedTextHeight } from '../widgets/tutorial_pages/use_shared_text_height';
 import { WormPageIndicator } from '../widgets/tutorial_pages/worm_page_indicator';
+import { useLaterPictures } from '../widgets/tutorial_pages/use_later_pictures';
 
 const PAGES = [TutorialScreenFirstPage, TutorialScreenSecondPage, TutorialScreenThirdPage] as const;
 
@@ -27,6 +28,7 @@ export function TutorialScreen() {
   // Exposed for tests, which must not swipe while a page move is still running.
   const [moving, setMoving] = useState(false);
   const pagesRef = useSharedTextHeight();
+  const [laterPictures, loadLaterPictures] = useLaterPictures();
 
   return (
     <div className="tutorial-scroll">
@@ -41,15 +43,19 @@ export function TutorialScreen() {
             onSetTranslate={onSetTranslate}
             onSetTransition={onSetTransition}
             onSlideChange={(swiper) => changeScreens.changeScreen(swiper.activeIndex)}
-            onTransitionStart={() => setMoving(true)}
+            onTouchStart={loadLaterPictures}
+            onTransitionStart={() => {
+              loadLaterPictures();
+              setMoving(true);
+            }}
             onTransitionEnd={(swiper) => {
               onTransitionEnd(swiper);
               setMoving(false);
             }}
           >
-            {PAGES.map((page) => (
+            {PAGES.map((page, index) => (
               <SwiperSlide key={page.imageName}>
-                <TutorialPage page={page} />
+                <TutorialPage page={page} first={index === 0} load={laterPictures} />
               </SwiperSlide>
             ))}
           </Swiper>

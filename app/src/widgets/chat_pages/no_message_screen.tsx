@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { AssetPaths } from '../../constants/asset_paths';
+import { AssetPicture } from '../common/asset_picture';
 import { useMediaQuery } from '../../constants/extension';
 
 /** The chat tab with no rooms. */
@@ -8,7 +9,14 @@ export function NoMessageScreen() {
   const { width } = useMediaQuery();
   return (
     <div className="no-message-screen" data-testid="no-message-screen">
-      <img src={AssetPaths.emptyChat} alt="" width={126} height={126} draggable={false} />
+      <AssetPicture
+        src={AssetPaths.emptyChat}
+        drawWidth={126}
+        alt=""
+        width={126}
+        height={126}
+        draggable={false}
+      />
       <h2 className="no-message-title">{t('messagesPage.noMessageTitle')}</h2>
       <p className="no-message-text" style={{ width: width * 0.8 }}>
         {t('messagesPage.noMessageDescription')}

@@ -1,6 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { useMediaQuery } from '../../constants/extension';
 import { tutorialScreenSubtitle, tutorialScreenTitle } from '../../constants/global_text';
+import { TUTORIAL_WEBP_DENSITIES } from '../../constants/picture_variants';
+import { AssetPicture } from '../common/asset_picture';
 
 export interface TutorialPageSpec {
   imageName: string;
@@ -14,20 +16,36 @@ export const SUBSCRIBE_FOLDER = 'assets/images/subscribe/';
  * One onboarding page: a picture over a title and a subtitle. The texts sit at the top of a
  * block as tall as the tallest page's, and the picture fills what is left above them.
  */
-export function TutorialPage(props: { page: TutorialPageSpec }) {
+export function TutorialPage(props: {
+  page: TutorialPageSpec;
+  /** The first page's picture is part of the screen's first look; the others load later. */
+  first: boolean;
+  /** Whether a later page's picture may load yet. */
+  load: boolean;
+}) {
   const { t } = useTranslation();
   const { height, width } = useMediaQuery();
-  const { page } = props;
+  const { page, first, load } = props;
   return (
     <div className="tutorial-page">
       <div style={{ height: 40, flex: 'none' }} />
-      <img
-        className="tutorial-picture"
-        src={SUBSCRIBE_FOLDER + page.imageName}
-        alt=""
-        draggable={false}
-        data-first-look
-      />
+      {first || load ? (
+        <AssetPicture
+          className="tutorial-picture"
+          src={SUBSCRIBE_FOLDER + page.imageName}
+          drawWidth={360}
+          densities={TUTORIAL_WEBP_DENSITIES}
+          sizes="(max-width: 430px) 100vw, 430px"
+          width={360}
+          height={420}
+          alt=""
+          draggable={false}
+          fetchPriority={first ? 'high' : 'low'}
+          data-first-look={first ? '' : undefined}
+        />
+      ) : (
+        <div className="tutorial-picture" />
+      )}
       <div className="tutorial-texts">
         <div className="tutorial-texts-inner">
           <div style={{ width: width * 0.85 }}>{tutorialScreenTitle(t(page.titleKey))}</div>
