@@ -37,9 +37,13 @@ interface Findings {
   screens: string[];
 }
 
+const PLAYWRIGHT_BLOCKED_WORKER = 'Service Worker registration blocked by Playwright';
+
 function watch(page: Page): Findings {
   const findings: Findings = { console: [], requests: [], screens: [] };
   page.on('console', (message) => {
+    // The harness blocks service workers (see playwright.config.ts) and says so itself.
+    if (message.text() === PLAYWRIGHT_BLOCKED_WORKER) return;
     if (message.type() === 'error' || message.type() === 'warning') {
       findings.console.push(`${message.type()}: ${message.text()}`);
     }

@@ -37,7 +37,7 @@ export function AppIconChangeScreen() {
   };
 
   return (
-    <div className="settings-sub-screen app-icon-screen" data-testid="app-icon-screen">
+    <main className="settings-sub-screen app-icon-screen" data-testid="app-icon-screen">
       <BackAppBar title={t('settingsPage.app_logo')} onBack={() => void stack.pop()} />
       <div className="app-icon-grid">
         {icons.map((icon, index) => {
@@ -85,6 +85,6 @@ export function AppIconChangeScreen() {
         {t('settingsPage.saveButton')}
       </button>
       <div className="pill-button-after" />
-    </div>
+    </main>
   );
 }

@@ -13,7 +13,7 @@ const ZoomablePhoto = lazy(() => import('../widgets/character_pages/zoomable_pho
 export function CharacterDetailImageScreen(props: { imageUrl?: string }) {
   const { t } = useTranslation();
   return (
-    <div className="character-detail-image" data-testid="character-detail-image-screen">
+    <main className="character-detail-image" data-testid="character-detail-image-screen">
       {buildAppBar()}
       <div className="character-detail-image-body">
         <Suspense
@@ -27,7 +27,7 @@ export function CharacterDetailImageScreen(props: { imageUrl?: string }) {
         </Suspense>
         <BannerSlot gap />
       </div>
-    </div>
+    </main>
   );
 }
 

@@ -60,7 +60,7 @@ export function CharacterDetailScreen(props: { friend: Friends }) {
   const description = presentText(friend.description);
 
   return (
-    <div className="character-detail" data-testid="character-detail-screen">
+    <main className="character-detail" data-testid="character-detail-screen">
       <DetailAppBar onSend={onOpenChat} />
       <div className="character-detail-page">
         <div className="character-detail-header">
@@ -98,6 +98,6 @@ export function CharacterDetailScreen(props: { friend: Friends }) {
         )}
         <CharacterGalleryGrid gallery={gallery} name={name} onOpen={onOpenPhoto} />
       </div>
-    </div>
+    </main>
   );
 }

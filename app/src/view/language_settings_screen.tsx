@@ -21,7 +21,7 @@ export function LanguageSettingsScreen() {
   };
 
   return (
-    <div className="settings-sub-screen language-screen" data-testid="language-screen">
+    <main className="settings-sub-screen language-screen" data-testid="language-screen">
       <BackAppBar
         title={t('settingsPage.language')}
         onBack={() => void stack.replaceAll({ name: 'MainScreen' })}
@@ -45,6 +45,6 @@ export function LanguageSettingsScreen() {
         {t('settingsPage.saveButton')}
       </button>
       <div className="pill-button-after" />
-    </div>
+    </main>
   );
 }

@@ -15,12 +15,12 @@ export function MainScreen() {
   const Tab = TAB_SCREENS[bottomNavBarIndex] ?? CharactersScreen;
   return (
     <div className="main-screen" data-testid="main-screen" data-tab={bottomNavBarIndex}>
-      <div className="main-tab">
+      <main className="main-tab">
         {/* Keyed by index: leaving a tab drops it, coming back builds it afresh. */}
         <Suspense fallback={null}>
           <Tab key={bottomNavBarIndex} />
         </Suspense>
-      </div>
+      </main>
       <BannerSlot gap />
       <BottomNavBar selectedIndex={bottomNavBarIndex} />
     </div>

@@ -29,6 +29,7 @@ export function useMessageErasingBottomSheet(): {
   sheet: ReactNode;
 } {
   const registry = useRegistry();
+  const { t } = useTranslation();
   const [showing, setShowing] = useState<{ id: number; userId: string | undefined } | null>(null);
   const [open, setOpen] = useState(false);
   const closed = useRef<(() => void) | null>(null);
@@ -62,6 +63,8 @@ export function useMessageErasingBottomSheet(): {
       breakpoints={[0, 1]}
       initialBreakpoint={1}
       handle={false}
+      // The dialog inside the sheet takes its name from here: the title it shows.
+      aria-label={t('settingsPage.messageErasingBottomSheet.title')}
       onDidDismiss={onDidDismiss}
     >
       {showing ? (

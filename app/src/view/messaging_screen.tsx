@@ -76,7 +76,7 @@ export function MessagingScreen(props: { chatRoomId: string; friend: Friends }) 
   const loading = !started || conversation.isScreenLoading;
   const empty = conversation.messagesList.length === 0;
   return (
-    <div className="messaging-screen" data-testid="messaging-screen" onPointerDown={onPointerDown}>
+    <main className="messaging-screen" data-testid="messaging-screen" onPointerDown={onPointerDown}>
       <MessagingAppBar friend={friend} onBack={() => void stack.pop()} context={context} />
       {loading ? (
         <div className="messaging-loading">
@@ -128,6 +128,6 @@ export function MessagingScreen(props: { chatRoomId: string; friend: Friends }) 
           <BannerView banner={banner} />
         </div>
       )}
-    </div>
+    </main>
   );
 }

@@ -65,7 +65,7 @@ export function SplashScreen() {
       ? 'assets/icons/app_icon/android1.png'
       : 'assets/icons/app_icon/android2.png';
   return (
-    <div className="splash-screen" data-testid="splash-screen">
+    <main className="splash-screen" data-testid="splash-screen">
       {/* The same picture the page's own splash preloaded: the browser has it already. */}
       <AssetPicture
         ref={picture}
@@ -78,6 +78,6 @@ export function SplashScreen() {
         style={{ opacity: 0 }}
         data-flavor={flavor}
       />
-    </div>
+    </main>
   );
 }

@@ -45,7 +45,7 @@ export function TermsConditionsScreen(props: { title: string; url: string }) {
   const src = useRef(new URL(props.url).href).current;
 
   return (
-    <div className="terms-screen" data-testid="terms-screen">
+    <main className="terms-screen" data-testid="terms-screen">
       <BackAppBar title={props.title} onBack={() => void stack.pop()} />
       <div className="terms-body">
         <iframe
@@ -66,6 +66,6 @@ export function TermsConditionsScreen(props: { title: string; url: string }) {
           {t('settingsPage.understandButton')}
         </button>
       </div>
-    </div>
+    </main>
   );
 }

@@ -31,7 +31,7 @@ export function TutorialScreen() {
   const [laterPictures, loadLaterPictures] = useLaterPictures();
 
   return (
-    <div className="tutorial-scroll">
+    <main className="tutorial-scroll">
       <div className="tutorial-screen" data-testid="tutorial-screen" data-moving={moving}>
         <div className="tutorial-pages" ref={pagesRef}>
           <Swiper
@@ -70,6 +70,6 @@ export function TutorialScreen() {
           pageController={controller}
         />
       </div>
-    </div>
+    </main>
   );
 }

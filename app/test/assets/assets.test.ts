@@ -15,6 +15,7 @@ const LANGUAGES = LANGUAGE_CODES;
 const SCREEN_KEYS = [
   'bottomNavBar.charactersButton',
   'bottomNavBar.chatButton',
+  'bottomNavBar.label',
   'bottomNavBar.settingsButton',
   'charactersPage.appBartitle',
   'chatPage.hintText',

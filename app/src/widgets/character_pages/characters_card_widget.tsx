@@ -1,4 +1,4 @@
-import { memo, useRef, useState, type MouseEvent } from 'react';
+import { memo, useRef, useState } from 'react';
 import type { TFunction } from 'i18next';
 import { AssetPaths } from '../../constants/asset_paths';
 import { FirebaseManager } from '../../firebase_manager';
@@ -47,9 +47,7 @@ export const CharactersCardWidget = memo(function CharactersCardWidget(props: {
     void done.finally(() => setOpening(false));
   };
 
-  const onOpenProfile = (event: MouseEvent) => {
-    // The card underneath must not also open the conversation.
-    event.stopPropagation();
+  const onOpenProfile = () => {
     openCharacterDetail(context, friend);
     FirebaseManager.logEvent('home_page_character_detail_click', { id: friend.friendId ?? '' });
   };
@@ -60,48 +58,47 @@ export const CharactersCardWidget = memo(function CharactersCardWidget(props: {
     presentText(friend.age) !== undefined ||
     presentText(friend.description) !== undefined;
 
+  // Two controls side by side, neither inside the other: the whole card opens the
+  // conversation, named by its caption as it reads; the eye above it opens the profile.
   return (
     <div
       className="characters-card no-highlight"
-      role="button"
-      tabIndex={0}
-      aria-label={name ?? t('charactersPage.unnamed')}
       aria-busy={opening}
       data-testid="character-card"
       data-friend-id={friend.friendId}
-      onClick={onOpenChat}
-      onKeyDown={(event) => {
-        if (event.key === 'Enter' || event.key === ' ') {
-          event.preventDefault();
-          onOpenChat();
-        }
-      }}
     >
-      <CachedNetworkImage
-        className="characters-card-photo"
-        src={presentText(friend.image)}
-        alt={name ?? ''}
-        ringSize={CARD_RING_SIZE}
-        ringStroke={4}
-        failureSize={CARD_FAILURE_ICON_SIZE}
-        fit="cover"
-      />
+      <button
+        type="button"
+        className="characters-card-open no-highlight"
+        aria-label={hasCaption ? undefined : t('charactersPage.unnamed')}
+        data-testid="character-card-open"
+        onClick={onOpenChat}
+      >
+        <CachedNetworkImage
+          className="characters-card-photo"
+          src={presentText(friend.image)}
+          alt=""
+          ringSize={CARD_RING_SIZE}
+          ringStroke={4}
+          failureSize={CARD_FAILURE_ICON_SIZE}
+          fit="cover"
+        />
+        {hasCaption && (
+          <div className="characters-card-caption">
+            <CharactersCardNameAndAgeWidget name={friend.name} age={friend.age} />
+            <CharactersCardDescriptionText description={friend.description} />
+          </div>
+        )}
+      </button>
       <button
         type="button"
         className="characters-card-eye no-highlight"
         aria-label={t('charactersPage.showProfile', { name: name ?? '' }).trim()}
         data-testid="character-card-eye"
         onClick={onOpenProfile}
-        onKeyDown={(event) => event.stopPropagation()}
       >
         <img src={AssetPaths.eye} alt="" width={30} height={30} draggable={false} />
       </button>
-      {hasCaption && (
-        <div className="characters-card-caption">
-          <CharactersCardNameAndAgeWidget name={friend.name} age={friend.age} />
-          <CharactersCardDescriptionText description={friend.description} />
-        </div>
-      )}
       {opening && (
         <div className="characters-card-opening" aria-hidden="true">
           <ProgressRing size={36} stroke={3} />

@@ -46,7 +46,7 @@ export function BottomNavBar(props: { selectedIndex: number }) {
   const { t } = useTranslation();
   const screens = useRead(ChangeScreens);
   return (
-    <nav className="bottom-nav-bar" aria-label="tabs">
+    <nav className="bottom-nav-bar" aria-label={t('bottomNavBar.label')}>
       {TABS.map((tab, index) => {
         const selected = index === props.selectedIndex;
         const shown = selected ? tab.selectedIcon : tab.icon;
@@ -55,7 +55,7 @@ export function BottomNavBar(props: { selectedIndex: number }) {
             key={tab.labelKey}
             type="button"
             className={`bottom-nav-item no-highlight${selected ? ' selected' : ''}`}
-            aria-selected={selected}
+            aria-current={selected ? 'page' : undefined}
             data-testid={`tab-${index}`}
             onClick={() => screens.changeBottomNavBarScreen(index)}
           >

@@ -16,8 +16,9 @@ export function WormPageIndicator(props: { count: number; position: number }) {
   return (
     <div
       className="worm-indicator"
-      role="tablist"
-      aria-label="pages"
+      // Drawn for the eye; the button below says where it leads, and a list of tabs with no
+      // tabs in it would only confuse a screen reader.
+      aria-hidden="true"
       data-position={clamped.toFixed(3)}
       style={{ width: count * STEP - SPACING }}
     >
