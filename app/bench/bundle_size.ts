@@ -5,7 +5,7 @@ import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-const TARGET_KB = 200;
+const TARGET_KB = 180;
 const appDir = join(import.meta.dirname, '..');
 const dist = join(appDir, 'dist');
 
