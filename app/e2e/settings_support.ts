@@ -4,7 +4,14 @@ import { tmpdir } from 'node:os';
 import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
-import { createKnownUser, expect, newDeviceId, test, type AppPage } from './fixtures';
+import {
+  createKnownUser,
+  expect,
+  newDeviceId,
+  screenInPlace,
+  test,
+  type AppPage,
+} from './fixtures';
 
 const appDir = fileURLToPath(new URL('..', import.meta.url));
 
@@ -79,7 +86,9 @@ export async function openSettings(
   await createKnownUser(app.page, deviceId);
   if (rooms > 0) await createRooms(app.page, deviceId, rooms);
   await app.open({ 'lumora.deviceId': deviceId, ...storage });
-  await expect(app.page.getByTestId('main-screen')).toBeVisible();
+  // The launch takes its 1.3 s and the backend's answers, longer on a busy machine: wait for
+  // the main screen to be in place rather than for a fixed time.
+  await screenInPlace(app.page, 'main-screen');
   await app.page.getByTestId('tab-2').click();
   await expect(app.page.getByTestId('settings-screen')).toBeVisible();
   return deviceId;
