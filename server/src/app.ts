@@ -87,7 +87,7 @@ export async function buildServer(deps: ServerDeps): Promise<FastifyInstance> {
   await registerSecurity(app, settings.corsOrigins);
   const secret = loadServerSecret(settings);
   const counters = new RateCounters(
-    database.db,
+    database.statements,
     rateLimitSecret(secret),
     settings.workers,
     deps.now,
@@ -111,9 +111,9 @@ export async function buildServer(deps: ServerDeps): Promise<FastifyInstance> {
   });
 
   const context: RouteContext = {
-    users: new UserStore(database.db, database.kind),
-    rooms: new RoomStore(database.db),
-    messages: new MessageStore(database.db, database.kind),
+    users: new UserStore(database.db, database.statements, database.kind),
+    rooms: new RoomStore(database.db, database.statements),
+    messages: new MessageStore(database.statements, database.kind),
     memory: new MemoryStore(database.db),
     misses: new MissLimit(counters, settings.rateLimit.missesPerMinute, deps.now),
     sendLimit: new RequestLimit(counters, 'messages', settings.rateLimit.messagesPerMinute),

@@ -7,6 +7,7 @@ import { databaseFault, faultCode, type DatabaseFault } from './faults.js';
 import { migrateToLatest } from './migrations.js';
 import type { DatabaseKind } from './database_kind.js';
 import type { Schema } from './schema.js';
+import { postgresStatements, sqliteStatements, type Statements } from './statements.js';
 
 export interface PoolStats {
   open: number;
@@ -18,6 +19,8 @@ export interface PoolStats {
 export interface Database {
   db: Kysely<Schema>;
   kind: DatabaseKind;
+  /** The hot paths' statements, prepared once, past the query builder. */
+  statements: Statements;
   /** The connection pool's state (PostgreSQL; SQLite has one in-process connection). */
   poolStats?: () => PoolStats;
   /** Whether the database answers and takes writes; never throws. */
@@ -76,7 +79,7 @@ export function createPrivateFile(file: string): void {
   }
 }
 
-function openSqlite(file: string): Kysely<Schema> {
+function openSqlite(file: string): { db: Kysely<Schema>; sqlite: SqliteDatabase.Database } {
   if (file !== ':memory:') {
     mkdirSync(dirname(file), { recursive: true });
     if (!existsSync(file)) createPrivateFile(file);
@@ -88,9 +91,10 @@ function openSqlite(file: string): Kysely<Schema> {
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('synchronous = NORMAL');
   sqlite.pragma('busy_timeout = 5000');
-  return new Kysely<Schema>({
+  const db = new Kysely<Schema>({
     dialect: new SqliteDialect({ database: withStatementCache(sqlite) }),
   });
+  return { db, sqlite };
 }
 
 function openPostgres(
@@ -117,20 +121,16 @@ function openPostgres(
 }
 
 /** A write that needs fresh pages, undone at once: refused when the disk or file is full or read-only. */
-async function probeSqlite(db: Kysely<Schema>): Promise<void> {
-  // By hand rather than db.transaction(): a full database ends the transaction itself, and the
-  // failing rollback would then hide the error that says why.
-  await db.connection().execute(async (connection) => {
-    await sql`begin immediate`.execute(connection);
-    try {
-      await sql`insert into health_probe (pad) values (randomblob(8192))`.execute(connection);
-      await sql`delete from health_probe`.execute(connection);
-      await sql`commit`.execute(connection);
-    } catch (error) {
-      await sql`rollback`.execute(connection).catch(() => {});
-      throw error;
-    }
-  });
+function probeSqlite(sqlite: SqliteDatabase.Database): void {
+  // In one synchronous transaction, so that no statement of another request (see statements.ts)
+  // can run inside it. A full database ends the transaction itself; better-sqlite3 then rolls
+  // back only what is still open, and the error that says why is the one thrown.
+  sqlite
+    .transaction(() => {
+      sqlite.prepare('insert into health_probe (pad) values (randomblob(8192))').run();
+      sqlite.prepare('delete from health_probe').run();
+    })
+    .immediate();
 }
 
 async function probePostgres(db: Kysely<Schema>): Promise<'ok' | 'readonly'> {
@@ -143,11 +143,18 @@ async function probePostgres(db: Kysely<Schema>): Promise<'ok' | 'readonly'> {
 /** A postgres:// URL selects PostgreSQL; anything else is a SQLite file path (or ":memory:"). */
 export function openDatabase(url: string, options: DatabaseOptions = {}): Database {
   const kind: DatabaseKind = /^postgres(ql)?:\/\//i.test(url) ? 'postgres' : 'sqlite';
-  const { db, pool } =
-    kind === 'postgres' ? openPostgres(url, options) : { db: openSqlite(url), pool: undefined };
+  const opened =
+    kind === 'postgres'
+      ? { ...openPostgres(url, options), sqlite: undefined }
+      : { ...openSqlite(url), pool: undefined };
+  const { db, pool, sqlite } = opened;
   return {
     db,
     kind,
+    statements:
+      opened.sqlite === undefined
+        ? postgresStatements(opened.pool)
+        : sqliteStatements(opened.sqlite),
     ...(pool === undefined
       ? {}
       : {
@@ -159,8 +166,8 @@ export function openDatabase(url: string, options: DatabaseOptions = {}): Databa
         }),
     async probe() {
       try {
-        if (kind === 'postgres') return await probePostgres(db);
-        await probeSqlite(db);
+        if (sqlite === undefined) return await probePostgres(db);
+        probeSqlite(sqlite);
         return 'ok';
       } catch (error) {
         return databaseFault(error) ?? 'unavailable';

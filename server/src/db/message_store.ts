@@ -1,9 +1,8 @@
-import { sql, type Kysely } from 'kysely';
 import type { DatabaseKind } from './database_kind.js';
 import type { Turn } from '../conversation/turn.js';
 import type { RoomMemory } from '../conversation/room_memory.js';
 import { memoryFromRow, type MemoryRow } from './memory_store.js';
-import type { Schema } from './schema.js';
+import type { Statements } from './statements.js';
 
 export interface RecentTurns {
   turns: Turn[];
@@ -56,11 +55,44 @@ function context(
   };
 }
 
-// The hot statements are written out rather than built: building a query with Kysely's
-// builder cost more than SQLite took to run it. Every value is a bound parameter.
+const OWNED = 'exists (select 1 from rooms r where r.id = ? and r.user_id = ?)';
+
+const SQLITE_LIST = `select ${OWNED} as owned,
+    json_group_array(json_object('message', text, 'sender', sender, 'timestamp', timestamp)) as list
+  from (select text, sender, timestamp from messages where room_id = ? order by timestamp, id)`;
+
+// Text joined by hand, not json_build_object: that one puts spaces around every colon (7% more
+// bytes for a conversation) and costs more than the concatenation.
+const POSTGRES_LIST = `select ${OWNED} as owned,
+    string_agg('{"message":' || to_json(text)::text || ',"sender":' || sender || ',"timestamp":' || timestamp, '},' order by timestamp, id) as list
+  from messages where room_id = ?`;
+
+const POSTGRES_CONTEXT = `select r.id, r.character_id, u.language as user_language,
+    mem.facts, mem.summary, mem.summary_turns, m.text, m.sender, m.timestamp
+  from rooms r
+  join users u on u.id = r.user_id
+  left join room_memory mem on mem.room_id = r.id
+  left join (
+    select text, sender, timestamp, id from messages where room_id = ?
+    order by timestamp desc, id desc limit ?
+  ) m on true
+  where r.id = ? and r.user_id = ?
+  order by m.timestamp, m.id`;
+
+const SQLITE_ROOM = `select r.id, r.character_id, u.language as user_language
+  from rooms r join users u on u.id = r.user_id
+  where r.id = ? and r.user_id = ?`;
+const SQLITE_TURNS = `select text, sender, timestamp from messages
+  where room_id = ? order by timestamp desc, id desc limit ?`;
+const SQLITE_MEMORY = 'select facts, summary, summary_turns from room_memory where room_id = ?';
+
+const ADD = 'insert into messages (room_id, sender, text, timestamp) values (?, ?, ?, ?)';
+const ADD_EXCHANGE =
+  'insert into messages (room_id, sender, text, timestamp) values (?, 1, ?, ?), (?, 0, ?, ?)';
+
 export class MessageStore {
   constructor(
-    private readonly db: Kysely<Schema>,
+    private readonly statements: Statements,
     private readonly kind: DatabaseKind,
   ) {}
 
@@ -70,25 +102,20 @@ export class MessageStore {
    * a long conversation then costs one string, not a thousand objects.
    */
   async listOwnedJson(roomId: string, userId: string): Promise<string | undefined> {
-    const owned = sql`exists (select 1 from rooms r where r.id = ${roomId} and r.user_id = ${userId})`;
     if (this.kind === 'sqlite') {
       // Ordered in a subquery rather than inside the aggregate: the aggregate's own ORDER BY
       // sorts in a temporary tree, while the subquery reads the room's index in order.
-      const result = await sql<{ owned: number; list: string }>`
-        select ${owned} as owned, json_group_array(json_object('message', text, 'sender', sender, 'timestamp', timestamp)) as list
-        from (select text, sender, timestamp from messages where room_id = ${roomId} order by timestamp, id)`.execute(
-        this.db,
-      );
-      const row = result.rows[0];
+      const [row] = await this.statements.all<{ owned: number; list: string }>(SQLITE_LIST, [
+        roomId,
+        userId,
+        roomId,
+      ]);
       return row !== undefined && row.owned === 1 ? row.list : undefined;
     }
-    // Text joined by hand, not json_build_object: that one puts spaces around every colon
-    // (7% more bytes for a conversation) and costs more than the concatenation.
-    const result = await sql<{ owned: boolean; list: string | null }>`
-      select ${owned} as owned,
-        string_agg('{"message":' || to_json(text)::text || ',"sender":' || sender || ',"timestamp":' || timestamp, '},' order by timestamp, id) as list
-      from messages where room_id = ${roomId}`.execute(this.db);
-    const row = result.rows[0];
+    const [row] = await this.statements.all<{ owned: boolean; list: string | null }>(
+      POSTGRES_LIST,
+      [roomId, userId, roomId],
+    );
     if (row === undefined || !row.owned) return undefined;
     return row.list === null ? '[]' : `[${row.list}}]`;
   }
@@ -105,17 +132,12 @@ export class MessageStore {
     limit: number,
   ): Promise<SendContext | undefined> {
     if (this.kind === 'sqlite') return this.sendContextApart(roomId, userId, limit);
-    const { rows } = await sql<ContextRow>`select r.id, r.character_id, u.language as user_language,
-        mem.facts, mem.summary, mem.summary_turns, m.text, m.sender, m.timestamp
-      from rooms r
-      join users u on u.id = r.user_id
-      left join room_memory mem on mem.room_id = r.id
-      left join (
-        select text, sender, timestamp, id from messages where room_id = ${roomId}
-        order by timestamp desc, id desc limit ${limit}
-      ) m on true
-      where r.id = ${roomId} and r.user_id = ${userId}
-      order by m.timestamp, m.id`.execute(this.db);
+    const rows = await this.statements.all<ContextRow>(POSTGRES_CONTEXT, [
+      roomId,
+      limit,
+      roomId,
+      userId,
+    ]);
     const first = rows[0];
     if (first === undefined) return undefined;
     const turns = rows.filter((row) => row.text !== null) as TurnRow[];
@@ -127,16 +149,11 @@ export class MessageStore {
     userId: string,
     limit: number,
   ): Promise<SendContext | undefined> {
-    const owned = await sql<ContextRow>`select r.id, r.character_id, u.language as user_language
-      from rooms r join users u on u.id = r.user_id
-      where r.id = ${roomId} and r.user_id = ${userId}`.execute(this.db);
-    const room = owned.rows[0];
+    const [room] = await this.statements.all<ContextRow>(SQLITE_ROOM, [roomId, userId]);
     if (room === undefined) return undefined;
-    const recent = await sql<TurnRow>`select text, sender, timestamp from messages
-      where room_id = ${roomId} order by timestamp desc, id desc limit ${limit}`.execute(this.db);
-    const memory = await sql<MemoryRow>`select facts, summary, summary_turns from room_memory
-      where room_id = ${roomId}`.execute(this.db);
-    return context(room, recent.rows.reverse(), memoryFromRow(memory.rows[0]));
+    const recent = await this.statements.all<TurnRow>(SQLITE_TURNS, [roomId, limit]);
+    const [memory] = await this.statements.all<MemoryRow>(SQLITE_MEMORY, [roomId]);
+    return context(room, recent.reverse(), memoryFromRow(memory));
   }
 
   /** The same statements over another connection (the one that holds the room, say). */
@@ -145,8 +162,7 @@ export class MessageStore {
   }
 
   async add(roomId: string, sender: 0 | 1, text: string, timestamp: number): Promise<void> {
-    await sql`insert into messages (room_id, sender, text, timestamp)
-      values (${roomId}, ${sender}, ${text}, ${timestamp})`.execute(this.db);
+    await this.statements.run(ADD, [roomId, sender, text, timestamp]);
   }
 
   /** The user's message and the reply, in that order, in one statement: both or neither. */
@@ -155,9 +171,13 @@ export class MessageStore {
     message: { text: string; at: number },
     reply: { text: string; at: number },
   ): Promise<void> {
-    await sql`insert into messages (room_id, sender, text, timestamp)
-      values (${roomId}, 1, ${message.text}, ${message.at}), (${roomId}, 0, ${reply.text}, ${reply.at})`.execute(
-      this.db,
-    );
+    await this.statements.run(ADD_EXCHANGE, [
+      roomId,
+      message.text,
+      message.at,
+      roomId,
+      reply.text,
+      reply.at,
+    ]);
   }
 }

@@ -1,7 +1,6 @@
 import { createHmac } from 'node:crypto';
 import type { FastifyRateLimitStore, FastifyRateLimitStoreCtor } from '@fastify/rate-limit';
-import { sql, type Kysely } from 'kysely';
-import type { Schema } from './schema.js';
+import type { Statements } from './statements.js';
 
 type Callback = (error: Error | null, result?: { current: number; ttl: number }) => void;
 
@@ -19,6 +18,12 @@ const MAX_CHUNK = 64;
  * only forgets requests this process had reserved and not used: the key gets fewer, never more.
  */
 const MAX_LEASES = 20_000;
+
+const RESERVE = `insert into rate_limits (key, count, window_ends) values (?, ?, ?)
+  on conflict (key) do update set
+    count = case when rate_limits.window_ends <= ? then ? else rate_limits.count + ? end,
+    window_ends = case when rate_limits.window_ends <= ? then ? else rate_limits.window_ends end
+  returning count, window_ends`;
 
 export interface Count {
   /** This request's number in the window; past the limit when it is refused. */
@@ -58,7 +63,7 @@ export class RateCounters {
   private readonly leases = new Map<string, Lease>();
 
   constructor(
-    private readonly db: Kysely<Schema>,
+    private readonly statements: Statements,
     private readonly secret: string,
     /** Server processes sharing the database: what each may hold back is shared among them. */
     private readonly processes = 1,
@@ -106,15 +111,19 @@ export class RateCounters {
     at: number,
   ): Promise<{ count: number; windowEnds: number }> {
     const ends = at + windowMs;
-    const { rows } = await sql<{ count: number; window_ends: number }>`
-      insert into rate_limits (key, count, window_ends) values (${key}, ${chunk}, ${ends})
-      on conflict (key) do update set
-        count = case when rate_limits.window_ends <= ${at} then ${chunk} else rate_limits.count + ${chunk} end,
-        window_ends = case when rate_limits.window_ends <= ${at} then ${ends} else rate_limits.window_ends end
-      returning count, window_ends`.execute(this.db);
+    const rows = await this.statements.all<{ count: number; window_ends: number }>(RESERVE, [
+      key,
+      chunk,
+      ends,
+      at,
+      chunk,
+      chunk,
+      at,
+      ends,
+    ]);
     this.reservations += 1;
     if (this.reservations % SWEEP_EVERY === 0) {
-      await sql`delete from rate_limits where window_ends <= ${at}`.execute(this.db);
+      await this.statements.run('delete from rate_limits where window_ends <= ?', [at]);
     }
     const row = rows[0];
     if (row === undefined) throw new Error('rate_limits upsert returned no row');

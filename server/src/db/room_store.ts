@@ -1,6 +1,7 @@
 import { randomUUID } from 'node:crypto';
-import { sql, type Kysely, type Selectable } from 'kysely';
+import type { Kysely, Selectable } from 'kysely';
 import type { RoomsTable, Schema } from './schema.js';
+import type { Statements } from './statements.js';
 
 export type RoomRecord = Selectable<RoomsTable> & { user_language: string };
 
@@ -13,7 +14,10 @@ export interface RoomSummary {
 }
 
 export class RoomStore {
-  constructor(private readonly db: Kysely<Schema>) {}
+  constructor(
+    private readonly db: Kysely<Schema>,
+    private readonly statements: Statements,
+  ) {}
 
   async create(userId: string, characterId: string, now: number): Promise<string> {
     // Random UUIDs are url-safe, so the id reads the same whether or not a client escapes it.
@@ -44,20 +48,22 @@ export class RoomStore {
 
   /** The user's rooms with their last message, newest first. */
   async listSummaries(userId: string): Promise<RoomSummary[]> {
-    // Written out rather than built: this runs on every chat-list refresh, and building the
-    // query cost more than running it. One index lookup finds each room's last message, whose
-    // row then gives both its text and its time. The user id is a bound parameter.
-    const { rows } = await sql<{
+    // Prepared once: this runs on every chat-list refresh. One index lookup finds each room's
+    // last message, whose row then gives both its text and its time.
+    const rows = await this.statements.all<{
       id: string;
       character_id: string;
       created_at: number;
       last_message: string | null;
       last_timestamp: number | null;
-    }>`select r.id, r.character_id, r.created_at, m.text as last_message, m.timestamp as last_timestamp
+    }>(
+      `select r.id, r.character_id, r.created_at, m.text as last_message, m.timestamp as last_timestamp
       from rooms r
       left join messages m on m.id = (select l.id from messages l
         where l.room_id = r.id order by l.timestamp desc, l.id desc limit 1)
-      where r.user_id = ${userId}`.execute(this.db);
+      where r.user_id = ?`,
+      [userId],
+    );
     return rows
       .map((row) => ({
         id: row.id,

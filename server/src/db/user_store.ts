@@ -1,26 +1,28 @@
 import { sql, type Kysely, type Selectable } from 'kysely';
 import type { DatabaseKind } from './database_kind.js';
 import type { Schema, UsersTable } from './schema.js';
+import type { Statements } from './statements.js';
 
 export type UserRecord = Selectable<UsersTable>;
 
 export class UserStore {
   constructor(
     private readonly db: Kysely<Schema>,
+    private readonly statements: Statements,
     private readonly kind: DatabaseKind = 'postgres',
   ) {}
 
   async find(id: string): Promise<UserRecord | undefined> {
-    return this.db.selectFrom('users').selectAll().where('id', '=', id).executeTakeFirst();
+    const rows = await this.statements.all<UserRecord>(
+      'select id, name, birth_date, gender, interest_gender, platform, language, country, created_at from users where id = ?',
+      [id],
+    );
+    return rows[0];
   }
 
   async exists(id: string): Promise<boolean> {
-    const row = await this.db
-      .selectFrom('users')
-      .select('id')
-      .where('id', '=', id)
-      .executeTakeFirst();
-    return row !== undefined;
+    const rows = await this.statements.all('select 1 as found from users where id = ?', [id]);
+    return rows.length > 0;
   }
 
   /** Creates the user unless it exists; an existing user is left exactly as it was. */
