@@ -77,3 +77,82 @@ describe.each(databaseTargets)('the catalogue in the language asked for ($name)'
     expect(languageOf(await home('?language=xx&language=fr&language=de'))).toBe('fr');
   });
 });
+
+describe.each(databaseTargets)(
+  'the home page for a client that has it already ($name)',
+  (target) => {
+    let server: TestServer;
+    let base: string;
+    const userId = 'etag-user-0a1b2c3d';
+
+    beforeAll(async () => {
+      server = await startTestServer(target);
+      base = `${await server.app.listen({ port: 0, host: '127.0.0.1' })}/prod`;
+      await fetch(`${base}/user`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json; charset=utf-8' },
+        body: JSON.stringify(newUserBody(userId, 'en', 'GB')),
+      });
+    });
+    afterAll(() => server.close());
+
+    const home = (query = '', headers: Record<string, string> = {}) =>
+      fetch(`${base}/homePage${query}`, { headers: { userid: userId, ...headers } });
+
+    it('answers 304 without a body to the tag it gave, and the whole answer to any other', async () => {
+      const first = await home();
+      expect(first.status).toBe(200);
+      const tag = first.headers.get('etag') ?? '';
+      expect(tag).toMatch(/^"[\w-]+"$/);
+      const body = await first.text();
+
+      for (const sent of [tag, `W/${tag}`, `"other", ${tag}`, '*']) {
+        const again = await home('', { 'if-none-match': sent });
+        expect(again.status).toBe(304);
+        expect(await again.text()).toBe('');
+        expect(again.headers.get('etag')).toBe(tag);
+      }
+      for (const sent of ['"other"', tag.slice(0, -2) + '"', '']) {
+        const whole = await home('', { 'if-none-match': sent });
+        expect(whole.status).toBe(200);
+        expect(await whole.text()).toBe(body);
+      }
+    });
+
+    it('gives another tag to another language, and to the same user after their record changed', async () => {
+      const english = (await home()).headers.get('etag');
+      const german = await home('?language=de');
+      expect(german.headers.get('etag')).not.toBe(english);
+      expect((await home('?language=de', { 'if-none-match': english ?? '' })).status).toBe(200);
+      // Another user gets a tag of their own: the record is theirs.
+      await fetch(`${base}/user`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json; charset=utf-8' },
+        body: JSON.stringify({ ...newUserBody('etag-user-other-01', 'en', 'GB'), name: 'Ana' }),
+      });
+      const other = await fetch(`${base}/homePage`, { headers: { userid: 'etag-user-other-01' } });
+      expect(other.headers.get('etag')).not.toBe(english);
+      // The user's language follows their latest message: the answer changes, so must the tag.
+      const post = (path: string, body: unknown) =>
+        fetch(`${base}${path}`, {
+          method: 'POST',
+          headers: { 'content-type': 'application/json; charset=utf-8', userid: userId },
+          body: JSON.stringify(body),
+        });
+      const room = (
+        (await (await post('/createChatRoom', { friendid: 'mira' })).json()) as {
+          chatRoomId: string;
+        }
+      ).chatRoomId;
+      const sent = await post('/message', {
+        message: 'salut',
+        chatRoomid: room,
+        languageCode: 'fr',
+      });
+      expect(sent.status).toBe(200);
+      const french = await home('', { 'if-none-match': english ?? '' });
+      expect(french.status).toBe(200);
+      expect(french.headers.get('etag')).not.toBe(english);
+    });
+  },
+);

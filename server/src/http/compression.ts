@@ -1,9 +1,17 @@
-import { constants } from 'node:zlib';
+import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import compress from '@fastify/compress';
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 /** Below this an answer fits a packet or two: compressing it costs more than it saves. */
 export const COMPRESS_THRESHOLD = 1024;
+
+const BROTLI_PARAMS = {
+  [constants.BROTLI_PARAM_QUALITY]: 2,
+  [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
+};
+const GZIP_LEVEL = 3;
+
+export type Coding = 'br' | 'gzip';
 
 /**
  * Answers computed per request (JSON, the terms page, metrics) are compressed when the client
@@ -18,15 +26,55 @@ export async function registerCompression(app: FastifyInstance): Promise<void> {
     global: true,
     threshold: COMPRESS_THRESHOLD,
     encodings: ['br', 'gzip'],
-    brotliOptions: {
-      params: {
-        [constants.BROTLI_PARAM_QUALITY]: 2,
-        [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
-      },
-    },
-    zlibOptions: { level: 3 },
+    brotliOptions: { params: BROTLI_PARAMS },
+    zlibOptions: { level: GZIP_LEVEL },
     // A long conversation is ~75 kB: compressing it in one go beats a stream through the
     // thread pool, and keeps content-length on the answer.
     syncThreshold: 256 * 1024,
   });
+}
+
+/** The same coding the plugin would apply, for an answer a route compresses (and keeps) itself. */
+export function compressAs(coding: Coding, text: string): Buffer {
+  return coding === 'br'
+    ? brotliCompressSync(text, {
+        params: { ...BROTLI_PARAMS, [constants.BROTLI_PARAM_SIZE_HINT]: text.length },
+      })
+    : gzipSync(text, { level: GZIP_LEVEL });
+}
+
+/**
+ * The coding to answer in for an Accept-Encoding header, as the plugin negotiates it: the
+ * highest weight wins, brotli on a tie; none when neither is accepted.
+ */
+export function acceptedCoding(header: string | undefined): Coding | undefined {
+  if (header === undefined || header === '') return undefined;
+  let br = -1;
+  let gzip = -1;
+  let any = -1;
+  for (const part of header.toLowerCase().split(',')) {
+    const [name = '', ...params] = part.trim().split(';');
+    let weight = 1;
+    for (const param of params) {
+      const [key, value] = param.trim().split('=');
+      if (key === 'q') weight = Number(value);
+    }
+    if (!(weight >= 0)) weight = 0;
+    const token = name.trim();
+    if (token === 'br') br = weight;
+    else if (token === 'gzip' || token === 'x-gzip') gzip = weight;
+    else if (token === '*') any = weight;
+  }
+  if (br < 0) br = any;
+  if (gzip < 0) gzip = any;
+  if (br <= 0 && gzip <= 0) return undefined;
+  return br >= gzip ? 'br' : 'gzip';
+}
+
+/** Marks an answer as depending on Accept-Encoding, keeping what Vary says already (Origin). */
+export function varyOnCoding(reply: FastifyReply): void {
+  const vary = reply.getHeader('vary');
+  if (vary === undefined) reply.header('vary', 'accept-encoding');
+  else if (!/accept-encoding/i.test(String(vary)))
+    reply.header('vary', `${String(vary)}, accept-encoding`);
 }

@@ -1,7 +1,16 @@
+import { createHash } from 'node:crypto';
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
+import type { FastifyReply } from 'fastify';
 import { Type, type Static } from 'typebox';
 import { LANGUAGES, toLanguage, type Language } from '../catalog/character.js';
 import { photoUrl } from '../catalog/photo_url.js';
+import {
+  acceptedCoding,
+  compressAs,
+  COMPRESS_THRESHOLD,
+  varyOnCoding,
+  type Coding,
+} from '../http/compression.js';
 import { notFound } from '../http/http_error.js';
 import { publicBase } from '../http/public_base.js';
 import { sendJsonText } from '../http/send_json_string.js';
@@ -10,6 +19,8 @@ import { errorResponses, Friend, UserHeaders, UserModel } from './wire_schemas.j
 
 // The Host header is the client's to choose, so only a few origins are remembered.
 const MAX_CACHED_ORIGINS = 16;
+/** Compressed answers kept (a few kB each), the oldest dropped first. */
+const MAX_COMPRESSED = 512;
 
 /**
  * The language the client asked the catalogue in, if it named one of ours. Anything else (an
@@ -23,12 +34,27 @@ function askedLanguage(value: unknown): Language | undefined {
   return undefined;
 }
 
+const digest = (text: string) => createHash('sha256').update(text).digest('base64url');
+
+/** Whether an If-None-Match header names this tag (weakly compared, as for a GET). */
+function matches(header: string | undefined, tag: string): boolean {
+  if (header === undefined) return false;
+  if (header.trim() === '*') return true;
+  return header.split(',').some((candidate) => candidate.trim().replace(/^W\//, '') === tag);
+}
+
 /**
  * "/homePage": the user's record and the catalogue in the language the client asks for, else in
- * the user's own.
+ * the user's own. The catalogue part is the same for every user of a language, so its JSON is
+ * built once and the user's record spliced in front of it. The answer carries an ETag (the
+ * catalogue's version, the language, the origin and the user's record), and a client that
+ * sends it back is answered 304 without a body. Compressed answers are kept, so the same answer
+ * is compressed once.
  */
 export const homeRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, ctx) => {
   const friendsCache = new Map<string, string>();
+  const compressed = new Map<string, Buffer>();
+  const catalogVersion = digest(JSON.stringify(ctx.catalog.characters)).slice(0, 12);
 
   /** The catalogue as JSON text: the same for every user of a language, so built once. */
   function friendsJson(base: string, language: Language): string {
@@ -50,6 +76,19 @@ export const homeRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, c
     return json;
   }
 
+  function compressedAnswer(tag: string, coding: Coding, json: string): Buffer {
+    const key = `${coding} ${tag}`;
+    let body = compressed.get(key);
+    if (body === undefined) {
+      body = compressAs(coding, json);
+      if (compressed.size >= MAX_COMPRESSED) {
+        compressed.delete(compressed.keys().next().value as string);
+      }
+      compressed.set(key, body);
+    }
+    return body;
+  }
+
   app.get(
     '/homePage',
     {
@@ -62,7 +101,9 @@ export const homeRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, c
         },
       },
     },
-    async (request, reply) => {
+    async (request, typedReply) => {
+      // Answers here are JSON text or its compressed bytes, made by hand, not serialized.
+      const reply: FastifyReply = typedReply;
       ctx.misses.check(request);
       const user = await ctx.users.find(ctx.userKey(request.headers.userid));
       if (user === undefined) {
@@ -77,11 +118,22 @@ export const homeRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, c
         name: user.name,
         gender: user.gender,
       };
-      const friends = friendsJson(
-        publicBase(request, ctx.settings.publicUrl),
-        askedLanguage(request.query.language) ?? toLanguage(user.language),
-      );
-      return sendJsonText(reply, `{"user":${JSON.stringify(record)},"friends":${friends}}`);
+      const userJson = JSON.stringify(record);
+      const base = publicBase(request, ctx.settings.publicUrl);
+      const language = askedLanguage(request.query.language) ?? toLanguage(user.language);
+      const tag = `"${catalogVersion}${digest(`${language} ${base} ${userJson}`).slice(0, 22)}"`;
+      reply.header('etag', tag);
+      varyOnCoding(reply);
+      if (matches(request.headers['if-none-match'], tag)) return reply.code(304).send();
+
+      const json = `{"user":${userJson},"friends":${friendsJson(base, language)}}`;
+      const coding = acceptedCoding(request.headers['accept-encoding']);
+      if (coding === undefined || json.length < COMPRESS_THRESHOLD)
+        return sendJsonText(reply, json);
+      return reply
+        .type('application/json; charset=utf-8')
+        .header('content-encoding', coding)
+        .send(compressedAnswer(tag, coding, json));
     },
   );
 };
