@@ -7,6 +7,7 @@ import { databaseFault, faultCode, type DatabaseFault } from './faults.js';
 import { migrateToLatest } from './migrations.js';
 import type { DatabaseKind } from './database_kind.js';
 import type { Schema } from './schema.js';
+import { Checkpointer } from './checkpointer.js';
 import { postgresStatements, sqliteStatements, type Statements } from './statements.js';
 
 export interface PoolStats {
@@ -79,7 +80,11 @@ export function createPrivateFile(file: string): void {
   }
 }
 
-function openSqlite(file: string): { db: Kysely<Schema>; sqlite: SqliteDatabase.Database } {
+function openSqlite(file: string): {
+  db: Kysely<Schema>;
+  sqlite: SqliteDatabase.Database;
+  checkpointer: Checkpointer | undefined;
+} {
   if (file !== ':memory:') {
     mkdirSync(dirname(file), { recursive: true });
     if (!existsSync(file)) createPrivateFile(file);
@@ -91,10 +96,15 @@ function openSqlite(file: string): { db: Kysely<Schema>; sqlite: SqliteDatabase.
   sqlite.pragma('foreign_keys = ON');
   sqlite.pragma('synchronous = NORMAL');
   sqlite.pragma('busy_timeout = 5000');
+  let checkpointer: Checkpointer | undefined;
+  if (file !== ':memory:') {
+    checkpointer = new Checkpointer(file);
+    sqlite.pragma('wal_autocheckpoint = 0');
+  }
   const db = new Kysely<Schema>({
     dialect: new SqliteDialect({ database: withStatementCache(sqlite) }),
   });
-  return { db, sqlite };
+  return { db, sqlite, checkpointer };
 }
 
 function openPostgres(
@@ -147,6 +157,7 @@ export function openDatabase(url: string, options: DatabaseOptions = {}): Databa
     kind === 'postgres'
       ? { ...openPostgres(url, options), sqlite: undefined }
       : { ...openSqlite(url), pool: undefined };
+  const checkpointer = opened.sqlite === undefined ? undefined : opened.checkpointer;
   const { db, pool, sqlite } = opened;
   return {
     db,
@@ -174,6 +185,9 @@ export function openDatabase(url: string, options: DatabaseOptions = {}): Databa
       }
     },
     migrate: (userKey) => migrateToLatest(db as Kysely<unknown>, kind, userKey),
-    close: () => db.destroy(),
+    close: async () => {
+      await checkpointer?.close();
+      await db.destroy();
+    },
   };
 }

@@ -167,7 +167,8 @@ export const messagesRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (ap
           language,
           history: recent.turns,
           message,
-          signal: AbortSignal.timeout(Math.max(1, deadline - Date.now())),
+          // One that answers at once is done long before any limit: no timer for it.
+          ...(together ? {} : { signal: AbortSignal.timeout(Math.max(1, deadline - Date.now())) }),
           memory,
           // Losing one update of the memory (the room deleted meanwhile) must not lose the reply.
           remember: (next) =>
