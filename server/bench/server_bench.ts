@@ -162,39 +162,35 @@ async function startCluster(workers: number, dbUrl: string, catalogDir: string) 
 }
 
 /**
- * The fewest load threads past which one more raises the bare route's rate by less than
- * THREAD_GAIN: the rate the machine serves, not what one generator thread can send.
+ * The load threads for the rest of the run: the fewest whose bare-route rate is within
+ * THREAD_GAIN of the best any count reached (best of two runs each, since a busy machine
+ * makes single runs noisy), so that the rate is what the machine serves and not what one
+ * generator thread can send. Warns when the most threads tried still gained.
  */
 async function calibrateThreads(running: Running): Promise<void> {
-  const rates: string[] = [];
-  let best = 0;
-  let chosen = 1;
-  let limited = true;
+  const rates: number[] = [];
+  const cells: string[] = [];
   for (let count = 1; count <= MAX_THREADS; count += 1) {
     threads = count;
     const results: Measured[] = [];
     for (let run = 0; run < 2; run += 1) {
       results.push(await measure(running.pid, { url: `${running.target.bare}/bare` }));
     }
-    const rate = median(results.map((m) => m.rps));
-    const cpu = median(results.map((m) => m.cpuUs));
-    rates.push(`${count}: ${rate.toFixed(0)} (${cpu.toFixed(0)} µs)`);
-    if (count > 1 && rate < best * (1 + THREAD_GAIN)) {
-      limited = false;
-      break;
-    }
-    if (rate > best) {
-      best = rate;
-      chosen = count;
-    }
+    const best = results.reduce((a, b) => (b.rps > a.rps ? b : a));
+    rates.push(best.rps);
+    cells.push(`${count}: ${best.rps.toFixed(0)} (${best.cpuUs.toFixed(0)} µs)`);
   }
+  const top = Math.max(...rates);
+  const chosen = rates.findIndex((rate) => rate >= top / (1 + THREAD_GAIN)) + 1;
   threads = chosen;
   console.log(
-    `bare 11-byte route: ${best.toFixed(0)} req/s with ${chosen} load threads (threads: req/s, CPU per request: ${rates.join(', ')})`,
+    `bare 11-byte route: ${(rates[chosen - 1] ?? 0).toFixed(0)} req/s with ${chosen} load threads, best ${top.toFixed(0)} (threads: req/s, CPU per request: ${cells.join(', ')})`,
   );
-  if (limited) {
+  const last = rates[MAX_THREADS - 1] ?? 0;
+  const before = rates[MAX_THREADS - 2] ?? last;
+  if (MAX_THREADS > 1 && last > before * (1 + THREAD_GAIN)) {
     console.log(
-      `WARNING: ${MAX_THREADS} load threads still raised the bare rate by more than ${THREAD_GAIN * 100} %: the load generator may be the limit (BENCH_MAX_THREADS)`,
+      `WARNING: the ${MAX_THREADS}th load thread still raised the bare rate by more than ${THREAD_GAIN * 100} %: the load generator may be the limit (raise BENCH_MAX_THREADS)`,
     );
   }
 }

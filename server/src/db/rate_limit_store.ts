@@ -61,6 +61,7 @@ interface Lease {
 export class RateCounters {
   private reservations = 0;
   private readonly leases = new Map<string, Lease>();
+  private readonly pending = new Map<string, Promise<void>>();
 
   constructor(
     private readonly statements: Statements,
@@ -77,17 +78,50 @@ export class RateCounters {
 
   /** Counts one more request of the key's window against `max` (a new window when the last ended). */
   async increment(scope: string, key: string, windowMs: number, max: number): Promise<Count> {
-    const at = this.now();
     const id = `${scope}\n${key}`;
-    let lease = this.leases.get(id);
-    if (lease !== undefined && lease.windowEnds <= at) lease = undefined;
-    if (lease !== undefined && lease.next <= lease.last) {
-      return { current: lease.next++, ttl: lease.windowEnds - at };
+    for (;;) {
+      const at = this.now();
+      let lease = this.leases.get(id);
+      if (lease !== undefined && lease.windowEnds <= at) lease = undefined;
+      if (lease !== undefined && lease.next <= lease.last) {
+        return { current: lease.next++, ttl: lease.windowEnds - at };
+      }
+      // A window already spent stays spent: refused from memory until it ends.
+      if (lease !== undefined && lease.last >= max) {
+        return { current: max + 1, ttl: lease.windowEnds - at };
+      }
+      // Requests that arrive together wait for one reservation instead of each making one
+      // (which would also queue them all on the same row).
+      const pending = this.pending.get(id);
+      if (pending !== undefined) {
+        await pending;
+        continue;
+      }
+      const reserving = this.reserveFor(id, scope, key, lease, windowMs, max, at);
+      this.pending.set(
+        id,
+        reserving.then(
+          () => undefined,
+          () => undefined,
+        ),
+      );
+      try {
+        return await reserving;
+      } finally {
+        this.pending.delete(id);
+      }
     }
-    // A window already spent stays spent: refused from memory until it ends.
-    if (lease !== undefined && lease.last >= max) {
-      return { current: max + 1, ttl: lease.windowEnds - at };
-    }
+  }
+
+  private async reserveFor(
+    id: string,
+    scope: string,
+    key: string,
+    lease: Lease | undefined,
+    windowMs: number,
+    max: number,
+    at: number,
+  ): Promise<Count> {
     const chunkLimit = Math.min(MAX_CHUNK, Math.max(1, Math.floor(max / (4 * this.processes))));
     const chunk = Math.min(lease?.chunk ?? 1, chunkLimit);
     const stored = lease?.stored ?? this.storedKey(scope, key);

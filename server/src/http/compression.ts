@@ -1,6 +1,7 @@
 import { brotliCompressSync, constants, gzipSync } from 'node:zlib';
 import compress from '@fastify/compress';
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { sendJsonText } from './send_json_string.js';
 
 /** Below this an answer fits a packet or two: compressing it costs more than it saves. */
 export const COMPRESS_THRESHOLD = 1024;
@@ -10,6 +11,14 @@ const BROTLI_PARAMS = {
   [constants.BROTLI_PARAM_MODE]: constants.BROTLI_MODE_TEXT,
 };
 const GZIP_LEVEL = 3;
+/**
+ * Past this an answer is one user's long conversation, compressed on every read: at the
+ * lowest levels that still pay (brotli 1, gzip 1). On conversation text brotli 1 costs about
+ * half of brotli 2 for 2 % more bytes, and gzip 1 half of gzip 3 for 10 % more.
+ */
+const LARGE_ANSWER = 16 * 1024;
+const FAST_BROTLI_PARAMS = { ...BROTLI_PARAMS, [constants.BROTLI_PARAM_QUALITY]: 1 };
+const FAST_GZIP_LEVEL = 1;
 
 export type Coding = 'br' | 'gzip';
 
@@ -34,13 +43,32 @@ export async function registerCompression(app: FastifyInstance): Promise<void> {
   });
 }
 
-/** The same coding the plugin would apply, for an answer a route compresses (and keeps) itself. */
+/** An answer a route compresses (and may keep) itself: at the plugin's levels, or the fast ones when large. */
 export function compressAs(coding: Coding, text: string): Buffer {
+  const large = text.length >= LARGE_ANSWER;
   return coding === 'br'
     ? brotliCompressSync(text, {
-        params: { ...BROTLI_PARAMS, [constants.BROTLI_PARAM_SIZE_HINT]: text.length },
+        params: {
+          ...(large ? FAST_BROTLI_PARAMS : BROTLI_PARAMS),
+          [constants.BROTLI_PARAM_SIZE_HINT]: text.length,
+        },
       })
-    : gzipSync(text, { level: GZIP_LEVEL });
+    : gzipSync(text, { level: large ? FAST_GZIP_LEVEL : GZIP_LEVEL });
+}
+
+/** JSON text, compressed here (see compressAs) when the client accepts it and it is worth it. */
+export function sendCompressibleJson(
+  request: FastifyRequest,
+  reply: FastifyReply,
+  json: string,
+): FastifyReply {
+  const coding = acceptedCoding(request.headers['accept-encoding']);
+  if (coding === undefined || json.length < COMPRESS_THRESHOLD) return sendJsonText(reply, json);
+  varyOnCoding(reply);
+  return reply
+    .type('application/json; charset=utf-8')
+    .header('content-encoding', coding)
+    .send(compressAs(coding, json));
 }
 
 /**

@@ -4,7 +4,7 @@ import { Type } from 'typebox';
 import { toLanguage } from '../catalog/character.js';
 import { RoomBusyError, type Release } from '../db/room_lock.js';
 import { HttpError, notFound } from '../http/http_error.js';
-import { sendJsonText } from '../http/send_json_string.js';
+import { sendCompressibleJson } from '../http/compression.js';
 import type { RouteContext } from './route_context.js';
 import { errorResponses, ErrorBody, Message, RoomId, Text, UserHeaders } from './wire_schemas.js';
 
@@ -52,7 +52,7 @@ export const messagesRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (ap
         ctx.userKey(request.headers.userid),
       );
       if (messages === undefined) throw notFound('Chat room');
-      return sendJsonText(reply, `[{"messages":${messages}}]`);
+      return sendCompressibleJson(request, reply, `[{"messages":${messages}}]`);
     },
   );
 
