@@ -1,8 +1,10 @@
+import type { Kysely } from 'kysely';
 import type { DatabaseKind } from './database_kind.js';
 import type { Turn } from '../conversation/turn.js';
 import type { RoomMemory } from '../conversation/room_memory.js';
 import { memoryFromRow, type MemoryRow } from './memory_store.js';
-import type { Statements } from './statements.js';
+import type { Schema } from './schema.js';
+import { statementsThrough, type Statements } from './statements.js';
 
 export interface RecentTurns {
   turns: Turn[];
@@ -158,7 +160,9 @@ export class MessageStore {
 
   /** The same statements over another connection (the one that holds the room, say). */
   through(db: Kysely<Schema> | undefined): MessageStore {
-    return db === undefined ? this : new MessageStore(db, this.kind);
+    return db === undefined
+      ? this
+      : new MessageStore(statementsThrough(db as Kysely<unknown>, this.kind), this.kind);
   }
 
   async add(roomId: string, sender: 0 | 1, text: string, timestamp: number): Promise<void> {

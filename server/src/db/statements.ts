@@ -1,6 +1,8 @@
 import { createHash } from 'node:crypto';
 import type SqliteDatabase from 'better-sqlite3';
+import { CompiledQuery, type Kysely } from 'kysely';
 import type pg from 'pg';
+import type { DatabaseKind } from './database_kind.js';
 
 /**
  * The statements of the hot paths, prepared once and run straight on the driver: building
@@ -45,6 +47,29 @@ export function sqliteStatements(sqlite: SqliteDatabase.Database): Statements {
   };
 }
 
+/** `?` placeholders as PostgreSQL numbers them. */
+function numbered(text: string): string {
+  let n = 0;
+  return text.replace(/\?/g, () => `$${++n}`);
+}
+
+/**
+ * The same statements through a Kysely instance of someone else's making (the connection that
+ * holds a room, say), unprepared.
+ */
+export function statementsThrough(db: Kysely<unknown>, kind: DatabaseKind): Statements {
+  const query = (text: string, params: readonly unknown[]) =>
+    db.executeQuery(CompiledQuery.raw(kind === 'postgres' ? numbered(text) : text, [...params]));
+  return {
+    async all<T>(text: string, params: readonly unknown[]): Promise<T[]> {
+      return (await query(text, params)).rows as T[];
+    },
+    async run(text: string, params: readonly unknown[]): Promise<number> {
+      return Number((await query(text, params)).numAffectedRows ?? 0n);
+    },
+  };
+}
+
 interface Named {
   name: string;
   text: string;
@@ -59,10 +84,8 @@ export function postgresStatements(pool: pg.Pool): Statements {
   const prepare = (text: string): Named => {
     let found = named.get(text);
     if (found === undefined) {
-      let n = 0;
-      const numbered = text.replace(/\?/g, () => `$${++n}`);
       const name = `s${createHash('sha256').update(text).digest('base64url').slice(0, 16)}`;
-      found = { name, text: numbered };
+      found = { name, text: numbered(text) };
       named.set(text, found);
     }
     return found;
