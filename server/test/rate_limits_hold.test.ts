@@ -48,7 +48,9 @@ describe.each(databaseTargets)('message limits that hold ($name)', (target) => {
     const after = await client.send(userId, 'one more', room);
     expect(after.statusCode).toBe(429);
     expect(after.headers['content-type']).toBe(JSON_UTF8);
-  });
+    // Five thousand sends, each taking and giving back a room lock on PostgreSQL: its time is
+    // the machine's, not what the test checks.
+  }, 180_000);
 
   it('does not count sends that fail validation', async () => {
     const userId = 'invalid-sender-01';
