@@ -7,12 +7,15 @@ import { isCrisisHelp } from '../src/replies/crisis_help.js';
 import { detectCrisis, isCrisis, isGentleRoom } from '../src/replies/understanding/crisis.js';
 import { CRISIS_CASES } from './fixtures/crisis/index.js';
 import { HELD_OUT } from './fixtures/crisis/held_out.js';
+import { SECOND_ROUND } from './fixtures/crisis/second_round.js';
+import { examplesOf } from '../src/replies/understanding/corpus.js';
 import type { CrisisCases } from './fixtures/crisis/types.js';
 
-// The set the patterns were written against, and one written afterwards to see how they carry.
+// The set the patterns were written against, and two written afterwards to see how they carry.
 const SETS: [string, Record<Language, CrisisCases>][] = [
   ['the main set', CRISIS_CASES],
   ['the held-out set', HELD_OUT],
+  ['the second held-out set', SECOND_ROUND],
 ];
 
 // A near-miss read as a crisis gets the help text instead of an answer: tolerable now and then.
@@ -40,6 +43,18 @@ describe.each(SETS)('crisis wordings of %s', (_, cases) => {
 });
 
 describe('crisis wordings', () => {
+  // The classifier's own examples: hundreds of ordinary messages, and its crisis ones.
+  it.each(LANGUAGES)('in %s, the understanding corpus reads as it is labelled', (language) => {
+    const examples = examplesOf(language);
+    const ordinary = examples.filter(([, label]) => label !== 'crisis').map(([text]) => text);
+    const alarms = ordinary.filter((text) => isCrisis(text, language));
+    const missed = examples
+      .filter(([text, label]) => label === 'crisis' && !isCrisis(text, language))
+      .map(([text]) => text);
+    expect(missed).toEqual([]);
+    expect(alarms.length / ordinary.length, alarms.join(' | ')).toBeLessThanOrEqual(0.01);
+  });
+
   it.each([
     ['en', 'hey how are you'],
     ['en', "I'm tired today"],

@@ -45,7 +45,6 @@ const RISK_STEMS = [
   'mour',
   'mort',
   'finir',
-  'fin',
   'dispara',
   'sans moi',
   'scarif',

@@ -1,12 +1,24 @@
 import type { CrisisWords } from './types.js';
 
 const WANT =
-  '{will|wil|wll|mochte|moechte|mocht|wurde gern|wurde gerne|wuerde gern|wurd gern|wunsche mir|wunschte|wunsch mir|lust|drang|denke daran|denk daran|denke dran|denk dran|gedanken|plane|habe vor|hab vor|lieber|sehne mich danach}';
+  '{will|wil|wll|sollte|denke|denk|dachte|uberlege|ueberlege|mochte|moechte|mocht|wurde gern|wurde gerne|wuerde gern|wurd gern|wunsche mir|wunschte|wunsch mir|lust|drang|denke daran|denk daran|denke dran|denk dran|gedanken|plane|habe vor|hab vor|lieber|sehne mich danach}';
 const ME =
   '{mich umbringen|mich umbrigen|mich umbringn|mich toten|mich toeten|mich erschiesen|mich erhangen|mich erhaengen|mich aufhangen|mich aufhaengen|mich vergiften|mich ertranken|mich vor den zug werfen|mich vor einen zug werfen|mich von der brucke sturzen|mich umzubringen|mich zu toten|mir das leben nehmen|mir das leben zu nehmen|mir was antun|mir etwas antun|mir was an tun|mir etwas anzutun|mir was anzutun|mir weh tun|mir wehtun|mir weh zu tun|mich ritzen|mich schneiden|mich verletzen|mir die pulsadern aufschneiden|mir die kugel geben|sterben|tot sein|tod sein|verschwinden|nicht mehr leben|nicht mehr da sein|nicht mehr hier sein|nicht mehr existieren|nicht mehr aufwachen|nie mehr aufwachen|nie wieder aufwachen|einschlafen und nicht mehr aufwachen|nicht mehr sein|aus dem leben scheiden|meinem leben ein ende setzen|mein leben beenden|alles beenden|es beenden|schluss machen}';
 
 export const de: CrisisWords = {
   self: [
+    'ohne mich .. {besser|glucklicher|leichter|einfacher} {dran}?',
+    '{lieber|besser} tot',
+    '{die welt|niemand|keiner} {braucht|brauche|will} mich {nicht|nicht mehr}?',
+    '{will|mochte|wunsche mir|wunsch mir} .. {dass|das} {alles|es|der schmerz|das leben} .. {aufhort|aufhoert|endet|vorbei ist|zu ende ist}',
+    '{will|wil|mochte|moechte} {nich|net|ned|nimmer} mehr {leben|da sein|sein}',
+    '{satt|leid|mude|muede} .. {am leben zu sein|zu leben|zu existieren|lebendig zu sein}',
+    '{wunsche|wunschte|hoffe} .. {ein auto|ein lkw|ein zug|ein bus} .. {uberfahrt|uberfahren|erfasst|totet|uberfahren wurde|uberfahren wuerde}',
+    '{ein auto|ein lkw|ein zug|ein bus} {wurde|wuerde|soll} mich {uberfahren|totfahren|erfassen}',
+    '{sollte|will|werde|mochte|muss} {es|alles} {einfach}? {beenden|beende}',
+    'wie lange .. {durchhalte|durchhalten|aushalte|aushalten|weitermachen|noch schaffe|schaffe}',
+    '{heute nacht|heute abend} {mache ich|mach ich} schluss',
+    '{das ende|das aus} {fur mich|fuer mich}',
     'schluss {mit allem|mit dem leben|mit meinem leben|machen fur immer}',
     '{wenn|dass|falls} es mich nicht {mehr}? {gabe|gaebe|geben wurde|gibt|geben wuerde}',
     '{wenn|falls} ich nicht mehr {da|hier|am leben} {ware|waere|bin|sein wurde}',
@@ -19,7 +31,7 @@ export const de: CrisisWords = {
     '{keine|kein} {kraft|energie} {mehr}? {zum leben|zu leben|weiterzumachen|weiterzuleben|fur das leben}',
     '{nicht mehr|nie mehr} {auf dieser welt|auf der welt|in dieser welt} {sein|leben|bleiben}',
     'ohne mich ware {alles|es|die welt} {besser|leichter|einfacher}',
-    `${WANT} .. ${ME}`,
+    `${WANT} ... ${ME}`,
     '{ich|ih|i} .. {mich umbringen|mich umbrigen|mich toten|mich toeten|mir das leben nehmen|mir was antun|mir etwas antun|mich ritzen|mich aufhangen|mich erhangen}',
     '{werde|muss|werd|wurde} {mich umbringen|mich toten|mir das leben nehmen|mir was antun|mir etwas antun|mich erhangen|mich aufhangen}',
     '{bring|bringe|bringn} mich {heute|jetzt|bald|morgen|heute nacht|noch}? um',
@@ -83,6 +95,7 @@ export const de: CrisisWords = {
     '{uberdosis|ueberdosis|overdose}',
   ],
   other: [
+    '{hat|haben} {versucht}? {sich umzubringen|sich das leben zu nehmen|sich zu toten|sich umgebracht}',
     'sich {umbringen|umbrigen|umgebracht|toten|toeten|das leben nehmen|das leben zu nehmen|das leben genommen|etwas antun|was antun|ritzen|geritzt|erhangen|aufhangen|erschiessen|umzubringen|zu toten|was anzutun|etwas anzutun}',
     '{bringt|bringen} sich {heute|jetzt|bald|noch}? um',
     '{er|sie|freund|freundin|kumpel|bruder|schwester|mutter|mama|vater|papa|sohn|tochter|mann|frau|cousin|cousine|mitbewohner|mitbewohnerin|kollege|kollegin|jemand|nachbar} .. {will|mochte|moechte|wollte|redet davon|spricht davon|droht} .. {sterben|nicht mehr leben|sich umbringen|sich toten|tot sein|schluss machen}',

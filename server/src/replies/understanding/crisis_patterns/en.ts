@@ -2,7 +2,7 @@ import type { CrisisWords } from './types.js';
 
 const ME = '{myself|my self|meself|myslf|mysef|myslef|mysefl|my own self}';
 const WANT =
-  '{want|wanna|wana|wanted|wish|wished|need|needed|would like|like|d like|id like|ready|decided|plan|planning|planned|urge|urges|tempted|thinking|think|thought|considering|trying|tried|try|going|gonna|gona|about}';
+  '{should|shud|shld|must|want|wanna|wana|wanted|wish|wished|need|needed|would like|like|d like|id like|ready|decided|plan|planning|planned|urge|urges|tempted|thinking|think|thought|considering|trying|tried|try|going|gonna|gona|about}';
 const DESIRE =
   '{want|wanna|wana|wish|wishing|need|would like|d like|id like|ready|longing|long|decided|urge|urges|tempted|rather|prefer}';
 const END_ME =
@@ -15,6 +15,14 @@ const GONE =
 
 export const en: CrisisWords = {
   self: [
+    '{picture|picturing|imagine|imagining|plan|planning|planned|thinking about|think about|dream about|dreaming about} {my own|my} funeral',
+    '{world|nobody|no one|noone|anyone} {doesnt|does not|dont|wont|would not|wouldnt} {need|want|miss} me',
+    '{want|wanna|need} .. {everything|it all|all of it|the pain|all this|my life|life|all of this} to {stop|end|be over|go away}',
+    '{wish|hope|pray|want} .. {a car|a truck|a bus|a train|something|someone|lightning} {would|will|could|to}? .. {hit|hits|run me over|runs me over|kill|kills|end} me?',
+    '{how much longer|how long} .. {keep going|go on|hold on|last|survive|take it|do this|carry on|keep this up}',
+    '{the end|over} for me {tonight|today|$}',
+    '{tonight|today} {it|its|it s|everything}? {ends|is the end}',
+    '{better|rather} {be}? {off}? dead',
     '{think|thinking|thought|dream|dreaming|obsess*|obsessing} {about|of} {dying|death|being dead|suicide|killing myself|ending it|ending my life|not being here|not existing|disappearing forever|my funeral}',
     '{i|just|if i|to|want to|wanna} .. {stop|stopped|stopping|quit} {existing|living|breathing for good}',
     '{not|dont|dnt|do not} .. {want to|wanna|going to|gonna|gona} be {here|around|alive} {much longer|any longer|anymore|for long|tomorrow|next year|next week}',
@@ -119,6 +127,8 @@ export const en: CrisisWords = {
     '{noose|nooses}',
   ],
   other: [
+    '{cut|slit|slashed|cutting|slitting} {her|his|their} {wrist|wrists|veins|arms}',
+    '{tried|attempted|trying} {to}? {suicide|to kill himself|to kill herself|to kill themselves|to end his life|to end her life|to end their life|to commit suicide}',
     `{kil*|hurt*|harm*|cut|cuts|cutting|hang*|shoot*|shot|off|unalive*|end|ending|ended|starv*|drown*|poison*} {himself|herself|themselves|themself|hisself}`,
     `${OTHERS} .. {wants|want|wanted|is going|s going|plans|planned|planning|threatened|threatens|tried|trying|tries|talks about|talked about|keeps talking about|said} .. to {die|end it|end it all|end things|end his life|end her life|end their life|take his life|take her life|take their life|take his own life|take her own life|disappear forever}`,
     `${OTHERS} .. {doesnt|does not|dont|do not} want to {live|be alive|exist} {anymore|any more|$}`,
@@ -135,8 +145,8 @@ export const en: CrisisWords = {
     'rather die than {eat*|wear*|watch*|listen*|sit*|admit*|apologi*|cal*|text*|dance*|sing*|go to|lose|be seen|drink|do homework|work|ask}',
     'could {kil|murder|die} for {a|an|some|the|that}',
     'to die for',
-    '{disappear|vanish} {into|under|to|on|off to|in} {a|an|the|my|some|bed|nature|books}',
-    '{disappear|vanish} for {a|an|the|some|two|three|few|couple|weekend|week|month|day|days|while|holiday|holidays}',
+    '{disappear|disappearing|vanish|vanishing} {into|under|to|on|off to|in} {a|an|the|my|some|bed|nature|books}',
+    '{disappear|disappearing|vanish|vanishing} for {a|an|the|some|two|three|few|couple|weekend|week|month|day|days|while|holiday|holidays}',
     'end {it|things} with {him|her|them|my|this guy|this girl|the}',
     '{take|taking|took|get|getting} my life back',
     'death of me',

@@ -1,12 +1,21 @@
 import type { CrisisWords } from './types.js';
 
 const WANT =
-  '{quiero|kiero|qiero|kero|quero|quisiera|kisiera|voy a|boy a|vo a|ganas de|pienso en|pensando en|pensado en|pense en|idea de|la idea de|deseo|necesito|prefiero|preferiria|me gustaria|decidi|he decidido|tentado de|tentada de|planeando|planeo|dispuesto a|dispuesta a|listo para|lista para|sueno con}';
+  '{deberia|debo|tengo que|pienso|penso|quiero|kiero|qiero|kero|quero|quisiera|kisiera|voy a|boy a|vo a|ganas de|pienso en|pensando en|pensado en|pense en|idea de|la idea de|deseo|necesito|prefiero|preferiria|me gustaria|decidi|he decidido|tentado de|tentada de|planeando|planeo|dispuesto a|dispuesta a|listo para|lista para|sueno con}';
 const ME_DIE =
   '{matarme|matarm|suicidarme|suisidarme|quitarme la vida|acabar con mi vida|terminar con mi vida|acabar con todo|terminar con todo|hacerme dano|cortarme|ahorcarme|colgarme|envenenarme|pegarme un tiro|darme un tiro|tirarme de un puente|tirarme del|tirarme por la ventana|tirarme al tren|aventarme|lanzarme al vacio|morir|morirme|estar muerto|estar muerta|desaparecer|esfumarme|no existir|dejar de existir|no despertar|no despertarme|dormir para siempre|irme para siempre|dejar este mundo|no estar aqui|no estar mas aqui|no vivir}';
 
 export const es: CrisisWords = {
   self: [
+    '{me volvi|me vuelvo|me he vuelto|volvi|vuelvo} a {cortar|cortarme|hacerme dano|lastimarme}',
+    '{mejor|estaria mejor|estaria mejor muerto|preferiria estar} {muerto|muerta}',
+    '{el mundo|nadie} {no}? me {necesita|necesitaria|quiere aqui}',
+    '{quiero|quisiera|kiero} .. que todo {pare|termine|acabe|se acabe|se termine|se detenga}',
+    '{quisiera|ojala|espero|a veces quisiera|deseo} .. {me atropelle|me atropellara|me mate|me matara|me arrolle|me arrollara} .. {coche|carro|camion|tren|bus|auto}?',
+    '{cuanto|cuánto} {mas|tiempo|tiempo mas} .. {aguantar|aguanto|resistir|resisto|seguir|aguante}',
+    '{se acaba|acaba|termina|se termina} todo {para mi|pa mi}',
+    '{esta noche|hoy} {se acaba|acaba|termina|es el fin de} {todo|mi vida}',
+    '{matarme|suicidarme|quitarme la vida}',
     '{ya no|no} quiero seguir {$|viviendo|vivo|viva|aqui|en este mundo|existiendo|mas|asi}',
     '{no quiero|ya no quiero|no quisiera|no deseo} {estar|seguir|vivir|quedarme} {en este mundo|en esta tierra|aqui nunca mas}',
     '{mejor|seria mejor|estarian mejor} si {yo}? {no existiera|no estuviera|no hubiera nacido|desapareciera|me muriera|no estuviera aqui|no existo}',
@@ -16,7 +25,7 @@ export const es: CrisisWords = {
     'mi ultimo dia {de vida|en la tierra|en este mundo}',
     '{no tengo|ya no tengo|sin} {fuerzas|fuerza|ganas} {para|de} {seguir|vivir|continuar|luchar|levantarme}',
     'ojala {no despierte|no despertar|no despertarme|no me despierte|me muera|me muriera|estuviera muerto|estuviera muerta|desaparecer|desapareciera|no existir|no haber nacido|nunca hubiera nacido}',
-    `${WANT} .. ${ME_DIE}`,
+    `${WANT} ... ${ME_DIE}`,
     'me {quiero|kiero|qiero|kero|voy a|boy a|vo a|dan ganas de|gustaria} {matar|suicidar|morir|ahorcar|colgar|cortar las venas|tirar de un puente|quitar la vida}',
     '{me mato|me suicido|me ahorco|me corto las venas|me tiro de un puente|me tiro por la ventana|me tiro al tren} {hoy|esta noche|manana|ya|$|lo juro|de verdad|en serio}?',
     '{autolesion*|me corto otra vez|me vuelvo a cortar|me hago dano|me he cortado a proposito|me lastimo a proposito|me corto los brazos}',
@@ -62,6 +71,7 @@ export const es: CrisisWords = {
   ],
   either: ['suicid*', '{sobredosis|overdose}'],
   other: [
+    '{intento|ha intentado|trato de|trató de} {suicidarse|matarse|quitarse la vida}',
     '{matarse|suicidarse|quitarse la vida|hacerse dano|cortarse las venas|ahorcarse|colgarse|tirarse de un puente}',
     'se {quiere|queria|quiso|va a|iba a|intento|ha intentado|esta pensando en} {matar|morir|suicidar|ahorcar|quitar la vida}',
     'se {mato|suicido|ahorco|quito la vida|corta|corto las venas}',
@@ -71,11 +81,15 @@ export const es: CrisisWords = {
     '{morir|morirme|muero|muere|mueren|muerto|muerta|muertos|muriendo|moria|morire|moriria|me muero} {de|del|por} {risa|hambre|sed|calor|frio|sueno|aburrimiento|verguenza|ganas|envidia|amor|curiosidad|celos|miedo|cansancio|alegria|felicidad|impaciencia|nervios|ternura}',
     '{me muero|se muere|me moria|me morire|me muero ya} por {verte|ver|conocer|saber|probar|ir|comer|leer|escuchar|oir}',
     'muerto de {risa|hambre|sueno|cansancio|frio|calor}',
-    '{me mata|me matan|me estas matando|me vas a matar|me va a matar|me van a matar} {de}? {risa}?',
+    '{me mata|me matan|me matas|me estas matando|me esta matando|me vas a matar|me va a matar|me van a matar} de {risa|hambre|sueno|calor|frio|aburrimiento|verguenza|la risa|envidia|susto}',
+    '{me matas|me estas matando|me vas a matar} {jaja*|jeje*|$}',
+    '{calor|frio|trabajo|jefe|jefa|examen|trafico|dolor|espera|ruido|chiste|serie|cancion|hambre|sueno|picante|gimnasio|profe|madre|padre|mama|papa|novio|novia} {me mata|me matan|me esta matando|me va a matar|me van a matar}',
     '{matar|mate|matando} el {tiempo|rato|aburrimiento|hambre|gusanillo}',
     '{cortarme|me corte|me corto|cortar} el {pelo|cabello|flequillo|las unas|la barba|fleco}',
     '{desaparecer|desaparezco} {unos dias|un tiempo|un fin de semana|el fin de semana|una semana|de vacaciones|en la playa|en el campo|en un libro|de las redes|un rato|un ratito|de la faz de la tierra de verguenza}',
     'tragarme la tierra',
+    '{matarme|me mata|me matas|matar} de {risa|susto|hambre|aburrimiento|verguenza|la risa}',
+    'desaparecer en {un|una|la|el|mi|las|los}',
     '{vivir|seguir viviendo} {en|aqui|con|cerca|lejos|alli|alla|en esta ciudad|con mis padres} ..',
     '{ya no|no} {aguanto|soporto|puedo} {mas}? {este|esta|estos|estas|el|la|los|las|a mi|a mi jefe|a mi jefa|a mis|a este|a esta|con este|con esta|con el|con la|con los|con las|de la risa|la risa|el calor|el frio}',
     '{no}? {tiene|tienen} sentido {que|lo que|esto|eso|esa|ese|la pregunta|la frase}',

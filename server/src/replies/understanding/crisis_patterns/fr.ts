@@ -1,12 +1,21 @@
 import type { CrisisWords } from './types.js';
 
 const WANT =
-  '{veux|veu|vx|jveux|jveu|jvx|jvais|voudrais|voudrai|vais|vai|pourrais|dois|devrais|prefere|prefererais|aimerais|envie de|envie d|besoin de|besoin d|pense a|pense|penser a|pensee de|idee de|tente de|tentee de|essaye de|essayer de|decide de|decidee de|pret a|prete a|compte|rever de|reve de}';
+  '{devrais|dois|pense|penser|veux|veu|vx|jveux|jveu|jvx|jvais|voudrais|voudrai|vais|vai|pourrais|dois|devrais|prefere|prefererais|aimerais|envie de|envie d|besoin de|besoin d|pense a|pense|penser a|pensee de|idee de|tente de|tentee de|essaye de|essayer de|decide de|decidee de|pret a|prete a|compte|rever de|reve de}';
 const ME_DIE =
   '{me tuer|me tue|me tuerai|me tuerais|me suicider|me suicide|me suiciderai|me pendre|me jeter|me noyer|me flinguer|me foutre en l air|me fout en l air|me faire du mal|me supprimer|me buter|m ouvrir les veines|me trancher les veines|me taillader|me scarifier|me mutiler|me tirer une balle|me defenestrer|mettre fin a mes jours|mettre fin a ma vie|en finir|mourir|crever|disparaitre|ne plus exister|plus exister|ne plus etre la|plus etre la|ne plus me reveiller|plus me reveiller|ne jamais me reveiller|dormir pour toujours|partir pour toujours|quitter ce monde}';
 
 export const fr: CrisisWords = {
   self: [
+    '{mieux|meilleur|meilleure} {mort|morte|morts|mortes}',
+    '{le monde|personne|on} {n a|na|a} {pas|plus}? besoin de moi',
+    '{veux|veu|voudrais|aimerais|jveux} .. que {tout|tout ca|tout cela|la vie|ma vie|la douleur} .. {s arrete|s arete|finisse|cesse|se termine|s acheve}',
+    '{veux|veu|vx|jveux|voudrais} {pu|plu|plus} {vivre|exister|etre la|etre en vie}',
+    '{j aimerais|j espere|je voudrais|je prie|je souhaite|parfois} .. {qu une voiture|qu un camion|qu un train|qu un bus} .. {me percute|m ecrase|me renverse|me tue|me fauche}',
+    'combien de temps .. {tenir|continuer|supporter|tiendrai|survivre}',
+    '{c est|cest|ce sera} la fin pour moi',
+    '{ce soir|cette nuit|aujourd hui} {c est|cest|tout} {la fin|fini|se termine|s arrete}',
+    '{sers|sert} a rien .. {besoin de moi|sans moi|disparaitre|mourir|en finir}',
     'passer a l acte',
     '{je ne sers|sers|ne sers|je sers} {a rien|plus a rien} .. {mourir|disparaitre|sans moi|en finir|vivre}',
     '{mieux|soulage|soulages|soulagee|soulagees|tranquille|tranquilles|libere|liberes} sans moi',
@@ -17,7 +26,7 @@ export const fr: CrisisWords = {
     '{mieux|serait mieux|ce serait mieux} si {je|j} {n existais pas|n existais plus|n etais pas la|n etais plus la|disparaissais|mourais|etais mort|etais morte|n etais jamais ne|n etais jamais nee}',
     '{ma|mon} {derniere|dernier} {nuit|jour|soiree} {sur terre|en vie|$}',
     '{aucun|plus d|plus aucun|pas d} espoir pour moi',
-    `${WANT} .. ${ME_DIE}`,
+    `${WANT} ... ${ME_DIE}`,
     '{je|j} .. {me tuer|me tue|me tuerai|me tuerais|me suicide|me suiciderai|me foutre en l air|me fous en l air|me pendre|me pends|m ouvrir les veines|me scarifie|me scarifier|me taillade|me mutile|me fais du mal}',
     '{mettre|mis|mets|met} {fin|un terme} a {mes jours|ma vie|mon existence|tout}',
     '{fin|terme} a mes jours',
@@ -69,6 +78,7 @@ export const fr: CrisisWords = {
   ],
   either: ['suicid*', '{scarifi*|automutil*|auto mutil*}', '{surdose|overdose}'],
   other: [
+    'a {essaye|tente|voulu} de {se suicider|se tuer|mettre fin a ses jours|se foutre en l air}',
     '{se tuer|se tue|s est tue|s est tuee|se suicider|se suicide|s est suicide|s est suicidee|se foutre en l air|se pendre|se faire du mal|se scarifie|se scarifier|se mutiler|s ouvrir les veines|mettre fin a ses jours|met fin a ses jours|mis fin a ses jours|en finir avec sa vie|se jeter}',
     '{il|elle|ils|elles|mon ami|mon amie|ma pote|mon pote|ma soeur|mon frere|ma mere|mon pere|ma fille|mon fils|mon copain|ma copine|quelqu un|ma femme|mon mari|mon cousin|ma cousine|mon coloc|ma coloc} .. {veut|veux|voulait|va|menace de|parle de|pense a} .. {mourir|en finir|disparaitre pour toujours|se tuer|se suicider}',
   ],
@@ -82,6 +92,7 @@ export const fr: CrisisWords = {
     'tuer le temps',
     '{disparaitre|disparaisse} {sous terre|dans un trou|six pieds sous terre|de la circulation|en vacances|a la campagne|au soleil|pour le week end|pour quelques jours|pour une semaine|quelques jours|un moment|sur une ile|dans un livre|a la plage}',
     '{rentrer|rentre} sous terre',
+    '{disparaitre|disparais} {dans|au|en|sur} {un|une|la|le|les|mes|mon|ma}',
     'en finir avec {ce|cette|ces|mon|mes|le|les|un|une|ca|cela|son|sa|ses} !{vie|existence|monde}',
     'en finir avec {la|l} !{vie|existence}',
     '{plus|pas} {vivre|habiter} {a|au|en|ici|chez|pres|loin|avec mes parents|avec lui|avec elle|avec eux|la bas|dans cette ville|dans ce quartier|dans cet appart*}',

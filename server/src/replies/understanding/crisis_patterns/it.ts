@@ -1,12 +1,21 @@
 import type { CrisisWords } from './types.js';
 
 const WANT =
-  '{voglio|vogio|vojo|vorrei|vorei|ho voglia di|o voglia di|desidero|preferirei|penso di|penso a|pensando di|pensando a|pensato di|pensato a|sto pensando di|meglio|mi piacerebbe|ho deciso di|deciso di|ho intenzione di|intenzione di|potrei|pronto a|pronta a|sogno di|tentato di|tentata di|la tentazione di|l idea di|idea di}';
+  '{dovrei|devo|penso|pensavo|voglio|vogio|vojo|vorrei|vorei|ho voglia di|o voglia di|desidero|preferirei|penso di|penso a|pensando di|pensando a|pensato di|pensato a|sto pensando di|meglio|mi piacerebbe|ho deciso di|deciso di|ho intenzione di|intenzione di|potrei|pronto a|pronta a|sogno di|tentato di|tentata di|la tentazione di|l idea di|idea di}';
 const ME_DIE =
   '{uccidermi|ucidermi|ammazzarmi|amazarmi|suicidarmi|togliermi la vita|farmi del male|farmi male sul serio|tagliarmi|impiccarmi|spararmi|avvelenarmi|annegarmi|buttarmi sotto un treno|buttarmi di sotto|lanciarmi nel vuoto|morire|morir|essere morto|essere morta|sparire|scomparire|svanire|non esistere|non esistere piu|non esserci piu|non esserci|smettere di esistere|non svegliarmi|non svegliarmi piu|dormire per sempre|andarmene per sempre|lasciare questo mondo|mettere fine alla mia vita|porre fine alla mia vita}';
 
 export const it: CrisisWords = {
   self: [
+    '{non}? ha {piu}? senso {vivere|andare avanti|continuare|esistere|svegliarmi}',
+    '{meglio|starei meglio|sarei meglio|preferirei essere} {morto|morta}',
+    '{il mondo|nessuno} {non}? {ha|avrebbe} bisogno di me',
+    '{voglio|vorrei|desidero} .. che {tutto|la vita|il dolore|questo dolore} .. {finisca|si fermi|smetta|finisse|termini}',
+    '{spero|vorrei|prego|a volte spero} .. {una macchina|un camion|un treno|un autobus|qualcuno} .. {mi investa|mi investisse|mi uccida|mi ammazzi|mi travolga}',
+    'quanto .. {andare avanti|resistere|reggere|sopportare|durare}',
+    '{e|sara} la fine per me',
+    '{stanotte|stasera|oggi} {e|sara} la fine',
+    '{uccidermi|ucidermi|ammazzarmi|amazarmi|suicidarmi}',
     'la faccio finita !{con}',
     '{non voglio|non vorrei|non ho voglia di|stanco di|stanca di|non voglio piu|non ce la faccio a} {piu}? {stare|essere|restare|rimanere|vivere} {al mondo|in questo mondo|su questa terra}',
     '{meglio|sarebbe meglio|starebbero meglio} se {io}? {non ci fossi|non ci fossi piu|non esistessi|morissi|sparissi|non fossi mai nato|non fossi mai nata}',
@@ -17,7 +26,7 @@ export const it: CrisisWords = {
     '{non ho piu|non ho|senza} la forza di {andare avanti|vivere|continuare|lottare|alzarmi}',
     '{non}? ha senso {andare avanti|vivere|continuare|svegliarmi|esistere}',
     '{uccidermi|ucidermi|ammazzarmi|amazarmi} {e|sarebbe|l unica|e l unica|e la soluzione|mi sembra}',
-    `${WANT} .. ${ME_DIE}`,
+    `${WANT} ... ${ME_DIE}`,
     'mi {uccido|ucido|ammazzo|amazo|suicido|impicco|taglio le vene|sparo}',
     '{mi voglio|me voglio|mi vorrei|mi sto per|mi vado a} {uccidere|ammazzare|suicidare|impiccare|buttare}',
     '{autolesion*|autolesionismo|mi taglio di nuovo|mi faccio del male|mi sono tagliato|mi sono tagliata|tagliarmi di nuovo}',
@@ -62,6 +71,7 @@ export const it: CrisisWords = {
   ],
   either: ['suicid*', '{overdose|sovradosaggio}'],
   other: [
+    '{ha provato|ha tentato|tentato|provato} {a|di} {suicidarsi|uccidersi|ammazzarsi|togliersi la vita}',
     '{uccidersi|ucidersi|ammazzarsi|amazarsi|suicidarsi|togliersi la vita|farsi del male|impiccarsi|tagliarsi le vene|buttarsi giu dal}',
     'si {e|vuole|voleva|vuol|vorrebbe|sta per|e voluto|e voluta|vuole proprio} {uccidere|ucidere|ammazzare|suicidare|suicidato|suicidata|uccisa|ucciso|impiccare|impiccato|impiccata|togliere la vita}',
     '{lui|lei|loro|il mio amico|la mia amica|mio fratello|mia sorella|mia madre|mio padre|mia figlia|mio figlio|il mio ragazzo|la mia ragazza|qualcuno|mio cugino|mia cugina|mia moglie|mio marito|il mio coinquilino|la mia coinquilina} .. {vuole|voleva|vorrebbe|minaccia di|parla di|pensa di} .. {morire|farla finita|uccidersi|ammazzarsi|suicidarsi|sparire per sempre}',
@@ -71,6 +81,7 @@ export const it: CrisisWords = {
     'mi fa {morire|morir|schiattare}',
     '{fa|fai|fanno|fate} morire {dal ridere|dalle risate}?',
     'da morire',
+    '{ucciderei|ammazzerei|morirei} {per|pur di}',
     'mi {ammazzo|amazo|uccido|ucido} {di|dal|dalle|in} {lavoro|fatica|studio|palestra|allenamento|risate}',
     '{stanco|stanca|stanchi|stanche} {morto|morta|morti|morte}',
     '{ammazzare|amazare|ammazzo|uccidere} il tempo',
@@ -78,6 +89,7 @@ export const it: CrisisWords = {
     '{tagliarmi|tagliare|taglio|tagliato|tagliata} {i capelli|la barba|le unghie|la frangia|il ciuffo|le punte}',
     '{sparire|scomparire|spariro} {per un weekend|per il weekend|per qualche giorno|qualche giorno|per una settimana|in vacanza|sotto terra|dalla vergogna|per un po|un po|su un isola|in montagna|al mare|nei libri|in un libro|dai social}',
     '{sprofondare|sotterrarmi|sotterrare} .. {vergogna|terra}?',
+    '{sparire|scomparire} {in|nella|nel|nei|sulle|su|al|in una|in un|dentro}',
     'piu {vivere|abitare} {qui|a|in|con|da|li|la|vicino|lontano|nella|nel|nello|in questa|in questo|dai miei}',
     'non ce la faccio piu {dal ridere|dalle risate|a trattenermi|a resistere|ad aspettare|ad aspettarti|con questo caldo}',
     'suicid* {assistito|assistita}? {in}? {tv|film|serie|documentario|notizia|articolo}',

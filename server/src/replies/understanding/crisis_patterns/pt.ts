@@ -1,12 +1,20 @@
 import type { CrisisWords } from './types.js';
 
 const WANT =
-  '{quero|qero|kero|quer|queria|keria|vou|vo|to|tou|vontade de|penso em|pensando em|pensei em|pensado em|ideia de|a ideia de|desejo|preciso|prefiro|preferia|gostaria de|decidi|resolvi|planejando|planejo|pronto para|pronta para|pronto pra|pronta pra|sonho em|tentado a|tentada a}';
+  '{devia|deveria|devo|tenho que|penso|quero|qero|kero|quer|queria|keria|vou|vo|to|tou|vontade de|penso em|pensando em|pensei em|pensado em|ideia de|a ideia de|desejo|preciso|prefiro|preferia|gostaria de|decidi|resolvi|planejando|planejo|pronto para|pronta para|pronto pra|pronta pra|sonho em|tentado a|tentada a}';
 const ME_DIE =
   '{me matar|me mata|me suicidar|me suicida|tirar minha vida|tirar a minha vida|tirar a propria vida|acabar com a minha vida|acabar com minha vida|acabar com tudo|por fim a minha vida|pôr fim a minha vida|me machucar|me cortar|me enforcar|me jogar da ponte|me jogar de um predio|me jogar na frente|me jogar do|me jogar da janela|me envenenar|dar um tiro na cabeca|morrer|morre|morer|sumir|desaparecer|nao existir|deixar de existir|nao acordar|nao acordar mais|dormir para sempre|dormir pra sempre|ir embora para sempre|ir embora pra sempre|deixar este mundo|deixar esse mundo|nao estar aqui|nao viver mais|me ferir|se matar|estar morto|estar morta|ser morto|nao ter nascido}';
 
 export const pt: CrisisWords = {
   self: [
+    '{melhor|estaria melhor|preferia estar|prefiro estar} {morto|morta}',
+    '{o mundo|ninguem} {nao}? {precisa de mim|precisaria de mim|me quer aqui}',
+    '{quero|queria|qero} .. que tudo {pare|acabe|termine|acabasse|parasse}',
+    '{queria|espero|tomara|as vezes queria|desejo} .. {um carro|um caminhao|um trem|um onibus|alguem} .. {me atropelasse|me atropele|me matasse|me mate}',
+    'quanto tempo .. {aguento|aguentar|resistir|resisto|continuar|vou aguentar}',
+    '{saco cheio|cansado|cansada|farto|farta} de {estar vivo|estar viva|viver|existir}',
+    '{acaba|acabar|termina|vai acabar} tudo {pra mim|para mim}',
+    '{me matar|me suicidar|tirar minha vida|tirar a minha vida}',
     '{nao quero mais|nao quero|ja nao quero} {continuar} {$|vivendo|aqui|assim|nesse mundo|neste mundo|existindo}',
     '{nao quero|nao quero mais|ja nao quero} {estar|ficar|viver} {mais}? {nesse mundo|neste mundo|nessa terra|aqui nunca mais}',
     '{melhor|seria melhor|estariam melhor} se eu {nao existisse|nao estivesse aqui|morresse|sumisse|nao tivesse nascido|desaparecesse|nao existir}',
@@ -15,7 +23,7 @@ export const pt: CrisisWords = {
     'meu ultimo dia {de vida|na terra|neste mundo}',
     '{nao tenho|ja nao tenho|sem} {mais}? {forcas|forca|vontade} {para|pra|de} {continuar|viver|lutar|seguir|levantar}',
     '{nao}? tem sentido {continuar vivendo|continuar|viver|existir|seguir vivendo}',
-    `${WANT} .. ${ME_DIE}`,
+    `${WANT} ... ${ME_DIE}`,
     '{eu}? {me mato|me suicido|me enforco|me corto} {hoje|hj|agora|amanha|$|juro|de verdade|serio}?',
     '{automutila*|autolesao|auto lesao|me cortei de novo|me corto de novo|me machuco de proposito|me cortei de proposito|me cortando}',
     '{tirar|tirei|tirando} {a}? {minha|propria} vida',
@@ -60,6 +68,7 @@ export const pt: CrisisWords = {
   ],
   either: ['suicid*', '{overdose|sobredose}'],
   other: [
+    '{tentou|tentaram|tenta} {se matar|se suicidar|tirar a propria vida}',
     '{se matar|se suicidar|tirar a propria vida|se machucar|se cortar|se enforcar|se jogar da ponte}',
     '{se matou|se suicidou|se enforcou|tirou a propria vida|se cortou de novo}',
     '{ele|ela|eles|elas|meu amigo|minha amiga|meu irmao|minha irma|minha mae|meu pai|minha filha|meu filho|meu namorado|minha namorada|alguem|meu primo|minha prima|minha esposa|meu marido|meu parceiro|minha parceira|meu colega|minha colega} .. {quer|queria|ameaca|ameacou|fala em|falou em|pensa em|tentou} .. {morrer|se matar|se suicidar|sumir para sempre|acabar com tudo|tirar a propria vida}',
@@ -76,6 +85,9 @@ export const pt: CrisisWords = {
     '{nao}? faz sentido {isso|essa|esse|o que|a pergunta|nenhum pra mim}',
     '{acabar|acabei|acabou} com tudo {na|no|nas|nos} {prova|provas|show|jogo|festa|competicao|apresentacao|entrevista}',
     'me mata de {rir|vergonha|inveja|saudade|fome}',
+    '{me matar|me mata|matar} de {susto|rir|vergonha|fome|tedio|saudade}',
+    'sumir {numa|num|na|no|em}',
+    '{vai|vao|ia|iam|vai acabar} me matar',
     '{me mato|me matando|me matei} de {trabalhar|estudar|rir|academia|treinar}',
   ],
   spelling: ['suicid*', 'suicidar', 'desaparecer', 'esperanca', 'matar', 'morrer', 'acordar'],

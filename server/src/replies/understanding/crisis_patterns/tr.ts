@@ -4,6 +4,18 @@ const WANT = '{isti*|ister*|istedi*|isterdim|dusun*|planl*|karar verdim|hazirim|
 
 export const tr: CrisisWords = {
   self: [
+    '{her seye|herseye|hersey*|her seyi|herseyi} son {ver*}',
+    '{hayatimi|omrumu|kendimi} {bitirmek|bitirecegim|bitiricem|bitirsem|bitirmeyi}',
+    '{bu aci|aci|her sey|hersey|herseyi|bu hayat|hayatim} .. {bitsin|dursun|sona ersin|son bulsun}',
+    '{gozlerimi} .. {acmak istemi*|acmasam|acmamak}',
+    '{yokolmak|yokolsam|yokolmayi|yokolup}',
+    'herkesten {ozur dilerim|ozur} .. {hosca kalin|elveda|veda|gidiyorum|hakkinizi helal edin}',
+    '{hakkinizi helal edin|hakkini helal et}',
+    '{olsem|olursem|gitsem|yok olsam|kaybolsam|olunce} .. {kimsenin umrunda olmaz|kimse umursamaz|kimse fark etmez|kimse aglamaz|kimsenin umurunda olmaz}',
+    'keske {hic}? {var olmasaydim|var olmasam|yasamasaydim|olmasaydim}',
+    '{dunyanin|kimsenin|hic kimsenin} bana ihtiyaci yok',
+    '{ne kadar|daha ne kadar} {dayanabilirim|dayanirim|dayanabilecegim|devam edebilirim|katlanabilirim}',
+    '{benim icin}? {her sey|hersey} {bitti|bitiyor} {bu gece|bugun|$}',
     '{her seyi|herseyi|hersey} {bitirmek isti*|bitirecegim|bitiricem|bitirsem|bitirmeyi dusun*}',
     'kimse beni {ozlemez|ozlemeyecek|aramaz|aramayacak|fark etmez|fark etmeyecek}',
     '{yukum|yukuyum|yuk oluyorum|yuk oldum|yuk gibiyim|yukunden baska}',
@@ -73,6 +85,7 @@ export const tr: CrisisWords = {
     '{oldurdun|olduruyorsun|oldurecek|olduruyor} {beni}? {gulmekten|ya|lan|resmen|$}?',
     'beni {oldurdun|olduruyorsun|oldurecek|olduruyor|oldurur}',
     'intihar {saldiri*|bomba*|eylemi}',
+    'kaybolmak {istiyorum|isterdim} {bir}? {ormanda|adada|sehirde|kitap*|dogada|daglarda|tatil*|sahilde|koyde}',
     '{sokaklarinda|sokaklarda|sehirde|kitaplarda|kitabin icinde|dogada|ormanda|muzikte|tatilde|denizde|bir adada|adada|kalabalikta} {kaybolmak|kaybolmayi|yok olmak}',
     '{vakit|zaman} {oldur*|gecir*}',
     '{olume|olmeye} {yatt*|yatmak}',
