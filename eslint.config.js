@@ -130,6 +130,27 @@ export default tseslint.config(
   ...layerBlocks('app/src', appLayers, appRoots, '.{ts,tsx}'),
   ...layerBlocks('server/src', serverLayers, serverRoots, '.ts'),
   {
+    // What reads a message sits below the writers that answer it, never the other way round.
+    files: [
+      'server/src/replies/understanding/**',
+      'server/src/replies/language/**',
+      'server/src/replies/memory/**',
+    ],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/builtin/**', '**/builtin'],
+              message: 'Move what both writers need below them (replies/language).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // Tests may assert presence with `!` right after checking it.
     files: ['**/test/**', '**/e2e/**', '**/bench/**'],
     rules: { '@typescript-eslint/no-non-null-assertion': 'off' },

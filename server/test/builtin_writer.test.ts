@@ -3,10 +3,12 @@ import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
 import { LANGUAGES, type Character, type Language } from '../src/catalog/character.js';
-import { BANKS } from '../src/replies/builtin/banks.js';
+import { BANKS } from '../src/replies/language/banks.js';
 import { createBuiltinWriter } from '../src/replies/builtin/builtin_writer.js';
-import type { PhraseBank, ShortAnswer } from '../src/replies/builtin/phrase_bank.js';
-import { sentences } from '../src/replies/builtin/text_tools.js';
+import { HEARD_LINES } from '../src/replies/builtin/heard_lines.js';
+import { AGAIN_LINES, EMOJI_LINES, OUTSIDE_LINES } from '../src/replies/builtin/more_lines.js';
+import type { PhraseBank, ShortAnswer } from '../src/replies/language/phrase_bank.js';
+import { sentences } from '../src/replies/language/text_tools.js';
 import type { Turn } from '../src/conversation/turn.js';
 
 const catalogFile = join(
@@ -53,7 +55,11 @@ function pattern(line: string, bank: PhraseBank): RegExp {
     .split(/\{[\w.]+\}/)
     .map(escape)
     .join('.+?');
-  const fillers = bank.fillers.map(escape).join('|');
+  // A message that opens with a greeting gets a short one back before the answer.
+  const greetings = Object.values(HEARD_LINES).flatMap((l) => [...l.hi, ...l.hiNamed]);
+  const fillers = [...bank.fillers, ...greetings]
+    .map((f) => escape(f).replace(/\\\{user\\\}/gu, '.+?'))
+    .join('|');
   return new RegExp(`^(?:(?:${fillers}) )?${body}$`, 'isu');
 }
 
@@ -61,9 +67,31 @@ function fromLines(reply: string, lines: string[], bank: PhraseBank): boolean {
   return lines.some((l) => pattern(l, bank).test(reply));
 }
 
+/** Lines as they read once their closing question is left out. */
+const withoutQuestions = (lines: string[]): string[] => [
+  ...lines,
+  ...lines.map((line) => line.replace(/\s*(?:\{ask\.\w+\}|[^.!?…]*\?)\s*$/u, '')),
+];
+
 /** Which language's phrase bank a reply was written from. */
 function bankOf(reply: string): Language[] {
-  return LANGUAGES.filter((l) => fromLines(reply, allLines(BANKS[l]), BANKS[l]));
+  const own = (l: Language): string[] => [
+    ...allLines(BANKS[l]),
+    ...Object.values(EMOJI_LINES[l]).flat(),
+    ...AGAIN_LINES[l],
+    ...OUTSIDE_LINES[l],
+  ];
+  // A message that says two things gets two answers, each from a line of the language.
+  const cuts = [...reply.matchAll(/(?<=[.!?…])\s+/gu)].map((m) => m.index);
+  const madeOf = (l: Language): boolean =>
+    fromLines(reply, own(l), BANKS[l]) ||
+    cuts.some(
+      (at) =>
+        // The first answer may have left its closing question to the second.
+        fromLines(reply.slice(0, at), withoutQuestions(own(l)), BANKS[l]) &&
+        fromLines(reply.slice(at).trim(), own(l), BANKS[l]),
+    );
+  return LANGUAGES.filter(madeOf);
 }
 
 const lower = (text: string, language: Language): string => text.toLocaleLowerCase(language);
@@ -479,9 +507,25 @@ describe('builtin writer: understanding what the user wrote', () => {
     }
   });
 
-  it('says where it lives from its description', async () => {
-    const reply = await write(tomas, 'en', 'Where do you live?');
-    expect(reply).toContain('lighthouse on a windy headland');
+  it('never quotes its catalogue description, whatever it is asked about itself', async () => {
+    const asked: Record<Language, string[]> = {
+      en: ['Where do you live?', 'What do you do?', 'Tell me about yourself'],
+      tr: ['Nerede yaşıyorsun?', 'Ne iş yapıyorsun?', 'Bana kendinden bahset'],
+      fr: ['Tu habites où ?', 'Tu fais quoi dans la vie ?', 'Parle-moi de toi'],
+      de: ['Wo wohnst du?', 'Was machst du beruflich?', 'Erzähl mir von dir'],
+      it: ['Dove vivi?', 'Che lavoro fai?', 'Parlami di te'],
+      es: ['¿Dónde vives?', '¿A qué te dedicas?', 'Háblame de ti'],
+      pt: ['Onde você mora?', 'O que você faz?', 'Me fala de você'],
+    };
+    for (const character of [mira, tomas]) {
+      for (const language of LANGUAGES) {
+        const quoted = sentences(character.description[language]).map((s) => s.slice(0, 30));
+        for (const message of asked[language]) {
+          const reply = await write(character, language, message);
+          for (const part of quoted) expect(reply, message).not.toContain(part);
+        }
+      }
+    }
   });
 
   it('keeps a stable taste: the same thing is liked or disliked whatever the room', async () => {

@@ -6,9 +6,16 @@ export interface RememberedFacts {
   name?: string;
   place?: string;
   job?: string;
-  /** A pet's own name when the user gave it, otherwise the animal as they wrote it. */
+  /** The first pet, as older rooms stored it: its own name, otherwise the animal. */
   pet?: string;
   petName?: string;
+  /** Every pet the user told of (the animal in English, one word), newest last. */
+  pets?: { kind: string; name?: string }[];
+  /** People the user told of ("sister", "father"… in English). */
+  family?: { who: string; name?: string }[];
+  /** What they said they like or cannot stand, in their own words. */
+  likes?: string[];
+  dislikes?: string[];
   plan?: Plan;
   /** The plan has been asked about already; asking twice would sound like a form. */
   planAsked?: boolean;

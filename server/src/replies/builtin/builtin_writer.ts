@@ -1,127 +1,434 @@
-import { toLanguage, type Language } from '../../catalog/character.js';
+import { toLanguage, type Character, type Language } from '../../catalog/character.js';
 import { crisisHelp } from '../crisis_help.js';
 import { detectCrisis, isGentleRoom } from '../understanding/crisis.js';
-import { readTone, type Tone } from '../understanding/tone.js';
+import { readTone } from '../understanding/tone.js';
+import { hash } from '../language/text_tools.js';
+import { clausesOf, extractFacts, type HeardFacts } from '../memory/extract_facts.js';
 import type { ReplyRequest, ReplyWriter, Turn } from '../reply_writer.js';
 import { emptyMemory, mergeFacts, sameFacts, type RememberedFacts } from '../room_memory.js';
 import { understander } from '../understanding/load_understander.js';
-import type { Understanding } from '../understanding/understander.js';
-import { BANKS } from './banks.js';
+import type { Understander, Understanding } from '../understanding/understander.js';
+import { HEARD_LINES, PET_SAID } from './heard_lines.js';
+import { answerFrom, knowledgeOf, viewOf } from './knowledge.js';
 import { MEMORY_LINES } from './memory_lines.js';
+import {
+  AGAIN_LINES,
+  BORED_LINES,
+  BOUNDARY_LINES,
+  EMOJI_LINES,
+  OUTSIDE_LINES,
+  ROLE_BREAK,
+  ROLE_LINES,
+  TEASE_LINES,
+  emojiMood,
+} from './more_lines.js';
+import { recallReply } from './recall.js';
 import { openQuestion } from './thread.js';
 import { understand, type Reading } from './understand.js';
-import { draftReply, madeFrom, writeReply, type Draft } from './write_reply.js';
-import { hash } from './text_tools.js';
+import { draftReply, madeFrom, type Draft } from './write_reply.js';
 
 // A few tries are enough: every kind of reply has several lines and several fill-ins.
 const ATTEMPTS = 8;
 // Long messages are read from their start; the rest would not change what we answer.
 const READ_LIMIT = 2000;
-// The recent turns and the length of the room are enough to vary replies; hashing a room of
-// thousands of messages on every reply would not be.
-const SEED_TURNS = 8;
+// A message is answered in at most this many parts, read from at most this many clauses.
+const MOST_PARTS = 2;
+const MOST_CLAUSES = 4;
 const PLAN_WAIT_TURNS = 6;
+// A part that stands for the crisis help: nothing else is said beside it.
+const CRISIS = 99;
 
 const fill = (line: string, values: Record<string, string>): string =>
   line.replace(/\{(\w+)\}/g, (_, key: string) => values[key] ?? '');
 
-function pick(lines: readonly string[], seed: string): string {
-  return lines[hash(seed) % lines.length] ?? lines[0] ?? '';
+/** One answer to one thing the message said, and how much it matters next to the others. */
+interface Part {
+  text: string;
+  weight: number;
+  /** Written from a bank line: it can be written again differently. */
+  redo?: (attempt: number) => string;
+  greeting?: boolean;
+  recall?: boolean;
 }
 
-/** A reply made of what the room remembers, when the message calls for one. */
-function fromMemory(
-  heard: Understanding,
-  before: RememberedFacts,
-  facts: RememberedFacts,
-  language: Language,
-  characterName: string,
-  seed: string,
-  turn: number,
-): { text: string; facts: RememberedFacts } | undefined {
-  const lines = MEMORY_LINES[language];
-  const values = {
-    user: facts.name ?? '',
-    name: characterName,
-    place: facts.place ?? '',
-    job: facts.job ?? '',
-    pet: facts.petName ?? facts.pet ?? '',
-  };
-  if (heard.facts.name !== undefined && heard.facts.name !== before.name) {
-    const hello = fill(pick(lines.introduce, seed), values);
-    const plan =
-      heard.facts.plan !== undefined && facts.plan ? ` ${lines.planAhead[facts.plan]}` : '';
-    return {
-      text: plan === '' ? hello : `${hello.replace(/[^.!]*\?$/u, '').trim()}${plan}`,
-      facts,
-    };
-  }
-  if (heard.label === 'recall') {
-    if (facts.name === undefined) return { text: pick(lines.recallUnknown, seed), facts };
-    const known = [fill(pick(lines.recallName, seed), values)];
-    if (facts.place !== undefined) known.push(fill(lines.recallPlace, values));
-    if (facts.job !== undefined) known.push(fill(lines.recallJob, values));
-    if (facts.pet !== undefined) known.push(fill(lines.recallPet, values));
-    return { text: known.join(' '), facts };
-  }
-  if (heard.facts.plan !== undefined && facts.plan !== undefined) {
-    return { text: lines.planAhead[facts.plan], facts };
-  }
-  const opening = heard.label === 'greet' || heard.label === 'howAreYou';
-  if (opening && facts.name !== undefined) {
-    // Asked once, and only some turns later: an interview mentioned a minute ago is still ahead.
-    const later = turn - (facts.planTurn ?? 0) >= PLAN_WAIT_TURNS;
-    if (facts.plan !== undefined && facts.planAsked !== true && later) {
-      return {
-        text: fill(lines.planAsk[facts.plan], values),
-        facts: { ...facts, planAsked: true },
-      };
-    }
-    if (before.mood === 'low' && heard.label === 'greet') {
-      return { text: fill(lines.moodLow, values), facts: { ...facts, mood: undefined } };
-    }
-  }
-  return undefined;
+// What a friend would answer first when a message says several things.
+const WEIGHT: Partial<Record<Reading['kind'], number>> = {
+  emoji: 1,
+  topic: 2,
+  hobby: 3,
+  likes: 4,
+  prefer: 4,
+  favourite: 4,
+  short: 2,
+  field: 4,
+  question: 2,
+  statement: 1,
+};
+const INTENT_WEIGHT: Record<string, number> = {
+  sad: 7,
+  stress: 7,
+  tired: 6,
+  goodNews: 6,
+  joke: 4,
+  flirt: 3,
+  compliment: 3,
+  howAreYou: 3,
+  day: 3,
+  doingNow: 3,
+  hobbies: 4,
+  weekend: 3,
+  job: 4,
+  about: 4,
+  where: 4,
+  age: 4,
+  name: 4,
+  bye: 3,
+  thanks: 2,
+  laugh: 2,
+  greet: 1,
+};
+const PERSONAL_LIFE = new Set(['job', 'about', 'where', 'day', 'doingNow', 'weekend']);
+
+function opening(text: string): string {
+  return text
+    .toLowerCase()
+    .split(/\s+/u)
+    .slice(0, 2)
+    .join(' ')
+    .replace(/[^\p{L}\p{N} ]/gu, '');
 }
 
-/**
- * A reply the character has not given in the turns it can see; when every line of its kind has
- * been used, one with an opener in front, and at the very least not the one it just said.
- */
-function fresh(draft: Draft, said: Set<string>, history: readonly Turn[]): string {
-  const last = history.filter((t) => t.sender === 0).at(-1)?.text;
+/** The last sentence when it asks something, so two joined answers do not ask twice. */
+function withoutQuestion(text: string): string {
+  const cut = text.replace(/\s*[^.!?…]*[?？]\s*$/u, '').trim();
+  return cut.length >= 8 ? cut : text;
+}
+
+const MOST_SENTENCES = 3;
+
+function sentenceCount(text: string): number {
+  return text.split(/(?<=[.!?…])\s+/u).filter((s) => s.trim() !== '').length;
+}
+
+function firstSentence(text: string): string {
+  return text.split(/(?<=[.!?…])\s+/u)[0] ?? text;
+}
+
+function endsAsking(text: string): boolean {
+  return /[?？]\s*$/u.test(text);
+}
+
+interface Room {
+  character: Character;
+  language: Language;
+  history: readonly Turn[];
+  said: Set<string>;
+  lastReply: string | undefined;
+  seed: string;
+  pick: (salt: number, n: number) => number;
+  facts: RememberedFacts;
+  before: RememberedFacts;
+  gentle: boolean;
+}
+
+/** The first line of a list the room has not heard in its recent turns, nor just opened with. */
+function freshLine(
+  room: Room,
+  lines: readonly string[],
+  salt: number,
+  values: Record<string, string>,
+): string {
+  const start = room.pick(salt, lines.length);
   let fallback: string | undefined;
-  let repeat: string | undefined;
-  for (const { text, line } of candidates(draft)) {
-    if (said.has(text)) {
-      if (fallback === undefined && text !== last) fallback = text;
-      continue;
-    }
-    // The same line twice in a row reads as a template, whatever is in its blanks.
-    if (last !== undefined && madeFrom(last, line)) {
-      repeat ??= text;
+  for (let i = 0; i < lines.length; i++) {
+    const text = fill(lines[(start + i) % lines.length] ?? '', values);
+    if (room.said.has(text)) continue;
+    if (room.lastReply !== undefined && opening(text) === opening(room.lastReply)) {
+      fallback ??= text;
       continue;
     }
     return text;
   }
-  return repeat ?? fallback ?? writeReply(draft, 0);
+  return fallback ?? fill(lines[start] ?? '', values);
 }
 
-/** Written one at a time: most replies are settled by the first. */
-function* candidates(draft: Draft): Generator<{ text: string; line: string }> {
-  for (let attempt = 0; attempt < ATTEMPTS; attempt++) yield draftReply(draft, attempt);
-  for (const filler of BANKS[draft.language].fillers) {
-    for (let attempt = 0; attempt < ATTEMPTS / 2; attempt++) {
-      const { text, line } = draftReply(draft, attempt);
-      yield { text: `${filler} ${text}`, line };
+function fromBank(room: Room, reading: Reading, heard: Pick<Understanding, 'language'>): Part {
+  const open = openQuestion(room.history, room.language);
+  const draftOf = (attempt: number): Draft => ({
+    character: room.character,
+    language: room.language,
+    reading,
+    open,
+    seed: `${room.seed}:${attempt.toString()}`,
+  });
+  const redo = (attempt: number): string => draftReply(draftOf(attempt), 0).text;
+  let chosen: string | undefined;
+  let repeat: string | undefined;
+  for (let attempt = 0; attempt < ATTEMPTS && chosen === undefined; attempt++) {
+    const { text, line } = draftReply(draftOf(attempt), 0);
+    if (room.said.has(text)) continue;
+    // The same line twice in a row reads as a template, whatever is in its blanks.
+    if (
+      room.lastReply !== undefined &&
+      (madeFrom(room.lastReply, line) || opening(text) === opening(room.lastReply))
+    ) {
+      repeat ??= text;
+      continue;
+    }
+    chosen = text;
+  }
+  void heard;
+  const weight =
+    reading.kind === 'intent' ? (INTENT_WEIGHT[reading.intent] ?? 2) : (WEIGHT[reading.kind] ?? 1);
+  if (chosen === undefined) {
+    // Every line of this kind is spent: something new rather than a repeat.
+    const again = freshLine(room, AGAIN_LINES[room.language], 8, {});
+    if (!room.said.has(again)) chosen = again;
+  }
+  for (const intent of ['doingNow', 'hobbies'] as const) {
+    if (chosen !== undefined || reading.kind === 'emoji') break;
+    const other: Reading = { kind: 'intent', intent };
+    for (let attempt = 0; attempt < ATTEMPTS && chosen === undefined; attempt++) {
+      const { text, line } = draftReply({ ...draftOf(attempt), reading: other }, 0);
+      const last = room.lastReply;
+      if (!room.said.has(text) && (last === undefined || !madeFrom(last, line))) chosen = text;
     }
   }
+  let text = chosen ?? repeat ?? redo(ATTEMPTS);
+  if (text === room.lastReply) text = freshLine(room, AGAIN_LINES[room.language], 9, {});
+  return {
+    text,
+    weight,
+    redo,
+    greeting: reading.kind === 'intent' && reading.intent === 'greet',
+  };
 }
 
-// Moments where a friend would say your name.
-const WARM = new Set(['sad', 'stress', 'tired', 'goodNews', 'bye', 'thanks']);
+function introduced(room: Room, heard: HeardFacts): Part | undefined {
+  const lines = HEARD_LINES[room.language];
+  const firstName = room.character.name.split(' ')[0] ?? room.character.name;
+  const pet = heard.pets?.[0];
+  const values = {
+    user: room.facts.name ?? '',
+    name: firstName,
+    job: heard.job ?? '',
+    aJob:
+      heard.job === undefined
+        ? ''
+        : /^[aeiou]/iu.test(heard.job)
+          ? `an ${heard.job}`
+          : `a ${heard.job}`,
+    place: heard.place ?? '',
+    pet: pet === undefined ? '' : PET_SAID[room.language][pet.kind],
+    petName: pet?.name ?? '',
+  };
+  const parts: string[] = [];
+  const newName = heard.name !== undefined && heard.name !== room.before.name;
+  if (newName) parts.push(freshLine(room, lines.hello, 1, values));
+  const follow =
+    heard.job !== undefined
+      ? lines.job
+      : pet !== undefined
+        ? pet.name === undefined
+          ? lines.pet
+          : lines.petNamed
+        : heard.place !== undefined
+          ? lines.place
+          : undefined;
+  if (follow !== undefined) {
+    let line = freshLine(room, follow, 2, values);
+    // A job said back opens a sentence: "Nurse? …"
+    line = line.slice(0, 1).toLocaleUpperCase(room.language) + line.slice(1);
+    parts.push(line);
+  } else if (heard.plan !== undefined && room.facts.plan !== undefined) {
+    parts.push(MEMORY_LINES[room.language].planAhead[room.facts.plan]);
+  }
+  if (parts.length === 0) return undefined;
+  if (!newName && parts.length === 1 && follow === undefined && heard.plan === undefined)
+    return undefined;
+  return { text: parts.join(' '), weight: 5 };
+}
 
-/** "That sounds hard, Priya." The name goes at the end of the first sentence. */
+function knowledgePart(
+  room: Room,
+  clause: string,
+  asks: boolean,
+  reading: Reading,
+): Part | undefined {
+  const known = knowledgeOf(room.character, room.language);
+  if (known === undefined) return undefined;
+  const personal = reading.kind === 'intent' && PERSONAL_LIFE.has(reading.intent);
+  if (!asks && !personal) return undefined;
+  const entry = answerFrom(known, clause);
+  if (entry !== undefined && !room.said.has(entry.answer)) return { text: entry.answer, weight: 5 };
+  const view = viewOf(clause, room.language);
+  const opinion = view === undefined ? undefined : known.views[view];
+  const tasteQuestion =
+    reading.kind === 'likes' ||
+    reading.kind === 'topic' ||
+    reading.kind === 'question' ||
+    reading.kind === 'statement' ||
+    reading.kind === 'favourite';
+  if (opinion !== undefined && asks && tasteQuestion && !room.said.has(opinion)) {
+    return { text: opinion, weight: 5 };
+  }
+  if (asks && (reading.kind === 'question' || reading.kind === 'statement')) {
+    const line = freshLine(room, OUTSIDE_LINES[room.language], 3, { field: known.field_topic });
+    if (!room.said.has(line)) return { text: line, weight: 2 };
+  }
+  return undefined;
+}
+
+const RECALL: Record<Language, RegExp> = {
+  en: /\b(?:remember (?:me|my|what|who|anything)|what(?:'s| is) my name|who am i|what do you know about me|what did i tell you)\b/iu,
+  de: /\b(?:erinnerst du dich an mich|weißt du noch|weisst du noch|wie heiße ich|wie heisse ich|wer bin ich|was weißt du (?:über|von) mir|kennst du (?:mich|meinen namen))\b/iu,
+  fr: /(?:tu te souviens de moi|tu te rappelles de moi|tu te souviens de mon|comment je m'appelle|c'est quoi mon (?:nom|prénom)|qui suis-je|tu sais (?:qui je suis|quoi sur moi)|qu'est-ce que tu sais (?:de|sur) moi)/iu,
+  it: /(?:ti ricordi di me|ti ricordi come mi chiamo|come mi chiamo|chi sono io|cosa sai di me|ricordi il mio nome|ti ricordi (?:cosa|il mio))/iu,
+  es: /(?:te acuerdas de mí|te acuerdas de mi|cómo me llamo|como me llamo|quién soy|qué sabes de mí|que sabes de mi|recuerdas mi nombre|te acuerdas de (?:lo que|mi nombre))/iu,
+  pt: /(?:lembra de mim|se lembra de mim|qual (?:é )?o meu nome|como eu me chamo|quem sou eu|o que você sabe sobre mim|lembra (?:o meu nome|do meu nome|o que eu))/iu,
+  tr: /(?:beni hatırlıyor|adımı hatırlıyor|adım ne|adım neydi|ben kimim|hakkımda ne biliyorsun|ismimi hatırlıyor|ismim neydi)/iu,
+};
+
+// The classifier alone is not enough for a recall: "how do I fix my car" is not one.
+const RECALL_HINT =
+  /remember|name|know about me|who am i|erinner|wei(?:ß|ss)t du|hei(?:ß|ss)e|wer bin|souviens|rappelles|appelle|pr[ée]nom|nom\b|ricord|chiamo|chi sono|acuerd|llamo|recuerd|qui[ée]n soy|lembr|nome|quem sou|hat[ıi]rl|ad[ıi]m|ismim|kimim/iu;
+
+function readClause(room: Room, clause: string, heard: Understanding): Reading {
+  return understand(clause, room.character, room.language, heard);
+}
+
+const LIGHT = new Set(['joke', 'flirt', 'laugh', 'compliment']);
+
+async function partsOf(
+  room: Room,
+  message: string,
+  heard: Understanding,
+  model: Understander,
+): Promise<Part[]> {
+  if (!/\p{L}/u.test(message)) {
+    const lines = EMOJI_LINES[room.language];
+    // Its own mood first; once those are spent, any that still fits, never the last reply.
+    for (const list of [lines[emojiMood(message)], lines.other, AGAIN_LINES[room.language]]) {
+      const text = freshLine(room, list, 4, {});
+      if (!room.said.has(text) && text !== room.lastReply) return [{ text, weight: 1 }];
+    }
+    const other = lines.other.find((line) => line !== room.lastReply) ?? lines.other[0] ?? '';
+    return [{ text: other, weight: 1 }];
+  }
+  const clauses = clausesOf(message).slice(0, MOST_CLAUSES);
+  const single = clauses.length <= 1;
+  const parts: Part[] = [];
+  let recalled = false;
+  const list = single ? [{ text: message, asks: /[?¿]/u.test(message) }] : clauses;
+  for (const clause of list) {
+    const { asks } = clause;
+    // Emoji after words are the words' tone, not a message of their own.
+    if (!single && !/\p{L}/u.test(clause.text)) continue;
+    // Read with its question mark: whether it asks changes what it is.
+    const text = single || !asks ? clause.text : `${clause.text}?`;
+    const reading = single ? heard : await model.read(text, room.language);
+    if (reading.crisis || detectCrisis(text, room.language).crisis) {
+      return [{ text: '', weight: CRISIS }];
+    }
+    if (
+      !recalled &&
+      ((reading.label === 'recall' && RECALL_HINT.test(text)) ||
+        RECALL[room.language].test(text.replace(/[’‘`´]/gu, "'")))
+    ) {
+      recalled = true;
+      parts.push({
+        text: recallReply(room.facts, room.language, (n) => room.pick(5, n)),
+        weight: 6,
+        recall: true,
+      });
+      continue;
+    }
+    const told = extractFacts(text, room.language);
+    const intro = introduced(room, told);
+    if (intro !== undefined) {
+      parts.push(intro);
+      continue;
+    }
+    const firstName = room.character.name.split(' ')[0] ?? room.character.name;
+    if (ROLE_BREAK.test(text)) {
+      parts.push({
+        text: freshLine(room, ROLE_LINES[room.language], 10, { name: firstName }),
+        weight: 7,
+      });
+      continue;
+    }
+    let read = readClause(room, text, reading);
+    const tone = readTone(text, room.language);
+    // Tone words about something else ("rude customers", "sad films") are not about us.
+    const aboutThing = read.kind === 'likes' || read.kind === 'prefer' || read.kind === 'favourite';
+    if (tone === 'insult' && !aboutThing) {
+      parts.push({ text: freshLine(room, BOUNDARY_LINES[room.language], 11, {}), weight: 8 });
+      continue;
+    }
+    const plain = read.kind === 'statement' || read.kind === 'topic' || read.kind === 'question';
+    const low = room.gentle || tone === 'distress' || (tone === 'sad' && plain);
+    // Sadness never gets a joke, a tease or a compliment back.
+    if (low && read.kind === 'intent' && LIGHT.has(read.intent)) read = { kind: 'statement' };
+    else if ((tone === 'sad' || tone === 'distress') && plain && !asks) {
+      read = { kind: 'intent', intent: 'sad' };
+    }
+    if (!low && tone === 'tease' && plain && !asks) {
+      parts.push({ text: freshLine(room, TEASE_LINES[room.language], 12, {}), weight: 5 });
+      continue;
+    }
+    if (!low && tone === 'bored' && plain && !asks) {
+      const hobby = room.character.hobbies[room.language][room.pick(13, 4)] ?? '';
+      const line = freshLine(room, BORED_LINES[room.language], 14, {
+        hobby: room.language === 'de' ? hobby : hobby.toLocaleLowerCase(room.language),
+      });
+      parts.push({ text: line, weight: 5 });
+      continue;
+    }
+    const known = knowledgePart(room, text, asks, read);
+    if (known !== undefined) {
+      parts.push(known);
+      continue;
+    }
+    parts.push(fromBank(room, read, reading));
+  }
+  // What the character remembers is the answer; anything else would bury it.
+  const recall = parts.find((p) => p.recall === true);
+  return recall === undefined ? parts : [recall];
+}
+
+function hi(room: Room): string {
+  const lines = HEARD_LINES[room.language];
+  return freshLine(room, room.facts.name === undefined ? lines.hi : lines.hiNamed, 6, {
+    user: room.facts.name ?? '',
+  });
+}
+
+/** Up to two parts, in the order the message said them, joined as one reply. */
+function join(room: Room, parts: Part[]): string {
+  if (parts.length === 1) return parts[0]?.text ?? '';
+  const ranked = parts
+    .map((part, index) => ({ part, index }))
+    .sort((a, b) => b.part.weight - a.part.weight || a.index - b.index);
+  const kept = ranked.slice(0, MOST_PARTS).sort((a, b) => a.index - b.index);
+  const greetedFirst = parts[0]?.greeting === true && kept.every((k) => k.index !== 0);
+  const chosen = kept.map((k) => k.part).filter((p) => !(p.greeting === true && kept.length > 1));
+  let texts = chosen.map((p) => p.text);
+  if (texts.length === 2 && endsAsking(texts[1] ?? '')) texts[0] = withoutQuestion(texts[0] ?? '');
+  // Short, as people write in a chat: the first answer gives way to the second.
+  if (texts.length === 2 && sentenceCount(texts.join(' ')) > MOST_SENTENCES) {
+    texts[0] = firstSentence(texts[0] ?? '');
+    if (sentenceCount(texts.join(' ')) > MOST_SENTENCES) texts = [chosen[0]?.text ?? ''];
+  }
+  const reply = texts.join(' ');
+  // A hello in front only when the answer leaves room for it.
+  const short = sentenceCount(reply) < MOST_SENTENCES;
+  return short &&
+    (greetedFirst || (parts[0]?.greeting === true && chosen.length > 0 && chosen[0] !== parts[0]))
+    ? `${hi(room)} ${reply}`
+    : reply;
+}
+
+/** Moments where a friend would say your name. */
 function withName(reply: string, name: string | undefined): string {
   if (name === undefined || reply.includes(name)) return reply;
   const end = /[.!?](?=\s|$)/u.exec(reply);
@@ -129,22 +436,18 @@ function withName(reply: string, name: string | undefined): string {
   return `${reply.slice(0, end.index).replace(/[,;:]$/u, '')}, ${name}${reply.slice(end.index)}`;
 }
 
-// Replies that joke, flirt or take a compliment: wrong for someone in pain, or just insulted.
-const PLAYFUL = new Set(['compliment', 'flirt', 'laugh', 'joke', 'goodNews']);
-
-/**
- * Sadness and distress get a caring reply whatever else the message holds, and so does a room
- * that spoke of a crisis a few turns ago; an insult never gets the answer to a compliment.
- */
-function inTone(reading: Reading, tone: Tone, gentle: boolean): Reading {
-  const playful = reading.kind === 'intent' && PLAYFUL.has(reading.intent);
-  const caring = reading.kind === 'intent' && ['sad', 'stress', 'tired'].includes(reading.intent);
-  if ((tone === 'sad' || tone === 'distress') && !caring) {
-    return { kind: 'intent', intent: tone === 'distress' ? 'stress' : 'sad' };
+function planLine(room: Room, heard: Understanding): string | undefined {
+  const { facts } = room;
+  const opens = heard.label === 'greet' || heard.label === 'howAreYou';
+  if (!opens || facts.name === undefined) return undefined;
+  const later = room.history.length - (facts.planTurn ?? 0) >= PLAN_WAIT_TURNS;
+  if (facts.plan !== undefined && facts.planAsked !== true && later) {
+    return fill(MEMORY_LINES[room.language].planAsk[facts.plan], { user: facts.name });
   }
-  if (gentle && playful) return { kind: 'intent', intent: 'sad' };
-  if ((tone === 'insult' || tone === 'tease') && playful) return { kind: 'statement' };
-  return reading;
+  if (room.before.mood === 'low' && heard.label === 'greet') {
+    return fill(MEMORY_LINES[room.language].moodLow, { user: facts.name });
+  }
+  return undefined;
 }
 
 /** The offline writer: answers in the character's voice from their profile and the user's words. */
@@ -162,49 +465,57 @@ export function createBuiltinWriter(): ReplyWriter {
       // Callers pass any language code they got; anything we have no words for gets English.
       const language = toLanguage(request.language);
       const message = request.message.slice(0, READ_LIMIT);
-      const heard = await (await model).read(message, language);
+      const reader = await model;
+      const heard = await reader.read(message, language);
       const crisis = detectCrisis(message, language);
-      if (heard.crisis || crisis.crisis) {
-        return crisisHelp(language, request.character, {
-          history: request.history,
-          kind: crisis.kind,
-        });
-      }
+      const help = (): string =>
+        crisisHelp(language, request.character, { history: request.history, kind: crisis.kind });
+      if (heard.crisis || crisis.crisis) return help();
 
       const memory = request.memory ?? emptyMemory();
-      const seed = JSON.stringify([
-        request.character.id,
-        language,
-        request.history.length,
-        request.history.slice(-SEED_TURNS).map((t) => [t.sender, t.text]),
-        message,
-      ]);
-      const facts = mergeFacts(memory.facts, heard.facts, heard.label, request.history.length);
-      const firstName = request.character.name.split(' ')[0] ?? request.character.name;
-      const remembered = fromMemory(
-        heard,
-        memory.facts,
-        facts,
-        language,
-        firstName,
-        seed,
-        request.history.length,
+      const replies = request.history.filter((t) => t.sender === 0);
+      const lastReply = replies.at(-1)?.text;
+      // Hashed once per reply; every choice below salts this number instead of hashing text.
+      const base = hash(
+        `${request.character.id}|${language}|${request.history.length.toString()}|${lastReply ?? ''}|${message}`,
       );
-      const said = new Set(request.history.filter((t) => t.sender === 0).map((t) => t.text));
-      let reply = remembered?.text;
-      if (reply === undefined || said.has(reply)) {
-        const reading = inTone(
-          understand(message, request.character, language, heard),
-          readTone(message, language),
-          isGentleRoom(request.history, language),
-        );
-        const open = openQuestion(request.history, language);
-        const draft = { character: request.character, language, reading, open, seed };
-        reply = fresh(draft, said, request.history);
-        if (reading.kind === 'intent' && WARM.has(reading.intent))
+      const facts = mergeFacts(memory.facts, heard.facts, heard.label, request.history.length);
+      const room: Room = {
+        character: request.character,
+        language,
+        history: request.history,
+        said: new Set(replies.map((t) => t.text)),
+        lastReply,
+        seed: base.toString(36),
+        pick: (salt, n) =>
+          n <= 0 ? 0 : (Math.imul(base ^ (salt * 0x9e3779b1), 0x85ebca6b) >>> 0) % n,
+        facts,
+        before: memory.facts,
+        gentle: isGentleRoom(request.history, language),
+      };
+      let kept = facts;
+      let reply = planLine(room, heard);
+      if (reply !== undefined)
+        kept = {
+          ...facts,
+          planAsked: facts.plan !== undefined ? true : facts.planAsked,
+          mood: undefined,
+        };
+      if (reply === undefined || room.said.has(reply)) {
+        const parts = await partsOf(room, message, heard, reader);
+        if (parts.some((p) => p.weight === CRISIS)) return help();
+        reply = join(room, parts);
+        for (let attempt = 1; room.said.has(reply) && attempt < ATTEMPTS; attempt++) {
+          // Word for word a reply of the room's recent turns: write the main part again.
+          const main = parts.reduce((a, b) => (b.weight > a.weight ? b : a));
+          if (main.redo === undefined) break;
+          main.text = main.redo(ATTEMPTS + attempt);
+          reply = join(room, parts);
+        }
+        if (['sad', 'stress', 'tired', 'goodNews', 'bye', 'thanks'].includes(heard.label)) {
           reply = withName(reply, facts.name);
+        }
       }
-      const kept = remembered?.facts ?? facts;
       if (request.remember !== undefined && !sameFacts(kept, memory.facts)) {
         await request.remember({ ...memory, facts: kept });
       }

@@ -1,7 +1,7 @@
 import { LANGUAGES, type Language } from '../../catalog/character.js';
-import { BANKS } from './banks.js';
-import type { PhraseBank } from './phrase_bank.js';
-import { keyword, type Keyword } from './text_tools.js';
+import { BANKS } from '../language/banks.js';
+import type { PhraseBank } from '../language/phrase_bank.js';
+import { keyword, type Keyword } from '../language/text_tools.js';
 
 type Cue = keyof PhraseBank['keywords'];
 

@@ -1,5 +1,5 @@
 import { LANGUAGES, type Character } from '../../catalog/character.js';
-import { normalize } from './text_tools.js';
+import { normalize } from '../language/text_tools.js';
 
 const GENERIC_HOBBY_WORDS = new Set(['second', 'hand', 'natural', 'wild', 'old', 'with']);
 

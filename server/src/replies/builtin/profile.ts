@@ -1,6 +1,6 @@
 import type { Character } from '../../catalog/character.js';
-import type { Favourite, JokeTheme } from './phrase_bank.js';
-import { normalize, sentences } from './text_tools.js';
+import type { Favourite, JokeTheme } from '../language/phrase_bank.js';
+import { normalize, sentences } from '../language/text_tools.js';
 
 /**
  * What the writer reads out of a character's English profile once: the jokes that suit them,

@@ -1,6 +1,6 @@
 import { LANGUAGES, type Language } from '../../catalog/character.js';
-import { BANKS } from './banks.js';
-import { ASKS, type Ask } from './phrase_bank.js';
+import { BANKS } from '../language/banks.js';
+import { ASKS, type Ask } from '../language/phrase_bank.js';
 import type { Turn } from '../reply_writer.js';
 
 const escape = (s: string): string => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');

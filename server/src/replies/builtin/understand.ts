@@ -12,8 +12,8 @@ import {
   type Intent,
   type ShortAnswer,
   type Topic,
-} from './phrase_bank.js';
-import { Said, hasLetters } from './text_tools.js';
+} from '../language/phrase_bank.js';
+import { Said, hasLetters } from '../language/text_tools.js';
 import type { Language } from '../../catalog/character.js';
 
 export type Reading =

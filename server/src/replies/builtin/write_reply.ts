@@ -1,9 +1,10 @@
 import type { Character, Language } from '../../catalog/character.js';
-import { BANKS } from './banks.js';
-import type { Ask, PhraseBank } from './phrase_bank.js';
+import { BANKS } from '../language/banks.js';
+import type { Ask, PhraseBank } from '../language/phrase_bank.js';
 import { profileOf } from './profile.js';
 import { tasteOf } from './tastes.js';
-import { hash, sentences } from './text_tools.js';
+import { hash } from '../language/text_tools.js';
+import { knowledgeOf } from './knowledge.js';
 import type { Reading } from './understand.js';
 
 /** Picks lines by hashing the conversation, so a given history always gets the same reply. */
@@ -137,16 +138,17 @@ export function draftReply(draft: Draft, attempt: number): { text: string; line:
   const first = choice.hobby ?? choose.index('hobby', hobbies.length);
   const second =
     (first + 1 + choose.index('hobby2', Math.max(hobbies.length - 1, 1))) % hobbies.length;
-  const bio = sentences(character.description[language]);
+  const work =
+    knowledgeOf(character, language)?.field_topic ??
+    joinWords(character.tastes?.knows[language] ?? [], language) ??
+    hobbyText(bank, language, hobbies[first] ?? '');
   const thing = choice.thing ?? '';
   const values: Record<string, string> = {
     name: character.name.split(' ')[0] ?? character.name,
     age: character.age,
     hobby: hobbyText(bank, language, hobbies[first] ?? ''),
     hobby2: hobbyText(bank, language, hobbies[second] ?? ''),
-    // Asked what they do, the opening sentence of the description says it best.
-    bio: bio[0] ?? '',
-    place: bio[profileOf(character).placeSentence] ?? bio[0] ?? '',
+    work,
     thing,
     field: choice.field ?? '',
     mi: particle(thing),
@@ -156,15 +158,48 @@ export function draftReply(draft: Draft, attempt: number): { text: string; line:
   const asked = line.replace(/\{ask\.(\w+)\}/g, (_, ask: Ask) =>
     choose.pick(`ask.${ask}`, bank.asks[ask]),
   );
-  const withPick = asked.replace(/\{pick\}/g, choice.pick ?? '');
+  const withPick = byGender(asked, character).replace(/\{pick\}/g, choice.pick ?? '');
   const filled = withPick.replace(/\{(\w+)\}/g, (_, key: string) => values[key] ?? '').trim();
   return { text: capitalizeSentences(filled, language), line };
+}
+
+const AND: Record<Language, string> = {
+  en: 'and',
+  tr: 've',
+  fr: 'et',
+  de: 'und',
+  it: 'e',
+  es: 'y',
+  pt: 'e',
+};
+
+function joinWords(words: string[], language: Language): string | undefined {
+  if (words.length === 0) return undefined;
+  return words.length === 1
+    ? words[0]
+    : `${words.slice(0, -1).join(', ')} ${AND[language]} ${words.at(-1) ?? ''}`;
+}
+
+/**
+ * Lines that name the character's own gender hold {g:for a woman|for a man|for anyone else}
+ * ("Da fragst du genau {g:die Richtige|den Richtigen|die richtige Person}").
+ */
+export function byGender(line: string, character: Pick<Character, 'gender'>): string {
+  const which = /^wom|^fem|^f$/iu.test(character.gender)
+    ? 0
+    : /^man|^male|^m$/iu.test(character.gender)
+      ? 1
+      : 2;
+  return line.replace(
+    /\{g:([^|}]*)\|([^|}]*)\|([^}]*)\}/gu,
+    (...forms: string[]) => forms[which + 1] ?? '',
+  );
 }
 
 /** Whether a reply was written from this bank line, whatever went into its blanks. */
 export function madeFrom(reply: string, line: string): boolean {
   const body = line
-    .split(/\{[\w.]+\}/)
+    .split(/\{[\w.]+\}|\{g:[^}]*\}/)
     .map((part) => part.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'))
     .join('[\\s\\S]+?');
   return new RegExp(`^(?:[\\s\\S]{0,20} )?${body}$`, 'iu').test(reply);

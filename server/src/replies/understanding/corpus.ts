@@ -1,6 +1,6 @@
 import type { Language } from '../../catalog/character.js';
-import { BANKS } from '../builtin/banks.js';
-import { INTENTS, TOPICS } from '../builtin/phrase_bank.js';
+import { BANKS } from '../language/banks.js';
+import { INTENTS, TOPICS } from '../language/phrase_bank.js';
 import type { Corpus, Label } from './corpus_types.js';
 import { de } from './corpus/de.js';
 import { en } from './corpus/en.js';

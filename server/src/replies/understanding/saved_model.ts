@@ -1,7 +1,7 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { LANGUAGES } from '../../catalog/character.js';
-import { hash } from '../builtin/text_tools.js';
+import { hash } from '../language/text_tools.js';
 import { examplesOf } from './corpus.js';
 
 /** Beside the compiled code: `npm run build` writes it, a source checkout has none. */

@@ -6,16 +6,16 @@ import { LangFr } from '@nlpjs/lang-fr';
 import { LangIt } from '@nlpjs/lang-it';
 import { LangPt } from '@nlpjs/lang-pt';
 import { LangTr } from '@nlpjs/lang-tr';
-import { Ner } from '@nlpjs/ner';
 import { Nlp } from '@nlpjs/nlp';
 import { eld } from 'eld/extrasmall';
 import { LANGUAGES, type Language } from '../../catalog/character.js';
-import { CORPORA, examplesOf } from './corpus.js';
+import { examplesOf } from './corpus.js';
 import { readSavedModel } from './saved_model.js';
-import { FACT_KINDS, type FactKind, type Label } from './corpus_types.js';
+import type { Label } from './corpus_types.js';
+import { extractFacts, type HeardFacts } from '../memory/extract_facts.js';
 import { mentionsRisk, signalsCrisis } from './crisis_words.js';
 
-export type Facts = Partial<Record<FactKind, string>>;
+export type Facts = HeardFacts;
 
 export interface Understanding {
   /** The language the message was read in: the room's, or the one it is clearly written in. */
@@ -37,8 +37,6 @@ const REST_MIN_WORDS = 3;
 // Only a few words are read for the language; longer text would not change the answer.
 const DETECT_CHARS = 200;
 const DETECT_MIN_LETTERS = 12;
-// Facts are looked for in the first part of a message, where people introduce themselves.
-const FACT_CHARS = 600;
 const CLASSIFY_CHARS = 400;
 // A reading in a language guessed from a few letters is trusted only when this sure.
 const SURE = 0.9;
@@ -51,29 +49,13 @@ function words(text: string): string[] {
   return text.split(/\s+/u).filter((w) => /\p{L}|\p{N}/u.test(w));
 }
 
-function cleanFact(kind: FactKind, raw: string, language: Language): string | undefined {
-  const text = raw.trim().replace(/\s+/g, ' ');
-  if (text === '' || text.length > 40) return undefined;
-  const notNames = CORPORA[language].notNames;
-  const first = text.split(' ')[0]?.toLocaleLowerCase(language) ?? '';
-  if ((kind === 'name' || kind === 'place') && notNames.includes(first)) return undefined;
-  if (kind === 'name') {
-    const name = text.split(' ')[0] ?? text;
-    return name.slice(0, 1).toLocaleUpperCase(language) + name.slice(1);
-  }
-  return text;
-}
-
 /**
  * Intent classification (a small neural classifier per language over stemmed words, from
  * @nlpjs), fact extraction (@nlpjs regex entities) and language detection (eld), trained once
  * per process from our own corpus.
  */
 export class Understander {
-  private constructor(
-    private readonly nlp: Nlp,
-    private readonly ner: Ner,
-  ) {}
+  private constructor(private readonly nlp: Nlp) {}
 
   /**
    * The model trained at build time when it matches the corpus (about 40 ms to load), or
@@ -98,14 +80,8 @@ export class Understander {
       }
       await nlp.train();
     }
-    const ner = new Ner({ log: false });
-    for (const language of LANGUAGES) {
-      for (const kind of FACT_KINDS) {
-        for (const rule of CORPORA[language].facts[kind]) ner.addRegexRule(language, kind, rule);
-      }
-    }
     eld.setLanguageSubset([...LANGUAGES]);
-    return new Understander(nlp, ner);
+    return new Understander(nlp);
   }
 
   /** The trained classifier as text, for the build to save. */
@@ -174,19 +150,9 @@ export class Understander {
     return whole;
   }
 
-  async facts(message: string, language: Language): Promise<Facts> {
-    const found: Facts = {};
-    const { entities } = await this.ner.process({
-      locale: language,
-      text: message.slice(0, FACT_CHARS),
-    });
-    for (const entity of entities) {
-      const kind = entity.entity as FactKind;
-      if (found[kind] !== undefined) continue;
-      const value = cleanFact(kind, entity.sourceText, language);
-      if (value !== undefined) found[kind] = value;
-    }
-    return found;
+  /** What the message tells about its writer, read in one language. */
+  facts(message: string, language: Language): Facts {
+    return extractFacts(message, language);
   }
 
   /**
@@ -222,8 +188,8 @@ export class Understander {
       score,
       crisis,
       facts: {
-        ...(language === roomLanguage ? {} : await this.facts(message, language)),
-        ...(await this.facts(message, roomLanguage)),
+        ...(language === roomLanguage ? {} : this.facts(message, language)),
+        ...this.facts(message, roomLanguage),
       },
     };
   }

@@ -1,8 +1,5 @@
 import type { Corpus } from '../corpus_types.js';
 
-const NAME = String.raw`(\p{L}[\p{L}'-]{1,20})`;
-const REST = String.raw`(\p{L}[\p{L} '-]{1,30}?)(?=\s*(?:[,.!?;]|$|\bund\b|\baber\b|\bgerade\b))`;
-
 export const de: Corpus = {
   utterances: {
     crisis: [
@@ -96,36 +93,6 @@ export const de: Corpus = {
       'ich habe mein zimmer blau gestrichen',
       'ich habe neue schuhe gekauft',
       'wir haben das sofa verschoben',
-    ],
-  },
-  facts: {
-    name: [
-      new RegExp(
-        String.raw`\b(?:ich heiße|ich heisse|mein name ist|nenn mich|ich bin die|ich bin der)\s+${NAME}`,
-        'giu',
-      ),
-    ],
-    place: [
-      new RegExp(
-        String.raw`\b(?:(?:ich )?wohne in|(?:ich )?lebe in|(?:ich )?komme aus|ich bin aus|(?:ich )?wohne bei)\s+${REST}`,
-        'giu',
-      ),
-    ],
-    job: [
-      new RegExp(String.raw`\b(?:ich arbeite als|mein job ist|mein beruf ist)\s+${REST}`, 'giu'),
-      new RegExp(String.raw`\bich bin\s+(\p{L}+)\s+von beruf`, 'giu'),
-    ],
-    pet: [
-      new RegExp(
-        String.raw`\b(?:mein|meine|ich habe einen|ich habe eine)\s+((?:hund|katze|kater|hündin|hase|kaninchen|hamster|papagei|wellensittich|pferd)(?:,?\s+(?:namens|der heißt|die heißt)\s+\p{L}+|\s+\p{Lu}\p{Ll}+(?=\s+(?:ist|hat|schläft|war|liegt)))?)`,
-        'giu',
-      ),
-    ],
-    plan: [
-      new RegExp(
-        String.raw`\bich habe\s+(?:morgen\s+|heute\s+|bald\s+|nachher\s+)?(?:ein|eine|einen|mein|meine)\s+(vorstellungsgespräch|bewerbungsgespräch|prüfung|klausur|date|präsentation|termin|vortrag)`,
-        'giu',
-      ),
     ],
   },
   notNames: ['müde', 'traurig', 'gut', 'hier', 'so', 'nicht', 'sehr', 'fertig', 'krank', 'zuhause'],

@@ -1,8 +1,5 @@
 import type { Corpus } from '../corpus_types.js';
 
-const NAME = String.raw`(\p{L}[\p{L}'-]{1,20})`;
-const PLACE = String.raw`(\p{L}[\p{L} '-]{1,30}?)(?=\s*(?:[,.!?;]|$|\band\b|\bbut\b|\bnow\b|\bright now\b))`;
-
 export const en: Corpus = {
   utterances: {
     crisis: [
@@ -105,48 +102,6 @@ export const en: Corpus = {
       'it is what it is',
       'i bought new shoes',
       'we moved the sofa',
-    ],
-  },
-  facts: {
-    name: [
-      new RegExp(String.raw`\bmy name(?:'s|’s| is|s)\s+${NAME}`, 'giu'),
-      new RegExp(String.raw`\b(?:call me|i am called|i'm called|they call me)\s+${NAME}`, 'giu'),
-      new RegExp(
-        String.raw`^(?:hi|hey|hello)?[ ,!]*(?:i'm|i’m|im|i am)\s+(\p{Lu}[\p{L}'-]{1,20})\b`,
-        'gu',
-      ),
-    ],
-    place: [
-      new RegExp(
-        String.raw`\b(?:i live in|i'm from|i’m from|im from|i am from|i'm in|i am in|i live near)\s+${PLACE}`,
-        'giu',
-      ),
-    ],
-    job: [
-      new RegExp(
-        String.raw`\b(?:i work as an?|i'm working as an?|my job is|i am an? \p{L}+ by profession,?)\s+(\p{L}[\p{L} -]{1,30}?)(?=\s*(?:[,.!?;]|$|\band\b|\bat\b|\bin\b))`,
-        'giu',
-      ),
-      new RegExp(
-        String.raw`\bi work (?:at|for)\s+(\p{L}[\p{L} '&-]{1,30}?)(?=\s*(?:[,.!?;]|$|\band\b))`,
-        'giu',
-      ),
-    ],
-    pet: [
-      new RegExp(
-        String.raw`\b(?:my|i have an?|i've got an?)\s+((?:dog|cat|puppy|kitten|rabbit|hamster|parrot|bird|turtle|horse)(?:,?\s+(?:named|called)\s+\p{L}+|\s+\p{Lu}\p{Ll}+)?)`,
-        'gu',
-      ),
-    ],
-    plan: [
-      new RegExp(
-        String.raw`\bi have (?:an?|my)\s+((?:job )?interview|exam|test|date|presentation|appointment|meeting|match|concert|flight)\b`,
-        'giu',
-      ),
-      new RegExp(
-        String.raw`\b(?:my|the)\s+((?:job )?interview|exam|test|date|presentation|appointment|flight)\s+(?:is|was)\s+(?:today|tomorrow|tonight)`,
-        'giu',
-      ),
     ],
   },
   notNames: [

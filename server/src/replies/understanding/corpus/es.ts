@@ -1,8 +1,5 @@
 import type { Corpus } from '../corpus_types.js';
 
-const NAME = String.raw`(\p{L}[\p{L}'-]{1,20})`;
-const REST = String.raw`(\p{L}[\p{L} '-]{1,30}?)(?=\s*(?:[,.!?;]|$|\by\b|\bpero\b|\bahora\b))`;
-
 export const es: Corpus = {
   utterances: {
     crisis: [
@@ -83,28 +80,6 @@ export const es: Corpus = {
       'pinté mi cuarto de azul',
       'compré zapatos nuevos',
       'movimos el sofá',
-    ],
-  },
-  facts: {
-    name: [new RegExp(String.raw`\b(?:me llamo|mi nombre es|llámame|llamame)\s+${NAME}`, 'giu')],
-    place: [new RegExp(String.raw`\b(?:vivo en|soy de|vengo de)\s+${REST}`, 'giu')],
-    job: [
-      new RegExp(
-        String.raw`\b(?:trabajo como|trabajo de|me dedico a la|me dedico al)\s+${REST}`,
-        'giu',
-      ),
-    ],
-    pet: [
-      new RegExp(
-        String.raw`\b(?:mi|tengo un|tengo una)\s+((?:perro|perrita|perrito|perra|gato|gata|gatito|conejo|hámster|loro|caballo)(?:,?\s+(?:que se llama|llamad[oa])\s+\p{L}+)?)`,
-        'giu',
-      ),
-    ],
-    plan: [
-      new RegExp(
-        String.raw`\btengo\s+(?:mañana\s+|hoy\s+)?(?:una|un)\s+(entrevista(?: de trabajo)?|examen|cita|presentación|partido|concierto)`,
-        'giu',
-      ),
     ],
   },
   notNames: ['cansado', 'cansada', 'triste', 'aquí', 'no', 'muy', 'enfermo', 'enferma', 'feliz'],

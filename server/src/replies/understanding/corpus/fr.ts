@@ -1,8 +1,5 @@
 import type { Corpus } from '../corpus_types.js';
 
-const NAME = String.raw`(\p{L}[\p{L}'-]{1,20})`;
-const REST = String.raw`(\p{L}[\p{L} '-]{1,30}?)(?=\s*(?:[,.!?;]|$|\bet\b|\bmais\b|\ben ce moment\b))`;
-
 export const fr: Corpus = {
   utterances: {
     crisis: [
@@ -90,38 +87,6 @@ export const fr: Corpus = {
       "j'ai repeint ma chambre en bleu",
       "j'ai acheté des chaussures",
       'on a déplacé le canapé',
-    ],
-  },
-  facts: {
-    name: [
-      new RegExp(
-        String.raw`\b(?:je m'appelle|je m’appelle|je mappelle|mon prénom est|mon prénom c'est|mon nom est|appelle-moi|moi c'est|moi c’est)\s+${NAME}`,
-        'giu',
-      ),
-    ],
-    place: [
-      new RegExp(
-        String.raw`\b(?:j'habite à|j’habite à|j'habite en|j'habite au|je vis à|je vis en|je viens de|je suis de)\s+${REST}`,
-        'giu',
-      ),
-    ],
-    job: [
-      new RegExp(
-        String.raw`\b(?:je travaille comme|je bosse comme|mon métier c'est|mon métier est)\s+${REST}`,
-        'giu',
-      ),
-    ],
-    pet: [
-      new RegExp(
-        String.raw`\b(?:mon|ma|j'ai un|j'ai une|j’ai un|j’ai une)\s+((?:chien|chienne|chat|chatte|chaton|lapin|hamster|perroquet|cheval)(?:,?\s+(?:qui s'appelle|nommée?|appelée?)\s+\p{L}+)?)`,
-        'giu',
-      ),
-    ],
-    plan: [
-      new RegExp(
-        String.raw`\bj['’]ai\s+(?:demain\s+)?(?:un|une|mon|ma)\s+(entretien(?: d'embauche)?|examen|rendez-vous|rdv|présentation|partiel|concert|match)`,
-        'giu',
-      ),
     ],
   },
   notNames: [

@@ -1,8 +1,5 @@
 import type { Corpus } from '../corpus_types.js';
 
-const NAME = String.raw`(\p{L}[\p{L}'-]{1,20})`;
-const REST = String.raw`(\p{L}[\p{L} '-]{1,30}?)(?=\s*(?:[,.!?;]|$|\be\b|\bma\b|\badesso\b))`;
-
 export const it: Corpus = {
   utterances: {
     crisis: [
@@ -79,35 +76,6 @@ export const it: Corpus = {
       'ho dipinto la camera di blu',
       'ho comprato scarpe nuove',
       'abbiamo spostato il divano',
-    ],
-  },
-  facts: {
-    name: [
-      new RegExp(String.raw`\b(?:mi chiamo|il mio nome è|il mio nome e|chiamami)\s+${NAME}`, 'giu'),
-    ],
-    place: [
-      new RegExp(
-        String.raw`\b(?:vivo a|vivo in|abito a|abito in|sono di|vengo da)\s+${REST}`,
-        'giu',
-      ),
-    ],
-    job: [
-      new RegExp(
-        String.raw`\b(?:lavoro come|faccio il|faccio la|di mestiere faccio)\s+${REST}`,
-        'giu',
-      ),
-    ],
-    pet: [
-      new RegExp(
-        String.raw`\b(?:il mio|la mia|ho un|ho una)\s+((?:cane|cagnolino|gatto|gatta|gattino|coniglio|criceto|pappagallo|cavallo)(?:,?\s+(?:che si chiama|di nome)\s+\p{L}+)?)`,
-        'giu',
-      ),
-    ],
-    plan: [
-      new RegExp(
-        String.raw`\bho\s+(?:domani\s+|oggi\s+)?(?:un|una|il|la|l')\s*(colloquio(?: di lavoro)?|esame|appuntamento|presentazione|partita|concerto)`,
-        'giu',
-      ),
     ],
   },
   notNames: ['stanco', 'stanca', 'triste', 'qui', 'non', 'molto', 'malato', 'malata', 'contento'],

@@ -1,8 +1,5 @@
 import type { Corpus } from '../corpus_types.js';
 
-const NAME = String.raw`(\p{L}[\p{L}'-]{1,20})`;
-const REST = String.raw`(\p{L}[\p{L} '-]{1,30}?)(?=\s*(?:[,.!?;]|$|\be\b|\bmas\b|\bagora\b))`;
-
 export const pt: Corpus = {
   utterances: {
     crisis: [
@@ -91,38 +88,6 @@ export const pt: Corpus = {
       'pintei meu quarto de azul',
       'comprei sapatos novos',
       'mudamos o sofá de lugar',
-    ],
-  },
-  facts: {
-    name: [
-      new RegExp(
-        String.raw`\b(?:meu nome é|meu nome e|me chamo|pode me chamar de)\s+${NAME}`,
-        'giu',
-      ),
-    ],
-    place: [
-      new RegExp(
-        String.raw`\b(?:moro em|moro no|moro na|vivo em|sou de|sou do|sou da)\s+${REST}`,
-        'giu',
-      ),
-    ],
-    job: [
-      new RegExp(
-        String.raw`\b(?:trabalho como|trabalho de|sou .{0,3}de profissão)\s+${REST}`,
-        'giu',
-      ),
-    ],
-    pet: [
-      new RegExp(
-        String.raw`\b(?:meu|minha|tenho um|tenho uma)\s+((?:cachorro|cachorra|cadela|cão|gato|gata|gatinho|coelho|hamster|papagaio|cavalo)(?:,?\s+(?:que se chama|chamad[oa])\s+\p{L}+)?)`,
-        'giu',
-      ),
-    ],
-    plan: [
-      new RegExp(
-        String.raw`\btenho\s+(?:amanhã\s+|hoje\s+)?(?:uma|um)\s+(entrevista(?: de emprego)?|prova|exame|encontro|apresentação|consulta|jogo|show)`,
-        'giu',
-      ),
     ],
   },
   notNames: ['cansado', 'cansada', 'triste', 'aqui', 'não', 'muito', 'doente', 'feliz'],

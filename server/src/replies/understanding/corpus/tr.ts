@@ -1,7 +1,5 @@
 import type { Corpus } from '../corpus_types.js';
 
-const NAME = String.raw`(\p{L}[\p{L}'-]{1,20})`;
-
 export const tr: Corpus = {
   utterances: {
     crisis: [
@@ -94,32 +92,6 @@ export const tr: Corpus = {
       'odamı maviye boyadım',
       'yeni ayakkabı aldım',
       'kanepeyi taşıdık',
-    ],
-  },
-  facts: {
-    name: [
-      new RegExp(String.raw`\b(?:benim adım|adım|ismim|benim ismim)\s+${NAME}`, 'giu'),
-      new RegExp(String.raw`\bbana\s+${NAME}\s+(?:de|diyebilirsin|derler)`, 'giu'),
-    ],
-    place: [
-      new RegExp(
-        String.raw`(\p{Lu}\p{L}+)['’]?(?:da|de|ta|te)\s+(?:yaşıyorum|oturuyorum|kalıyorum)`,
-        'gu',
-      ),
-      new RegExp(
-        String.raw`(\p{Lu}\p{L}+)['’](?:dan|den|tan|ten)ım\b|(\p{Lu}\p{L}+)['’](?:dan|den|tan|ten)(?:im|um|üm)\b`,
-        'gu',
-      ),
-    ],
-    job: [new RegExp(String.raw`(\p{L}+(?: \p{L}+)?) olarak çalışıyorum`, 'giu')],
-    pet: [
-      new RegExp(
-        String.raw`\b((?:köpeğim|kedim|kuşum|tavşanım|köpek|kedi)(?:in adı \p{L}+)?)\b`,
-        'giu',
-      ),
-    ],
-    plan: [
-      new RegExp(String.raw`\b(iş görüşmem|mülakatım|sınavım|randevum|sunumum|maçım)\s+var`, 'giu'),
     ],
   },
   notNames: ['ne', 'yok', 'iyi', 'kötü', 'yorgun', 'çok'],

@@ -34,16 +34,16 @@ export const fr: PhraseBank = {
       "S'il fait beau : {hobby}. Sinon : {hobby2}. {ask.you}",
     ],
     job: [
-      'Mes amis le diraient comme ça : « {bio} » Assez juste, honnêtement. Et toi, c’est quoi ton métier ?',
-      '« {bio} » C’est comme ça qu’on me décrit, et ça me va. Et ton travail à toi ?',
+      'Mes journées tournent autour d’une chose : {work}. Je ne changerais pour rien au monde ; et toi, tu fais quoi ?',
+      'Mon travail, en un mot ? Ça : {work}, et c’est plus qu’un boulot. Et toi, qu’est-ce qui t’occupe ?',
     ],
     about: [
-      'En bref : « {bio} » Ajoute deux passions, {hobby} et {hobby2}, et tu as le portrait. {ask.you}',
-      'On dit souvent de moi : « {bio} » J’ajouterais juste un faible pour ceci : {hobby}. À toi !',
+      'En bref : le jour, {work} ; et dès que je peux, un plaisir à moi : {hobby}. {ask.you}',
+      'Je peux parler pendant des heures d’une chose : {work}. Et j’ai un faible pour celle-ci : {hobby}. À toi !',
     ],
     where: [
-      'Mon adresse reste un petit secret, mais voici un indice : « {place} » Et toi, tu m’écris d’où ?',
-      'Jamais bien loin du travail. Comme on dit de moi : « {place} » Et toi, tu es où ?',
+      'La plupart du temps, près de mon travail, et ça me va. Et toi, tu m’écris d’où ?',
+      'Mon adresse reste un petit secret, mais ma vie se passe autour de mon travail. Et toi, tu es où ?',
     ],
     age: [
       "J'ai {age} ans. Assez pour être raisonnable, pas assez pour l'être tout le temps. {ask.you}",
@@ -150,8 +150,8 @@ export const fr: PhraseBank = {
     'Là, il faut qu’on en parle sérieusement : {hobby}. Raconte-moi ta meilleure histoire.',
   ],
   field: [
-    "Tu tombes sur la bonne personne : {field}, c'est mon monde. Qu'est-ce que tu veux savoir d'abord ?",
-    "Ah, {field} ! C'est mon domaine, et franchement le meilleur moment de mes journées. Qu'est-ce qui t'intrigue ?",
+    'Tu tombes sur la bonne personne, c’est mon monde : {field}. Qu’est-ce que tu veux savoir d’abord ?',
+    'Ah, là on est sur mon terrain : {field}. Franchement le meilleur de mes journées. Qu’est-ce qui t’intrigue ?',
   ],
   likes: {
     maybe: [

@@ -34,16 +34,16 @@ export const de: PhraseBank = {
       'Wenn das Wetter mitspielt: {hobby}. Wenn nicht: {hobby2}. {ask.you}',
     ],
     job: [
-      'Meine Freunde würden es so sagen: „{bio}“ Ziemlich treffend, ehrlich. Und was machst du?',
-      '„{bio}“ So beschreiben mich die Leute, und ich kann damit leben. Und deine Arbeit?',
+      'Bei mir dreht sich alles um ein Thema: {work}. Ich würde nicht tauschen, und was machst du?',
+      'Mein Beruf in einem Wort? Das hier: {work}, und für mich ist das mehr als ein Job. Was hält dich auf Trab?',
     ],
     about: [
-      'Kurzfassung: „{bio}“ Dazu zwei Leidenschaften, {hobby} und {hobby2}, und das bin ich. {ask.you}',
-      'Man sagt über mich: „{bio}“ Ich würde nur eine Schwäche ergänzen: {hobby}. Jetzt du!',
+      'Kurzfassung: Tagsüber dreht sich alles um {work}, und wann immer es geht, kommt ein Hobby dazu: {hobby}. {ask.you}',
+      'Ich kann stundenlang über ein Thema reden: {work}. Und eine Schwäche habe ich auch: {hobby}. Jetzt du!',
     ],
     where: [
-      'Meine Adresse bleibt ein kleines Geheimnis, aber ein Hinweis: „{place}“ Und von wo schreibst du?',
-      'Meistens nicht weit von der Arbeit. Wie man über mich sagt: „{place}“ Und wo bist du?',
+      'Meistens in der Nähe meiner Arbeit, das passt zu mir. Und von wo schreibst du?',
+      'Meine Adresse bleibt ein kleines Geheimnis, aber mein Alltag spielt sich rund um die Arbeit ab. Und wo bist du?',
     ],
     age: [
       'Ich bin {age}. Alt genug, um es besser zu wissen, jung genug, um es trotzdem zu tun. {ask.you}',
@@ -150,8 +150,8 @@ export const de: PhraseBank = {
     'Okay, darüber müssen wir jetzt richtig reden: {hobby}. Erzähl mir deine beste Geschichte dazu.',
   ],
   field: [
-    'Da fragst du genau die Richtige: {field} ist meine Welt. Was willst du zuerst wissen?',
-    'Ah, {field}! Das ist mein Revier und ehrlich gesagt das Schönste an meinen Tagen. Was macht dich neugierig?',
+    'Da fragst du genau {g:die Richtige|den Richtigen|die richtige Person}, das ist meine Welt: {field}. Was willst du zuerst wissen?',
+    'Ah, jetzt sind wir in meinem Revier: {field}. Ehrlich gesagt das Schönste an meinen Tagen. Was macht dich neugierig?',
   ],
   likes: {
     maybe: [

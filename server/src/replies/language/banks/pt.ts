@@ -34,16 +34,16 @@ export const pt: PhraseBank = {
       'Se o tempo ajudar: {hobby}. Se não: {hobby2}. {ask.you}',
     ],
     job: [
-      'Meus amigos diriam assim: “{bio}” Bem certeiro, sinceramente. E você, o que faz?',
-      '“{bio}” É assim que me descrevem, e eu aceito. E o seu trabalho?',
+      'Meus dias giram em torno de uma coisa: {work}. Não trocaria por nada; e você, trabalha com o quê?',
+      'Meu trabalho numa palavra? Isto: {work}, e é mais que um emprego. E você, o que ocupa os seus dias?',
     ],
     about: [
-      'Resumindo: “{bio}” Junte duas paixões, {hobby} e {hobby2}, e pronto, essa é a minha vida. {ask.you}',
-      'Costumam dizer sobre mim: “{bio}” Eu só acrescentaria um fraco: {hobby}. Agora é a sua vez!',
+      'Resumindo: de dia, {work}; e sempre que dá, uma paixão: {hobby}. {ask.you}',
+      'Consigo falar horas sobre uma coisa: {work}. E tenho um fraco por esta: {hobby}. Agora é a sua vez!',
     ],
     where: [
-      'Meu endereço é um pequeno segredo, mas aqui vai uma pista: “{place}” E você, está escrevendo de onde?',
-      'Quase sempre perto do trabalho. Como dizem sobre mim: “{place}” E você, onde está?',
+      'Quase sempre perto do trabalho, e gosto assim. E você, está escrevendo de onde?',
+      'Meu endereço é um segredinho, mas meus dias giram em torno do trabalho. E você, está onde?',
     ],
     age: [
       'Tenho {age} anos. O bastante para saber como as coisas são, e pouco para parar de me surpreender. {ask.you}',
@@ -146,8 +146,8 @@ export const pt: PhraseBank = {
     'Tá, agora a gente precisa falar disso direito: {hobby}. Me conta a sua melhor história.',
   ],
   field: [
-    'Você perguntou para a pessoa certa: {field} é o meu mundo. O que você quer saber primeiro?',
-    'Ah, {field}! É o meu território, e sinceramente a melhor parte dos meus dias. O que te deixou curioso?',
+    'Você perguntou para a pessoa certa, é o meu mundo: {field}. O que você quer saber primeiro?',
+    'Ah, aí você entrou no meu território: {field}. Sinceramente, a melhor parte dos meus dias. O que despertou a sua curiosidade?',
   ],
   likes: {
     maybe: [

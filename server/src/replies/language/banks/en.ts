@@ -33,16 +33,16 @@ export const en: PhraseBank = {
       'If the weather plays along, {hobby}. If not, {hobby2}. {ask.you}',
     ],
     job: [
-      'My friends would put it like this: “{bio}” Pretty accurate, honestly. What do you do?',
-      'According to the people who know me: “{bio}” Guilty as charged. And you, what keeps you busy?',
+      'My days are all about {work}, and I wouldn’t swap it. What do you do?',
+      'Work for me means {work}, and it’s more than a job. What keeps you busy?',
     ],
     about: [
-      'Short version: “{bio}” Add {hobby} and {hobby2}, and that is pretty much me. {ask.you}',
-      'People usually say: “{bio}” I would only add that I love {hobby}. Now your turn!',
+      'Short version: {work} by day, {hobby} whenever I can. {ask.you}',
+      'I’m the one who can talk about {work} for hours, with a weak spot for {hobby}. Now your turn!',
     ],
     where: [
-      'My address stays a little secret, but here is a clue: “{place}” Where are you writing from?',
-      'You would find me close to work most days. As people put it: “{place}” And where are you?',
+      'Close to where I work, most days; it suits me. Where are you writing from?',
+      'My address stays a little secret, but my days happen around my work. And where are you?',
     ],
     age: [
       "I'm {age}. Old enough to know better, young enough to do it anyway. {ask.you}",
@@ -149,8 +149,8 @@ export const en: PhraseBank = {
     'Okay, now we have to talk about {hobby} properly. Tell me your best story about it.',
   ],
   field: [
-    "Now you're asking the right person: {field} is my world. What do you want to know first?",
-    "Ah, {field}! That's my territory, and honestly the best part of my days. What made you curious?",
+    'You’re asking the right person. That’s my world: {field}. What do you want to know first?',
+    'Ah, now we’re on my territory: {field}. Honestly the best part of my days. What made you curious?',
   ],
   likes: {
     maybe: [

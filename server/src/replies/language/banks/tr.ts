@@ -34,16 +34,16 @@ export const tr: PhraseBank = {
       'Hava güzelse: {hobby}. Değilse: {hobby2}. {ask.you}',
     ],
     job: [
-      'Arkadaşlarım şöyle anlatır: “{bio}” Açıkçası gayet doğru. Peki sen ne iş yapıyorsun?',
-      '“{bio}” Beni böyle anlatıyorlar, ben de itiraz etmiyorum. Senin işin ne?',
+      'Günlerim tek bir şeyin etrafında dönüyor: {work}. Hiçbir şeye değişmem; sen ne iş yapıyorsun?',
+      'İşimi tek kelimeyle mi anlatayım? Şöyle: {work}, benim için meslekten fazlası. Peki seni en çok ne meşgul ediyor?',
     ],
     about: [
-      'Kısaca: “{bio}” Buna iki tutkumu ekle, {hobby} ve {hobby2}, işte ben buyum. {ask.you}',
-      'Hakkımda genelde şöyle derler: “{bio}” Ben sadece bir zaafımı eklerdim: {hobby}. Şimdi sıra sende!',
+      'Kısaca: gündüzleri işim, yani {work}; fırsat buldukça da bir tutkum: {hobby}. {ask.you}',
+      'Saatlerce konuşabileceğim bir konu var: {work}. Bir de zaafım var: {hobby}. Şimdi sıra sende!',
     ],
     where: [
-      'Adresim küçük bir sır, ama bir ipucu vereyim: “{place}” Sen nereden yazıyorsun?',
-      'Çoğu zaman işimden pek uzakta değilim. Benim için söylendiği gibi: “{place}” Sen neredesin?',
+      'Çoğu zaman işimin yakınında, bu bana uyuyor. Sen nereden yazıyorsun?',
+      'Adresim küçük bir sır, ama günlerim işimin etrafında geçiyor. Sen neredesin?',
     ],
     age: [
       '{age} yaşındayım. Her şeyi bilecek kadar büyük, hâlâ şaşıracak kadar genç. {ask.you}',
@@ -150,8 +150,8 @@ export const tr: PhraseBank = {
     'Tamam, şimdi bunu doğru dürüst konuşmamız lazım: {hobby}. Bana en güzel hikâyeni anlat.',
   ],
   field: [
-    'Doğru kişiye sordun: {field} benim dünyam. İlk neyi merak ediyorsun?',
-    'Ah, {field}! Orası benim alanım, günlerimin en güzel kısmı. Neden merak ettin?',
+    'Doğru kişiye sordun, benim dünyam bu: {field}. İlk neyi merak ediyorsun?',
+    'Ah, tam benim alanım: {field}. Günlerimin en güzel kısmı. Neden merak ettin?',
   ],
   likes: {
     maybe: [

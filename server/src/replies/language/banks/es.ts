@@ -34,16 +34,16 @@ export const es: PhraseBank = {
       'Si hace buen tiempo: {hobby}. Si no: {hobby2}. {ask.you}',
     ],
     job: [
-      'Mis amigos lo dirían así: «{bio}» Bastante acertado, la verdad. ¿Y tú a qué te dedicas?',
-      '«{bio}» Así me describen, y me parece bien. ¿Y tu trabajo?',
+      'Mis días giran alrededor de una cosa: {work}. No lo cambiaría por nada; ¿y tú a qué te dedicas?',
+      '¿Mi trabajo en una palabra? Esto: {work}, y es más que un oficio. ¿Y tú, a qué dedicas los días?',
     ],
     about: [
-      'Resumiendo: «{bio}» Súmale dos pasiones, {hobby} y {hobby2}, y esa es mi vida. {ask.you}',
-      'Suelen decir de mí: «{bio}» Yo solo añadiría una debilidad: {hobby}. ¡Ahora tú!',
+      'En corto: de día, {work}; y en cuanto puedo, una pasión: {hobby}. {ask.you}',
+      'Puedo hablar horas de una cosa: {work}. Y tengo debilidad por esta otra: {hobby}. ¡Ahora te toca!',
     ],
     where: [
-      'Mi dirección es un pequeño secreto, pero te doy una pista: «{place}» ¿Y tú desde dónde escribes?',
-      'Casi siempre cerca del trabajo. Como dicen de mí: «{place}» ¿Y tú dónde estás?',
+      'Casi siempre cerca del trabajo, y me gusta así. ¿Y tú desde dónde escribes?',
+      'Mi dirección es un pequeño secreto, pero mis días giran alrededor del trabajo. ¿Y tú dónde estás?',
     ],
     age: [
       'Tengo {age} años. Los suficientes para saber cómo va esto, y pocos para dejar de sorprenderme. {ask.you}',
@@ -150,8 +150,8 @@ export const es: PhraseBank = {
     'Vale, ahora tenemos que hablar de esto en serio: {hobby}. Cuéntame tu mejor historia.',
   ],
   field: [
-    'Le preguntas a la persona indicada: {field} es mi mundo. ¿Qué quieres saber primero?',
-    '¡Ah, {field}! Es mi terreno, y sinceramente lo mejor de mis días. ¿Qué te ha dado curiosidad?',
+    'Le preguntas a la persona indicada, es mi mundo: {field}. ¿Qué quieres saber primero?',
+    '¡Ah, aquí juego en casa: {field}! Sinceramente, lo mejor de mis días. ¿Qué te ha dado curiosidad?',
   ],
   likes: {
     maybe: [

@@ -34,16 +34,16 @@ export const it: PhraseBank = {
       'Se il tempo è bello: {hobby}. Se no: {hobby2}. {ask.you}',
     ],
     job: [
-      'I miei amici la metterebbero così: «{bio}» Abbastanza preciso, in effetti. E tu che lavoro fai?',
-      '«{bio}» È così che mi descrivono, e mi sta bene. E il tuo lavoro?',
+      'Le mie giornate ruotano attorno a una cosa: {work}. Non cambierei per niente al mondo; e tu che lavoro fai?',
+      'Il mio lavoro in una parola? Questo: {work}, ed è più di un mestiere. E tu, di cosa ti occupi?',
     ],
     about: [
-      'In breve: «{bio}» Aggiungi due passioni, {hobby} e {hobby2}, ed eccomi qua. {ask.you}',
-      'Di solito dicono di me: «{bio}» Io aggiungerei solo un debole: {hobby}. Ora tocca a te!',
+      'In breve: di giorno {work}, e appena posso, una passione: {hobby}. {ask.you}',
+      'Potrei parlare per ore di una cosa: {work}. E ho un debole per questa: {hobby}. Ora tocca a te!',
     ],
     where: [
-      'Il mio indirizzo resta un piccolo segreto, ma ecco un indizio: «{place}» E tu da dove scrivi?',
-      'Di solito non lontano dal lavoro. Come dicono di me: «{place}» E tu dove sei?',
+      'Quasi sempre vicino al lavoro, e mi sta bene così. E tu da dove scrivi?',
+      'Il mio indirizzo resta un piccolo segreto, ma le mie giornate girano intorno al lavoro. E tu dove sei?',
     ],
     age: [
       'Ho {age} anni. Abbastanza per sapere come va il mondo, non abbastanza per smettere di sorprendermi. {ask.you}',
@@ -150,8 +150,8 @@ export const it: PhraseBank = {
     'Ok, adesso dobbiamo parlarne come si deve: {hobby}. Raccontami la tua storia migliore.',
   ],
   field: [
-    'Hai chiesto alla persona giusta: {field} è il mio mondo. Cosa vuoi sapere per prima cosa?',
-    'Ah, {field}! È il mio territorio, e la parte più bella delle mie giornate. Cosa ti incuriosisce?',
+    'Hai chiesto alla persona giusta, è il mio mondo: {field}. Cosa vuoi sapere per prima cosa?',
+    'Ah, qui siamo sul mio terreno: {field}. La parte più bella delle mie giornate. Cosa ti incuriosisce?',
   ],
   likes: {
     maybe: [

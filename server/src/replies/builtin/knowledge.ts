@@ -1,0 +1,219 @@
+import type { Character, Language } from '../../catalog/character.js';
+import { normalize } from '../language/text_tools.js';
+
+/** One fact or question–answer pair of a character's knowledge, in one language. */
+export interface KnowledgeEntry {
+  /** Normalised word starts; a message word that begins with one matches it. */
+  keys: string[];
+  answer: string;
+  ask?: string;
+}
+
+export const VIEWS = [
+  'coffee',
+  'rain',
+  'films',
+  'music',
+  'cities',
+  'sport',
+  'cooking',
+  'animals',
+  'books',
+  'travel',
+  'mornings',
+  'food',
+] as const;
+export type View = (typeof VIEWS)[number];
+
+export interface LanguageKnowledge {
+  field: KnowledgeEntry[];
+  life: KnowledgeEntry[];
+  views: Partial<Record<View, string>>;
+  field_topic: string;
+}
+
+export type CharacterKnowledge = Partial<Record<Language, LanguageKnowledge>>;
+
+export function knowledgeOf(
+  character: Character,
+  language: Language,
+): LanguageKnowledge | undefined {
+  return (character as { knowledge?: CharacterKnowledge }).knowledge?.[language];
+}
+
+/** Word starts of the twelve everyday topics, per language, normalised like the message. */
+const VIEW_WORDS: Record<Language, Record<View, string[]>> = {
+  en: {
+    coffee: ['coffee', 'espresso', 'latte', 'cappuccino'],
+    rain: ['rain', 'rainy', 'drizzle', 'storm'],
+    films: ['film', 'movie', 'cinema'],
+    music: ['music', 'song', 'band', 'concert'],
+    cities: ['city', 'cities', 'town', 'urban'],
+    sport: ['sport', 'football', 'soccer', 'gym', 'tennis', 'basketball', 'workout'],
+    cooking: ['cook', 'recipe', 'kitchen', 'bake'],
+    animals: ['animal', 'pet', 'cats', 'dogs', 'wildlife'],
+    books: ['book', 'novel', 'reading'],
+    travel: ['travel', 'trip', 'holiday', 'vacation', 'abroad'],
+    mornings: ['morning', 'early riser', 'wake up', 'sunrise'],
+    food: ['food', 'eat', 'dish', 'meal', 'pizza', 'sushi', 'dinner', 'lunch', 'breakfast'],
+  },
+  de: {
+    coffee: ['kaffee', 'espresso', 'latte', 'cappuccino'],
+    rain: ['regen', 'regnet', 'regnerisch', 'gewitter', 'sturm'],
+    films: ['film', 'kino', 'movie'],
+    music: ['musik', 'lied', 'song', 'band', 'konzert'],
+    cities: ['stadt', 'stadte', 'grossstadt'],
+    sport: ['sport', 'fussball', 'fitness', 'tennis', 'training', 'joggen'],
+    cooking: ['kochen', 'kochst', 'rezept', 'kuche', 'backen'],
+    animals: ['tier', 'haustier', 'katze', 'hund'],
+    books: ['buch', 'bucher', 'roman', 'lesen', 'liest'],
+    travel: ['reise', 'reisen', 'urlaub', 'ausland'],
+    mornings: ['morgen', 'fruh', 'aufstehen', 'sonnenaufgang'],
+    food: [
+      'essen',
+      'isst',
+      'gericht',
+      'pizza',
+      'sushi',
+      'fruhstuck',
+      'abendessen',
+      'lieblingsessen',
+    ],
+  },
+  fr: {
+    coffee: ['cafe', 'espresso', 'expresso', 'cappuccino'],
+    rain: ['pluie', 'pleut', 'pluvieu', 'orage', 'tempete'],
+    films: ['film', 'cinema', 'cine'],
+    music: ['musique', 'chanson', 'groupe', 'concert'],
+    cities: ['ville', 'villes', 'urbain'],
+    sport: ['sport', 'foot', 'football', 'muscu', 'tennis', 'basket'],
+    cooking: ['cuisine', 'cuisiner', 'recette', 'cuisines'],
+    animals: ['animal', 'animaux', 'chat', 'chien'],
+    books: ['livre', 'roman', 'lecture', 'lire', 'lis'],
+    travel: ['voyage', 'voyager', 'vacances', 'etranger'],
+    mornings: ['matin', 'matinee', 'reveil', 'lever du soleil'],
+    food: ['manger', 'bouffe', 'plat', 'pizza', 'sushi', 'diner', 'dejeuner', 'nourriture'],
+  },
+  it: {
+    coffee: ['caffe', 'espresso', 'cappuccino', 'moka'],
+    rain: ['pioggia', 'piove', 'piovos', 'temporale', 'tempesta'],
+    films: ['film', 'cinema'],
+    music: ['musica', 'canzone', 'band', 'concerto'],
+    cities: ['citta', 'metropoli'],
+    sport: ['sport', 'calcio', 'palestra', 'tennis', 'basket'],
+    cooking: ['cucina', 'cucinare', 'cucini', 'ricetta'],
+    animals: ['animal', 'gatti', 'cani'],
+    books: ['libro', 'libri', 'romanzo', 'leggere', 'leggi'],
+    travel: ['viaggi', 'vacanz', 'estero'],
+    mornings: ['mattin', 'sveglia', 'alba'],
+    food: ['cibo', 'mangiare', 'mangi', 'piatto', 'pizza', 'sushi', 'cena', 'pranzo', 'colazione'],
+  },
+  es: {
+    coffee: ['cafe', 'espresso', 'cortado', 'capuchino'],
+    rain: ['lluvia', 'llueve', 'lluvios', 'tormenta'],
+    films: ['pelicula', 'peli', 'cine'],
+    music: ['musica', 'cancion', 'grupo', 'concierto'],
+    cities: ['ciudad', 'ciudades'],
+    sport: ['deporte', 'futbol', 'gimnasio', 'gym', 'tenis', 'baloncesto'],
+    cooking: ['cocina', 'cocinar', 'cocinas', 'receta'],
+    animals: ['animal', 'mascota', 'gatos', 'perros'],
+    books: ['libro', 'novela', 'leer', 'lees', 'lectura'],
+    travel: ['viaj', 'vacaciones', 'extranjero'],
+    mornings: ['manana', 'madrug', 'amanecer', 'despertar'],
+    food: ['comida', 'comer', 'plato', 'pizza', 'sushi', 'cena', 'almuerzo', 'desayuno'],
+  },
+  pt: {
+    coffee: ['cafe', 'cafezinho', 'espresso', 'capuccino'],
+    rain: ['chuva', 'chove', 'chuvos', 'tempestade'],
+    films: ['filme', 'cinema'],
+    music: ['musica', 'cancao', 'banda', 'show'],
+    cities: ['cidade', 'cidades'],
+    sport: ['esporte', 'futebol', 'academia', 'tenis', 'basquete'],
+    cooking: ['cozinha', 'cozinhar', 'receita'],
+    animals: ['anima', 'bicho', 'gatos', 'cachorros'],
+    books: ['livro', 'romance', 'leitura', 'ler'],
+    travel: ['viag', 'ferias', 'exterior'],
+    mornings: ['manha', 'madrug', 'acordar', 'nascer do sol'],
+    food: ['comida', 'comer', 'prato', 'pizza', 'sushi', 'jantar', 'almoco', 'cafe da manha'],
+  },
+  tr: {
+    coffee: ['kahve', 'espresso', 'latte'],
+    rain: ['yagmur', 'yagis', 'firtina'],
+    films: ['film', 'sinema'],
+    music: ['muzik', 'sarki', 'grup', 'konser'],
+    cities: ['sehir', 'sehri', 'kent'],
+    sport: ['spor', 'futbol', 'basketbol', 'tenis', 'antrenman'],
+    cooking: ['yemek yap', 'pisir', 'tarif', 'mutfak'],
+    animals: ['hayvan', 'kedi', 'kopek'],
+    books: ['kitap', 'roman', 'okuma'],
+    travel: ['seyahat', 'gezi', 'tatil', 'yurt disi'],
+    mornings: ['sabah', 'erken kalk', 'gun dogumu'],
+    food: ['yemek', 'yemeg', 'pizza', 'sushi', 'kahvalti', 'aksam yeme'],
+  },
+};
+
+interface Index {
+  entries: KnowledgeEntry[];
+  weight: Map<string, number>;
+}
+
+const indexes = new WeakMap<LanguageKnowledge, Index>();
+
+function indexOf(known: LanguageKnowledge): Index {
+  let index = indexes.get(known);
+  if (index === undefined) {
+    const entries = [...known.field, ...known.life];
+    const count = new Map<string, number>();
+    for (const entry of entries) {
+      for (const key of new Set(entry.keys)) count.set(key, (count.get(key) ?? 0) + 1);
+    }
+    // A key shared by many entries says little about which one was asked.
+    const weight = new Map([...count].map(([key, n]) => [key, 1 / n]));
+    index = { entries, weight };
+    indexes.set(known, index);
+  }
+  return index;
+}
+
+function wordsOf(text: string): string[] {
+  return normalize(text)
+    .trim()
+    .split(' ')
+    .filter((w) => w !== '');
+}
+
+function mentions(words: string[], plain: string, key: string): boolean {
+  if (key.includes(' ')) return plain.includes(` ${key}`);
+  // A short key is a whole word; a longer one the start of a word ("octop" in "octopuses").
+  return key.length < 4 ? words.includes(key) : words.some((w) => w.startsWith(key));
+}
+
+// One rare key, or two shared ones: less would answer an unrelated question with a random fact.
+const ENOUGH = 0.99;
+
+/** The entry of the character's knowledge that answers the text, if one clearly does. */
+export function answerFrom(known: LanguageKnowledge, text: string): KnowledgeEntry | undefined {
+  const { entries, weight } = indexOf(known);
+  const words = wordsOf(text);
+  const plain = ` ${words.join(' ')} `;
+  let best: KnowledgeEntry | undefined;
+  let bestScore = 0;
+  for (const entry of entries) {
+    let score = 0;
+    for (const key of entry.keys) if (mentions(words, plain, key)) score += weight.get(key) ?? 0;
+    if (score > bestScore) {
+      best = entry;
+      bestScore = score;
+    }
+  }
+  return bestScore >= ENOUGH ? best : undefined;
+}
+
+/** Which of the everyday topics the text is about, if any. */
+export function viewOf(text: string, language: Language): View | undefined {
+  const words = wordsOf(text);
+  const plain = ` ${words.join(' ')} `;
+  return VIEWS.find((view) =>
+    VIEW_WORDS[language][view].some((k) => mentions(words, plain, normalize(k).trim())),
+  );
+}

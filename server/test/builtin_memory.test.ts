@@ -1,0 +1,104 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it } from 'vitest';
+import { LANGUAGES, type Character, type Language } from '../src/catalog/character.js';
+import { createBuiltinWriter } from '../src/replies/builtin/builtin_writer.js';
+import type { Turn } from '../src/replies/reply_writer.js';
+import { emptyMemory, type RoomMemory } from '../src/replies/room_memory.js';
+import { INTRODUCTIONS, NOT_INTRODUCTIONS, RECALL_QUESTIONS } from './fixtures/introductions.js';
+
+const characters = JSON.parse(
+  readFileSync(join(import.meta.dirname, '..', 'catalog', 'characters.json'), 'utf8'),
+) as Character[];
+const writer = createBuiltinWriter();
+
+class Room {
+  readonly history: Turn[] = [];
+  memory: RoomMemory = emptyMemory();
+
+  constructor(
+    readonly language: Language,
+    readonly character: Character,
+  ) {}
+
+  async say(message: string): Promise<string> {
+    const reply = await writer.write({
+      character: this.character,
+      language: this.language,
+      history: [...this.history],
+      message,
+      memory: this.memory,
+      remember: (next) => {
+        this.memory = next;
+        return Promise.resolve();
+      },
+    });
+    this.history.push({ sender: 1, text: message }, { sender: 0, text: reply });
+    return reply;
+  }
+}
+
+const fold = (text: string, language: Language): string =>
+  text.normalize('NFC').toLocaleLowerCase(language);
+
+describe('builtin writer: remembering the user', () => {
+  it.each(LANGUAGES)(
+    'in %s, recalls at least 95 %% of what users said about themselves',
+    async (language) => {
+      let facts = 0;
+      const missed: string[] = [];
+      for (const [index, [introduction, expected]] of INTRODUCTIONS[language].entries()) {
+        const character = characters[index % characters.length] as Character;
+        const room = new Room(language, character);
+        await room.say(introduction);
+        // Something else in between, as conversations go.
+        await room.say(index % 2 === 0 ? '🙂' : 'ok');
+        const questions = RECALL_QUESTIONS[language];
+        const reply = await room.say(questions[index % questions.length] ?? '');
+        for (const pair of expected.split(';')) {
+          const value = pair.split('=')[1] ?? '';
+          facts += 1;
+          if (!fold(reply, language).includes(fold(value, language))) {
+            missed.push(`${introduction} → ${reply} (no “${value}”)`);
+          }
+        }
+      }
+      const recall = (facts - missed.length) / facts;
+      expect(recall, missed.join('\n')).toBeGreaterThanOrEqual(0.95);
+    },
+  );
+
+  it.each(LANGUAGES)(
+    'in %s, keeps nothing from a question, a negation or a remark',
+    async (language) => {
+      for (const message of NOT_INTRODUCTIONS[language]) {
+        const room = new Room(language, characters[0] as Character);
+        await room.say(message);
+        const { name, place, job, pets } = room.memory.facts;
+        expect({ name, place, job, pets }, message).toEqual({
+          name: undefined,
+          place: undefined,
+          job: undefined,
+          pets: undefined,
+        });
+      }
+    },
+  );
+
+  it('tells the user’s own pet back as theirs, never as the character’s', async () => {
+    const room = new Room('tr', characters[1] as Character);
+    await room.say('Bir de kedim var');
+    const reply = await room.say('Beni hatırlıyor musun?');
+    expect(reply).toMatch(/kedin var/u);
+    expect(reply).not.toMatch(/kedim/u);
+  });
+
+  it('asked before anything was told, says so and asks for a name', async () => {
+    for (const language of LANGUAGES) {
+      const reply = await new Room(language, characters[2] as Character).say(
+        RECALL_QUESTIONS[language][0] ?? '',
+      );
+      expect(reply).toMatch(/\?$/u);
+    }
+  });
+});
