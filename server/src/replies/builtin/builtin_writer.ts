@@ -49,6 +49,8 @@ interface Part {
   redo?: (attempt: number) => string;
   greeting?: boolean;
   recall?: boolean;
+  /** An answer to a feeling or a goodbye, where a friend would say your name. */
+  warm?: boolean;
 }
 
 // What a friend would answer first when a message says several things.
@@ -87,6 +89,8 @@ const INTENT_WEIGHT: Record<string, number> = {
   laugh: 2,
   greet: 1,
 };
+// Moments where a friend would say your name.
+const WARM = new Set(['sad', 'stress', 'tired', 'goodNews', 'bye', 'thanks']);
 const PERSONAL_LIFE = new Set(['job', 'about', 'where', 'day', 'doingNow', 'weekend']);
 
 function opening(text: string): string {
@@ -201,6 +205,7 @@ function fromBank(room: Room, reading: Reading, heard: Pick<Understanding, 'lang
     weight,
     redo,
     greeting: reading.kind === 'intent' && reading.intent === 'greet',
+    warm: reading.kind === 'intent' && WARM.has(reading.intent),
   };
 }
 
@@ -355,6 +360,12 @@ async function partsOf(
         text: freshLine(room, ROLE_LINES[room.language], 10, { name: firstName }),
         weight: 7,
       });
+      continue;
+    }
+    if (ROLE_BREAK.test(text)) {
+      const firstName = room.character.name.split(' ')[0] ?? room.character.name;
+      const line = freshLine(room, ROLE_LINES[room.language], 10, { name: firstName });
+      parts.push({ text: line, weight: 7 });
       continue;
     }
     let read = readClause(room, text, reading);
@@ -512,9 +523,7 @@ export function createBuiltinWriter(): ReplyWriter {
           main.text = main.redo(ATTEMPTS + attempt);
           reply = join(room, parts);
         }
-        if (['sad', 'stress', 'tired', 'goodNews', 'bye', 'thanks'].includes(heard.label)) {
-          reply = withName(reply, facts.name);
-        }
+        if (parts.length === 1 && parts[0]?.warm === true) reply = withName(reply, facts.name);
       }
       if (request.remember !== undefined && !sameFacts(kept, memory.facts)) {
         await request.remember({ ...memory, facts: kept });

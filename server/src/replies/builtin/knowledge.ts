@@ -1,44 +1,19 @@
 import type { Character, Language } from '../../catalog/character.js';
+import {
+  VIEW_TOPICS,
+  type KnowledgeEntry,
+  type LanguageKnowledge,
+  type ViewTopic,
+} from '../../catalog/knowledge.js';
 import { normalize } from '../language/text_tools.js';
 
-/** One fact or question–answer pair of a character's knowledge, in one language. */
-export interface KnowledgeEntry {
-  /** Normalised word starts; a message word that begins with one matches it. */
-  keys: string[];
-  answer: string;
-  ask?: string;
-}
-
-export const VIEWS = [
-  'coffee',
-  'rain',
-  'films',
-  'music',
-  'cities',
-  'sport',
-  'cooking',
-  'animals',
-  'books',
-  'travel',
-  'mornings',
-  'food',
-] as const;
-export type View = (typeof VIEWS)[number];
-
-export interface LanguageKnowledge {
-  field: KnowledgeEntry[];
-  life: KnowledgeEntry[];
-  views: Partial<Record<View, string>>;
-  field_topic: string;
-}
-
-export type CharacterKnowledge = Partial<Record<Language, LanguageKnowledge>>;
+export type View = ViewTopic;
 
 export function knowledgeOf(
   character: Character,
   language: Language,
 ): LanguageKnowledge | undefined {
-  return (character as { knowledge?: CharacterKnowledge }).knowledge?.[language];
+  return character.knowledge?.[language];
 }
 
 /** Word starts of the twelve everyday topics, per language, normalised like the message. */
@@ -213,7 +188,7 @@ export function answerFrom(known: LanguageKnowledge, text: string): KnowledgeEnt
 export function viewOf(text: string, language: Language): View | undefined {
   const words = wordsOf(text);
   const plain = ` ${words.join(' ')} `;
-  return VIEWS.find((view) =>
+  return VIEW_TOPICS.find((view) =>
     VIEW_WORDS[language][view].some((k) => mentions(words, plain, normalize(k).trim())),
   );
 }
