@@ -2,7 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { LANGUAGES, type Character, type Language } from '../src/catalog/character.js';
-import { BANKS } from '../src/replies/builtin/banks.js';
+import { BANKS } from '../src/replies/language/banks.js';
 import { createBuiltinWriter } from '../src/replies/builtin/builtin_writer.js';
 import type { Turn } from '../src/replies/reply_writer.js';
 import { readTone, type Tone } from '../src/replies/understanding/tone.js';
