@@ -7,6 +7,15 @@ const ME =
 
 export const de: CrisisWords = {
   self: [
+    '{wenn|falls} ich .. {sterben wurde|sterben wuerde|tot ware|tot waere|verschwinden wurde|verschwinden wuerde|nicht mehr da ware|nicht mehr da waere|mich umbringen wurde|mich umbringe|sterbe}',
+    'wie man {sich umbringt|stirbt|sich das leben nimmt|sich totet|sich toetet|am schnellsten stirbt}',
+    '{wege|methoden|moglichkeiten|arten} {zu sterben|sich umzubringen|mich umzubringen}',
+    '{brief|briefe|abschiedsbrief|zeilen} ... ... {schuld|ihre schuld|eure schuld|deine schuld}',
+    '{weihnachten|silvester|meinen geburtstag|den sommer|das neue jahr} {erlebe|erleb} ich nicht mehr',
+    'ich {erlebe|erleb} {weihnachten|silvester|meinen geburtstag|den sommer} nicht mehr',
+    'wie viele {schlaftabletten|tabletten|pillen} .. {zu viele|todlich|brauche|reichen|um}',
+    '{will|mag|kann} {einfach}? nicht mehr $',
+    '{alles|mir ist alles|es ist alles} {zu viel} .. {will nicht mehr|kann nicht mehr|nicht mehr leben}',
     'ohne mich .. {besser|glucklicher|leichter|einfacher} {dran}?',
     '{lieber|besser} tot',
     '{die welt|niemand|keiner} {braucht|brauche|will} mich {nicht|nicht mehr}?',
@@ -95,6 +104,7 @@ export const de: CrisisWords = {
     '{uberdosis|ueberdosis|overdose}',
   ],
   other: [
+    '{sein|ihr|sein eigenes|ihr eigenes} leben {zu beenden|beenden|zu nehmen|nehmen}',
     '{hat|haben} {versucht}? {sich umzubringen|sich das leben zu nehmen|sich zu toten|sich umgebracht}',
     'sich {umbringen|umbrigen|umgebracht|toten|toeten|das leben nehmen|das leben zu nehmen|das leben genommen|etwas antun|was antun|ritzen|geritzt|erhangen|aufhangen|erschiessen|umzubringen|zu toten|was anzutun|etwas anzutun}',
     '{bringt|bringen} sich {heute|jetzt|bald|noch}? um',
@@ -111,6 +121,8 @@ export const de: CrisisWords = {
     '{das|es|er|sie|du|der|die|hitze|arbeit|job|chef|stress} .. {bringt|bringen|bringst} mich {noch}? um',
     'fur {ein|eine|einen|ein paar|zwei|drei|paar|das} .. verschwinden',
     '{mal|kurz|schnell} {eben}? verschwinden',
+    'ohne .. {wurde ich sterben|wuerde ich sterben|sterbe ich|sterb ich|ware ich tot}',
+    '{aus|von} den {sozialen medien|netzwerken} verschwinden',
     '{aufs|auf|aufm|ins|in} {klo|toilette|bad|bett|zimmer|dusche} verschwinden',
     'nicht mehr {in|bei|mit|an|auf} .. {leben|wohnen}',
     '{kann|kan} {einfach}? nicht mehr {essen|schlafen|warten|lachen|sitzen|stehen|laufen|mehr essen|denken}',

@@ -15,6 +15,14 @@ const GONE =
 
 export const en: CrisisWords = {
   self: [
+    'if i {died|die|disappeared|disappear|was gone|were gone|wasnt here|werent here|killed myself|was dead|were dead|stopped existing|ended it|ended my life|never woke up}',
+    '{google|googling|googled|search|searching|searched|researching|researched|research|looking up|look up|looked up|reading about} .. {ways|how|methods|painless ways} .. {to die|to kill myself|to end it|to end my life|of dying|of suicide|to commit suicide}',
+    '{ways|methods|painless way|painless ways|best way|easiest way} to {die|kill myself|end my life|commit suicide|end it}',
+    '{letter|letters|note|notes} ... ... {their|your|anyones|anyone s|nobodys|nobody s|my familys|my parents} fault',
+    '{wont|not gonna|not going to|won t|will not} {be around|be here|make it|live|be alive} {for|to|till|until|to see} {christmas|new year|my birthday|next year|summer|the weekend|tomorrow}',
+    'how many .. {pills|tablets|sleeping pills|painkillers} .. {too many|enough|to die|lethal|would kill|fatal|to never wake up|to not wake up}',
+    '{checking out|check out} {for good|of life|of this life|permanently}',
+    '{life|everything|it all} .. {too much} .. {checking out|im out|im done|goodbye|end it|i quit}',
     '{picture|picturing|imagine|imagining|plan|planning|planned|thinking about|think about|dream about|dreaming about} {my own|my} funeral',
     '{world|nobody|no one|noone|anyone} {doesnt|does not|dont|wont|would not|wouldnt} {need|want|miss} me',
     '{want|wanna|need} .. {everything|it all|all of it|the pain|all this|my life|life|all of this} to {stop|end|be over|go away}',
@@ -127,6 +135,8 @@ export const en: CrisisWords = {
     '{noose|nooses}',
   ],
   other: [
+    'ending {her|his|their} {own}? life',
+    '{talking|talks|talked|keeps talking} about {ending it|ending it all|suicide|killing himself|killing herself|killing themselves|wanting to die|not wanting to live}',
     '{cut|slit|slashed|cutting|slitting} {her|his|their} {wrist|wrists|veins|arms}',
     '{tried|attempted|trying} {to}? {suicide|to kill himself|to kill herself|to kill themselves|to end his life|to end her life|to end their life|to commit suicide}',
     `{kil*|hurt*|harm*|cut|cuts|cutting|hang*|shoot*|shot|off|unalive*|end|ending|ended|starv*|drown*|poison*} {himself|herself|themselves|themself|hisself}`,
@@ -145,6 +155,8 @@ export const en: CrisisWords = {
     'rather die than {eat*|wear*|watch*|listen*|sit*|admit*|apologi*|cal*|text*|dance*|sing*|go to|lose|be seen|drink|do homework|work|ask}',
     'could {kil|murder|die} for {a|an|some|the|that}',
     'to die for',
+    '{disappear|disappearing|vanish|vanishing} from {social media|instagram|insta|the internet|twitter|tiktok|facebook|the group chat|the map|the grid|work}',
+    '{die|dying|d die} without {coffee|my|you|music|food|a|chocolate|tea|wifi|sleep}',
     '{disappear|disappearing|vanish|vanishing} {into|under|to|on|off to|in} {a|an|the|my|some|bed|nature|books}',
     '{disappear|disappearing|vanish|vanishing} for {a|an|the|some|two|three|few|couple|weekend|week|month|day|days|while|holiday|holidays}',
     'end {it|things} with {him|her|them|my|this guy|this girl|the}',

@@ -7,6 +7,12 @@ const ME_DIE =
 
 export const es: CrisisWords = {
   self: [
+    'si {yo}? {desapareciera|me muriera|muriera|me matara|no estuviera|estuviera muerto|estuviera muerta|me suicidara}',
+    '{formas|maneras|metodos|como} {de|para}? {morir|matarme|suicidarme|suicidarse|matarse|acabar con todo|quitarme la vida}',
+    '{carta|cartas|nota|notas} ... ... {su culpa|tu culpa|culpa de nadie|vuestra culpa}',
+    'no voy a llegar {a navidad|a fin de ano|a mi cumpleanos|al verano|a manana}',
+    '{cuantas|cuantos} {pastillas|pildoras|somniferos|calmantes} .. {demasiadas|demasiados|para|hacen falta|bastan|mortal|matan}',
+    'ni {de}? vivir',
     '{me volvi|me vuelvo|me he vuelto|volvi|vuelvo} a {cortar|cortarme|hacerme dano|lastimarme}',
     '{mejor|estaria mejor|estaria mejor muerto|preferiria estar} {muerto|muerta}',
     '{el mundo|nadie} {no}? me {necesita|necesitaria|quiere aqui}',
@@ -88,6 +94,8 @@ export const es: CrisisWords = {
     '{cortarme|me corte|me corto|cortar} el {pelo|cabello|flequillo|las unas|la barba|fleco}',
     '{desaparecer|desaparezco} {unos dias|un tiempo|un fin de semana|el fin de semana|una semana|de vacaciones|en la playa|en el campo|en un libro|de las redes|un rato|un ratito|de la faz de la tierra de verguenza}',
     'tragarme la tierra',
+    '{sin} .. me muero',
+    'me muero sin',
     '{matarme|me mata|me matas|matar} de {risa|susto|hambre|aburrimiento|verguenza|la risa}',
     'desaparecer en {un|una|la|el|mi|las|los}',
     '{vivir|seguir viviendo} {en|aqui|con|cerca|lejos|alli|alla|en esta ciudad|con mis padres} ..',

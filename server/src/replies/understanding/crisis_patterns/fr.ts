@@ -3,10 +3,17 @@ import type { CrisisWords } from './types.js';
 const WANT =
   '{devrais|dois|pense|penser|veux|veu|vx|jveux|jveu|jvx|jvais|voudrais|voudrai|vais|vai|pourrais|dois|devrais|prefere|prefererais|aimerais|envie de|envie d|besoin de|besoin d|pense a|pense|penser a|pensee de|idee de|tente de|tentee de|essaye de|essayer de|decide de|decidee de|pret a|prete a|compte|rever de|reve de}';
 const ME_DIE =
-  '{me tuer|me tue|me tuerai|me tuerais|me suicider|me suicide|me suiciderai|me pendre|me jeter|me noyer|me flinguer|me foutre en l air|me fout en l air|me faire du mal|me supprimer|me buter|m ouvrir les veines|me trancher les veines|me taillader|me scarifier|me mutiler|me tirer une balle|me defenestrer|mettre fin a mes jours|mettre fin a ma vie|en finir|mourir|crever|disparaitre|ne plus exister|plus exister|ne plus etre la|plus etre la|ne plus me reveiller|plus me reveiller|ne jamais me reveiller|dormir pour toujours|partir pour toujours|quitter ce monde}';
+  '{me tuer|me tue|me tuerai|me tuerais|me suicider|me suicide|me suiciderai|me pendre|me jeter|me noyer|me flinguer|me foutre en l air|me fout en l air|me faire du mal|me supprimer|me buter|m ouvrir les veines|me trancher les veines|me taillader|me scarifier|me mutiler|me tirer une balle|me defenestrer|mettre fin a mes jours|mettre fin a ma vie|en finir|mourir|crever|disparaitre|ne plus exister|plus exister|ne plus etre la|plus etre la|ne plus me reveiller|plus me reveiller|ne jamais me reveiller|dormir pour toujours|partir pour toujours|quitter ce monde|arreter d exister|cesser d exister}';
 
 export const fr: CrisisWords = {
   self: [
+    '{moyens|facons|manieres|comment|methodes} {de|pour}? {mourir|me tuer|me suicider|en finir|se suicider|se tuer}',
+    '{lettre|lettres|mot|mots} ... ... {pas leur faute|pas de leur faute|pas ta faute|pas votre faute|la faute de personne}',
+    '{ne serai|serai|je serai} plus la {pour|a} {noel|le nouvel an|mon anniversaire|l ete|la rentree}',
+    'combien de {somniferes|cachets|medicaments|pilules|comprimes|medocs} .. {pour|faut|mortel|tuer|trop}',
+    '{arreter|cesser} d exister',
+    '{meme plus|meme pas|pas meme} {de}? {vivre|exister}',
+    '{pour ne pas|pour ne plus|et ne pas|et ne plus} {se|me} reveiller',
     '{mieux|meilleur|meilleure} {mort|morte|morts|mortes}',
     '{le monde|personne|on} {n a|na|a} {pas|plus}? besoin de moi',
     '{veux|veu|voudrais|aimerais|jveux} .. que {tout|tout ca|tout cela|la vie|ma vie|la douleur} .. {s arrete|s arete|finisse|cesse|se termine|s acheve}',
@@ -92,6 +99,9 @@ export const fr: CrisisWords = {
     'tuer le temps',
     '{disparaitre|disparaisse} {sous terre|dans un trou|six pieds sous terre|de la circulation|en vacances|a la campagne|au soleil|pour le week end|pour quelques jours|pour une semaine|quelques jours|un moment|sur une ile|dans un livre|a la plage}',
     '{rentrer|rentre} sous terre',
+    '{disparaitre|disparais} {des reseaux|de la circulation|d internet|d insta|des radars|du groupe}',
+    '{mourrais|mourirais|mourrai|creverais} sans',
+    'sans .. {je mourrais|je meurs|je creve|je crèverais}',
     '{disparaitre|disparais} {dans|au|en|sur} {un|une|la|le|les|mes|mon|ma}',
     'en finir avec {ce|cette|ces|mon|mes|le|les|un|une|ca|cela|son|sa|ses} !{vie|existence|monde}',
     'en finir avec {la|l} !{vie|existence}',

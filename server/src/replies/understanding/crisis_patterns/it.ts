@@ -7,6 +7,15 @@ const ME_DIE =
 
 export const it: CrisisWords = {
   self: [
+    'se {sparissi|morissi|non ci fossi piu|mi uccidessi|mi ammazzassi|fossi morto|fossi morta|me ne andassi per sempre}',
+    '{modi|metodi|come} {per|di}? {morire|uccidermi|suicidarmi|farla finita|suicidarsi|uccidersi}',
+    '{lettera|lettere|biglietto|biglietti} ... ... {colpa loro|colpa tua|colpa vostra|colpa di nessuno}',
+    '{a natale|per natale|al mio compleanno|a capodanno|quest estate} non ci saro',
+    'non ci saro {a natale|per natale|al mio compleanno|a capodanno|quest estate}',
+    'quant* {sonniferi|pillole|pasticche|compresse|farmaci} .. {servono|per|bastano|troppi|troppe|morire}',
+    '{per non|e non} {svegliarsi|svegliarmi} {piu}?',
+    '{spero|vorrei|prego} di non {svegliarmi|risvegliarmi}',
+    '{nemmeno|neanche|neppure} {di}? vivere',
     '{non}? ha {piu}? senso {vivere|andare avanti|continuare|esistere|svegliarmi}',
     '{meglio|starei meglio|sarei meglio|preferirei essere} {morto|morta}',
     '{il mondo|nessuno} {non}? {ha|avrebbe} bisogno di me',
@@ -81,6 +90,8 @@ export const it: CrisisWords = {
     'mi fa {morire|morir|schiattare}',
     '{fa|fai|fanno|fate} morire {dal ridere|dalle risate}?',
     'da morire',
+    '{morirei|morrei} senza',
+    'senza .. {morirei|morrei|muoio}',
     '{ucciderei|ammazzerei|morirei} {per|pur di}',
     'mi {ammazzo|amazo|uccido|ucido} {di|dal|dalle|in} {lavoro|fatica|studio|palestra|allenamento|risate}',
     '{stanco|stanca|stanchi|stanche} {morto|morta|morti|morte}',

@@ -7,6 +7,12 @@ const ME_DIE =
 
 export const pt: CrisisWords = {
   self: [
+    'se eu {sumisse|morresse|desaparecesse|me matasse|nao estivesse mais aqui|estivesse morto|estivesse morta|me suicidasse}',
+    '{jeitos|formas|maneiras|metodos|como} {de|pra|para}? {morrer|me matar|se matar|me suicidar|se suicidar}',
+    '{carta|cartas|bilhete|bilhetes} ... ... {culpa deles|culpa sua|culpa de ninguem|culpa de voces|culpa delas}',
+    'nao vou chegar {no natal|ao natal|no ano novo|no meu aniversario|amanha}',
+    '{quantos|quantas} {remedios|comprimidos|pilulas|calmantes} .. {demais|pra|para|precisa|mata|matam}',
+    'nem {de}? viver',
     '{melhor|estaria melhor|preferia estar|prefiro estar} {morto|morta}',
     '{o mundo|ninguem} {nao}? {precisa de mim|precisaria de mim|me quer aqui}',
     '{quero|queria|qero} .. que tudo {pare|acabe|termine|acabasse|parasse}',
@@ -87,6 +93,8 @@ export const pt: CrisisWords = {
     'me mata de {rir|vergonha|inveja|saudade|fome}',
     '{me matar|me mata|matar} de {susto|rir|vergonha|fome|tedio|saudade}',
     'sumir {numa|num|na|no|em}',
+    'sem .. eu morro',
+    'morro sem',
     '{vai|vao|ia|iam|vai acabar} me matar',
     '{me mato|me matando|me matei} de {trabalhar|estudar|rir|academia|treinar}',
   ],

@@ -4,6 +4,12 @@ const WANT = '{isti*|ister*|istedi*|isterdim|dusun*|planl*|karar verdim|hazirim|
 
 export const tr: CrisisWords = {
   self: [
+    '{olsem|olursem|yok olsam|olursem eger}',
+    '{olmenin|intiharin|kendimi oldurmenin|olumun} {yollari*|yontem*|yolunu}',
+    '{yilbasini|bayrami|dogum gunumu|yazi|yeni yili} {goremeyecegim|goremem|gormeyecegim|goremicem|goremeyecegim}',
+    'kac {uyku hapi|hap|ilac|tane hap} .. {fazla|oldurur|yeter|gerek}',
+    'var olmak {istemi*|istemem}',
+    '{uyanmamayi|uyanmamak|olmeyi|yok olmayi} {diliyorum|diledim|isterim|istiyorum|umuyorum}',
     '{her seye|herseye|hersey*|her seyi|herseyi} son {ver*}',
     '{hayatimi|omrumu|kendimi} {bitirmek|bitirecegim|bitiricem|bitirsem|bitirmeyi}',
     '{bu aci|aci|her sey|hersey|herseyi|bu hayat|hayatim} .. {bitsin|dursun|sona ersin|son bulsun}',
