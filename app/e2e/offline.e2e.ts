@@ -1,35 +1,42 @@
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { Page } from '@playwright/test';
 import { findChromium } from './browser';
-import { expect, newDeviceId, test } from './fixtures';
+import { expect, newDeviceId, screenInPlace, test } from './fixtures';
+import { buildApp } from './settings_support';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
-// A server of this test's own, which it stops: the shared one must stay up for the others.
+// Servers of these tests' own, which they stop: the shared one must stay up for the others.
+// One port each, as the tests may run side by side.
 const PORT = Number(process.env.OFFLINE_E2E_PORT ?? 24_560);
-const base = `http://127.0.0.1:${PORT}`;
+const baseOf = (port: number) => `http://127.0.0.1:${port}`;
 
 /** The system as `npm start` runs it (the build is already fresh: the shared server made it). */
-async function startServer(dataDir: string): Promise<ChildProcess> {
+async function startServer(
+  port: number,
+  dataDir: string,
+  env: Record<string, string> = {},
+): Promise<ChildProcess> {
   const server = spawn(process.execPath, [join(root, 'scripts/start.mjs')], {
     cwd: root,
     stdio: ['ignore', 'ignore', 'inherit'],
     env: {
       ...process.env,
-      PORT: String(PORT),
+      PORT: String(port),
       HOST: '127.0.0.1',
       LOG_LEVEL: 'warn',
       DATABASE_URL: join(dataDir, 'offline.sqlite'),
       SERVER_SECRET_FILE: join(dataDir, 'server_secret'),
+      ...env,
     },
   });
   await expect
     .poll(
       () =>
-        fetch(`${base}/healthz`).then(
+        fetch(`${baseOf(port)}/healthz`).then(
           (r) => r.ok,
           () => false,
         ),
@@ -84,9 +91,9 @@ test('loaded once and then without its server, a reload shows the splash and the
   test.skip(!findChromium(), 'No Chromium on PATH or in CHROMIUM_PATH');
   test.setTimeout(180_000);
   const dataDir = mkdtempSync(join(tmpdir(), 'lumora-offline-'));
-  let server = await startServer(dataDir);
+  let server = await startServer(PORT, dataDir);
   const context = await browser.newContext({
-    baseURL: base,
+    baseURL: baseOf(PORT),
     serviceWorkers: 'allow',
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -129,7 +136,7 @@ test('loaded once and then without its server, a reload shows the splash and the
     expect(shown).not.toContain('tutorial-screen');
 
     // The server is back: the notice's retry fills the grid in place.
-    server = await startServer(dataDir);
+    server = await startServer(PORT, dataDir);
     await page.getByTestId('characters-retry').click();
     await expect(page.getByTestId('character-card').first()).toBeVisible();
     await expect(notice).toHaveCount(0);
@@ -138,6 +145,75 @@ test('loaded once and then without its server, a reload shows the splash and the
   } finally {
     await context.close();
     await stopServer(server);
+    rmSync(dataDir, { recursive: true, force: true });
+  }
+});
+
+/** The build's entry bundle, as its page names it. */
+function entryOf(html: string): string {
+  return /src="\.\/(bundle\/index-[^"]+\.js)"/.exec(html)?.[1] ?? '';
+}
+
+test('a build deployed while the app is in use takes over at a later launch, with one reload of its own', async ({
+  browser,
+}) => {
+  test.skip(!findChromium(), 'No Chromium on PATH or in CHROMIUM_PATH');
+  test.setTimeout(300_000);
+  const dataDir = mkdtempSync(join(tmpdir(), 'lumora-update-'));
+  // Another version of the app: other bundles, another worker.
+  const next = buildApp({ VITE_APP_VERSION: '9.9.9' });
+  const nextEntry = entryOf(readFileSync(join(next.dir, 'index.html'), 'utf8'));
+  let server = await startServer(PORT + 1, dataDir);
+  const context = await browser.newContext({
+    baseURL: baseOf(PORT + 1),
+    serviceWorkers: 'allow',
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    locale: 'en-GB',
+  });
+  try {
+    const page = await context.newPage();
+    let navigations = 0;
+    page.on('framenavigated', (frame) => {
+      if (frame === page.mainFrame()) navigations += 1;
+    });
+    const entry = () =>
+      page.evaluate(() => document.querySelector('script[type="module"]')?.getAttribute('src'));
+    await page.goto('/');
+    await screenInPlace(page, 'tutorial-screen');
+    // Installing keeps the whole shell, which takes a while on a busy machine.
+    await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+    await expect.poll(() => page.evaluate(() => !!navigator.serviceWorker.controller)).toBe(true);
+    const firstEntry = await entry();
+    expect(firstEntry).not.toBe(`./${nextEntry}`);
+
+    await stopServer(server);
+    server = await startServer(PORT + 1, dataDir, { APP_DIST: next.dir });
+    // A launch finds the new build and installs it. If it is ready by the time the page has
+    // loaded, that launch gives way to it at once; otherwise the launch after it does. Either
+    // way the page reloads by itself exactly once, while the splash is still up.
+    navigations = 0;
+    const waiting = () =>
+      page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting);
+    let launches = 0;
+    while (launches < 2) {
+      await page.reload();
+      launches += 1;
+      // Outlasts the page's own reload, which comes during the splash.
+      await screenInPlace(page, 'tutorial-screen');
+      if ((await entry()) === `./${nextEntry}`) break;
+      // Still the old build: the new one is fetched meanwhile, for the next launch.
+      await expect.poll(waiting, { timeout: 120_000 }).toBe(true);
+    }
+    expect(await entry()).toBe(`./${nextEntry}`);
+    await screenInPlace(page, 'tutorial-screen');
+    expect(navigations).toBe(launches + 1);
+    expect(await waiting()).toBe(false);
+  } finally {
+    await context.close();
+    await stopServer(server);
+    next.remove();
     rmSync(dataDir, { recursive: true, force: true });
   }
 });
