@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, screenInPlace, test } from './fixtures';
 import { ROW, SCREENSHOTS, openSettings, pushFinished, systemBack } from './settings_support';
 
 function screensOnStack(page: Page): Promise<string[]> {
@@ -216,6 +216,8 @@ test.describe('terms', () => {
       'src',
       `${baseURL}/terms-of-use.html`,
     );
+    // Measured once the screen has stopped moving, not part way through its slide.
+    await screenInPlace(page, 'terms-screen');
     const box = await page.locator('iframe.terms-web-view').boundingBox();
     expect(box?.width).toBe(390);
     expect(box?.height).toBeCloseTo(844 * 0.7, 1);
