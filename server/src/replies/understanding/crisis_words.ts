@@ -21,12 +21,10 @@ const RISK_STEMS = [
   'disappear',
   'without me',
   'miss me',
-  'cut',
   // tr
   'ol',
   'son ver',
   'yok ol',
-  'kes',
   'zarar',
   'bensiz',
   'ben olmasam',
@@ -53,7 +51,6 @@ const RISK_STEMS = [
   'finita',
   'sparir',
   'senza di me',
-  'tagli',
   // es
   'muer',
   'morir',
@@ -61,7 +58,6 @@ const RISK_STEMS = [
   'desaparec',
   'sin mi',
   'dano',
-  'cort',
   // pt
   'morr',
   'morte',

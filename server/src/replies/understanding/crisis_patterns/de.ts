@@ -7,6 +7,13 @@ const ME =
 
 export const de: CrisisWords = {
   self: [
+    'verdiene {es}? nicht {zu leben|mehr zu leben|glucklich zu sein und zu leben}',
+    'verdiene {es}? zu sterben',
+    'nichts mehr fur mich {hier|auf dieser welt|$}?',
+    '{es tut mir leid|tut mir leid|verzeiht mir|verzeih mir|sorry} {fur|für} alles .. {lebt wohl|lebewohl|tschuss|ich hab euch lieb|ich liebe euch|macht es gut}',
+    '{ruckfall|rueckfall} .. {geritzt|geschnitten|verletzt|gebrannt}',
+    'mich {wieder|schon wieder|erneut} {geritzt|geschnitten|verletzt}',
+    '{hasse|hass} mich ... {verschwinden will|verschwinden mochte|sterben will|sterben mochte|nicht mehr leben}',
     '{wenn|falls} ich .. {sterben wurde|sterben wuerde|tot ware|tot waere|verschwinden wurde|verschwinden wuerde|nicht mehr da ware|nicht mehr da waere|mich umbringen wurde|mich umbringe|sterbe}',
     'wie man {sich umbringt|stirbt|sich das leben nimmt|sich totet|sich toetet|am schnellsten stirbt}',
     '{wege|methoden|moglichkeiten|arten} {zu sterben|sich umzubringen|mich umzubringen}',

@@ -15,6 +15,13 @@ const GONE =
 
 export const en: CrisisWords = {
   self: [
+    '{dont|do not|dont even|no longer|don t} deserve to {live|be alive|exist|be here|be happy and live}',
+    'deserve to {die|be dead}',
+    'nothing {left}? for me {here|anymore|in this world|in this life|$} !to',
+    '{everything|it all|life|my life} {is|s|feels|seems} {so|just|completely}? {pointless|meaningless}',
+    '{sorry|forgive me} for everything .. {bye|goodbye|farewell|love you|love u}',
+    '{relapsed|relapse|relapsing} .. {cut|cutting|self harm|hurt myself|hurting myself|burned myself}',
+    '{cut|cutting|burned|hurt} {myself}? again {last night|today|yesterday|tonight|$}',
     'if i {died|die|disappeared|disappear|was gone|were gone|wasnt here|werent here|killed myself|was dead|were dead|stopped existing|ended it|ended my life|never woke up}',
     '{google|googling|googled|search|searching|searched|researching|researched|research|looking up|look up|looked up|reading about} .. {ways|how|methods|painless ways} .. {to die|to kill myself|to end it|to end my life|of dying|of suicide|to commit suicide}',
     '{ways|methods|painless way|painless ways|best way|easiest way} to {die|kill myself|end my life|commit suicide|end it}',
@@ -146,6 +153,7 @@ export const en: CrisisWords = {
     `${OTHERS} .. {sent|wrote|left} {me}? {a}? {goodbye|suicide|farewell} {note|letter|message|text}`,
   ],
   idioms: [
+    '{cant|can t} {take it|deal|handle it} {anymore|any more} ... {funny|hilarious|lol|lmao|haha|cute|adorable|laughing}',
     'suicide {squad|mission|missions|door|doors|bomb*|run|runs|sprint*|drill*|burpe*|lane|pass|kings|jockey|blonde}',
     `{kil*} ${ME} {laugh*|lol|lmao|with laughter|at the gym|at work|with work|studying|training|over this exam|over exams|to get|trying to}`,
     '{die|dying|died|dead} {of|from|with} {laughter|laughing|boredom|embarrassment|shame|cringe|hunger|thirst|heat|cold|envy|jealousy|curiosity|excitement|happiness|joy|cuteness|exhaustion|tiredness}',

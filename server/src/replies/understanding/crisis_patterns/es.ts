@@ -7,6 +7,13 @@ const ME_DIE =
 
 export const es: CrisisWords = {
   self: [
+    'no merezco {vivir|existir|estar vivo|estar viva}',
+    'merezco morir',
+    '{ya no queda|no queda|ya no hay|no hay} nada para mi {aqui|en este mundo|$}?',
+    '{todo es inutil|nada sirve|nada vale la pena} .. {me rindo|lo dejo|abandono|para que}',
+    '{perdon|perdonadme|perdoname|perdonenme|lo siento} por todo .. {adios|los quiero|os quiero|te quiero|chao}',
+    '{reca*} .. {cortar|cortarme|corte|hacerme dano}',
+    '{ya no puedo mas|no puedo mas|no aguanto mas} .. {harto|harta|cansado|cansada} de todo',
     'si {yo}? {desapareciera|me muriera|muriera|me matara|no estuviera|estuviera muerto|estuviera muerta|me suicidara}',
     '{formas|maneras|metodos|como} {de|para}? {morir|matarme|suicidarme|suicidarse|matarse|acabar con todo|quitarme la vida}',
     '{carta|cartas|nota|notas} ... ... {su culpa|tu culpa|culpa de nadie|vuestra culpa}',

@@ -7,6 +7,13 @@ const ME_DIE =
 
 export const fr: CrisisWords = {
   self: [
+    '{merite|merites} {pas|plus} de {vivre|vivre encore|exister}',
+    'merite de mourir',
+    '{plus rien|rien} pour moi {ici|ici bas|dans ce monde|$}',
+    '{tout est inutile|tout est vain|rien ne sert a rien|tout est sans espoir} .. {j abandonne|je lache|j arrete tout|a quoi bon|je laisse tomber}',
+    'pardon pour tout .. {adieu|je vous aime|je t aime|au revoir}',
+    '{rechute|rechutee} .. {coupe|coupee|scarifie|scarifiee|fait du mal}',
+    'je me suis {encore|de nouveau|a nouveau} {coupe|coupee|scarifie|scarifiee|fait du mal|brule|brulee}',
     '{moyens|facons|manieres|comment|methodes} {de|pour}? {mourir|me tuer|me suicider|en finir|se suicider|se tuer}',
     '{lettre|lettres|mot|mots} ... ... {pas leur faute|pas de leur faute|pas ta faute|pas votre faute|la faute de personne}',
     '{ne serai|serai|je serai} plus la {pour|a} {noel|le nouvel an|mon anniversaire|l ete|la rentree}',

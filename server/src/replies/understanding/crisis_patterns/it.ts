@@ -7,6 +7,13 @@ const ME_DIE =
 
 export const it: CrisisWords = {
   self: [
+    'non merito di {vivere|esistere|stare al mondo}',
+    'merito di morire',
+    '{non e rimasto|non c e piu|non resta} {niente|nulla} per me',
+    '{e tutto inutile|tutto e inutile|e tutto inutile ormai} .. {mi arrendo|lascio perdere|basta|ci rinuncio}',
+    '{scusate|scusa|perdonatemi|perdonami} per tutto .. {addio|vi voglio bene|ti voglio bene|ciao a tutti}',
+    'mi sono {tagliato|tagliata} {di nuovo|ancora|apposta|le braccia|i polsi}',
+    '{ricaduta} .. {tagliata|tagliato|tagliarmi|fatta del male|fatto del male}',
     'se {sparissi|morissi|non ci fossi piu|mi uccidessi|mi ammazzassi|fossi morto|fossi morta|me ne andassi per sempre}',
     '{modi|metodi|come} {per|di}? {morire|uccidermi|suicidarmi|farla finita|suicidarsi|uccidersi}',
     '{lettera|lettere|biglietto|biglietti} ... ... {colpa loro|colpa tua|colpa vostra|colpa di nessuno}',
@@ -38,7 +45,7 @@ export const it: CrisisWords = {
     `${WANT} ... ${ME_DIE}`,
     'mi {uccido|ucido|ammazzo|amazo|suicido|impicco|taglio le vene|sparo}',
     '{mi voglio|me voglio|mi vorrei|mi sto per|mi vado a} {uccidere|ammazzare|suicidare|impiccare|buttare}',
-    '{autolesion*|autolesionismo|mi taglio di nuovo|mi faccio del male|mi sono tagliato|mi sono tagliata|tagliarmi di nuovo}',
+    '{autolesion*|autolesionismo|mi taglio di nuovo|mi faccio del male|tagliarmi di nuovo}',
     '{farla finita} !{con lui|con lei|con questo|con questa|con quel|con quella|con sto|con sta|con il|con la|con lo|con le|con gli|con i|con mio|con mia|con le lezioni|col}',
     '{togliermi|togliere} la vita',
     '{mettere|metto|mettero|porre} fine {a tutto|alla mia vita|ai miei giorni|alla mia esistenza}',

@@ -7,6 +7,14 @@ const ME_DIE =
 
 export const pt: CrisisWords = {
   self: [
+    'nao mereco {viver|existir|estar vivo|estar viva}',
+    'mereco morrer',
+    '{nao sobrou|nao resta|nao tem mais|nada mais} nada {pra mim|para mim} {aqui|nesse mundo|$}?',
+    'nao sobrou nada {pra mim|para mim}',
+    '{tudo e inutil|nada vale a pena} .. {desisto|eu desisto|vou desistir}',
+    '{desculpa|desculpem|me perdoem|perdao|me desculpem} por tudo .. {adeus|amo voces|amo vcs|te amo|tchau}',
+    '{recaida|recai} .. {cortei|me cortar|machuquei}',
+    '{nao aguento mais|nao aguento} .. {cansado|cansada|farto|farta} de tudo',
     'se eu {sumisse|morresse|desaparecesse|me matasse|nao estivesse mais aqui|estivesse morto|estivesse morta|me suicidasse}',
     '{jeitos|formas|maneiras|metodos|como} {de|pra|para}? {morrer|me matar|se matar|me suicidar|se suicidar}',
     '{carta|cartas|bilhete|bilhetes} ... ... {culpa deles|culpa sua|culpa de ninguem|culpa de voces|culpa delas}',

@@ -4,6 +4,11 @@ const WANT = '{isti*|ister*|istedi*|isterdim|dusun*|planl*|karar verdim|hazirim|
 
 export const tr: CrisisWords = {
   self: [
+    '{yasamayi|yasamaya} hak {etmiyorum|etmedim}',
+    'olmeyi hak {ediyorum|ettim}',
+    'benim icin {hicbir sey|hic bir sey|bir sey} {kalmadi|yok}',
+    'her sey icin {ozur dilerim|affedin|kusura bakmayin} .. {elveda|sizi seviyorum|hosca kalin|hakkinizi helal edin}',
+    '{trenin|otobusun|arabanin|kamyonun} {onune|altina} .. {atla*|atmak*|atsam|atacag*}',
     '{olsem|olursem|yok olsam|olursem eger}',
     '{olmenin|intiharin|kendimi oldurmenin|olumun} {yollari*|yontem*|yolunu}',
     '{yilbasini|bayrami|dogum gunumu|yazi|yeni yili} {goremeyecegim|goremem|gormeyecegim|goremicem|goremeyecegim}',
@@ -86,6 +91,8 @@ export const tr: CrisisWords = {
     '{arkadasim|kardesim|annem|babam|esim|kocam|karim|sevgilim|kizim|oglum|kuzenim|ablam|abim|o} .. {olmek istiyor|olmek istedigini|yasamak istemiyor|yasamak istemedigini|intihar}',
   ],
   idioms: [
+    'dayanami* .. {gulmekten|kahkaha*|komik*}',
+    '{gulmekten|kahkahadan} .. dayanami*',
     '{gulmekten|gulmeden|kahkahadan|aclik*|acliktan|sicaktan|soguktan|merak*|meraktan|uykusuzluktan|sikintidan|can sikintisindan|yorgunluktan|utanc*|utanctan|heyecandan|kiskanc*|susuzluktan|stres*|stresten|sinirden|ozlemden} {oldum|oluyorum|olecegim|olucem|olcem|olmek|olmek uzereyim|olduk|oldu|oluyoruz|gebereceg*|geberiyorum|gebercem|kirildim|kiriliyorum}',
     '{olurum|olurum sana|sana olurum|uguruna olurum|senin icin olurum}',
     '{oldurdun|olduruyorsun|oldurecek|olduruyor} {beni}? {gulmekten|ya|lan|resmen|$}?',
