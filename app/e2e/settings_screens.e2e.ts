@@ -180,6 +180,29 @@ test.describe('app icon', () => {
     await expect(markedTile(page)).toHaveAttribute('data-testid', 'app-icon-heart');
   });
 
+  for (const { language, notice } of [
+    { language: 'en', notice: 'App icon saved.' },
+    { language: 'de', notice: 'App-Symbol gespeichert.' },
+    { language: 'tr', notice: 'Uygulama simgesi kaydedildi.' },
+  ]) {
+    test(`${language}: a saved icon is confirmed by a short notice`, async ({ app }) => {
+      const { page } = app;
+      await openSettings(app, { 'CapacitorStorage.locale': language });
+      await page.getByTestId(ROW.icon).click();
+      await page.getByTestId('app-icon-star').click();
+      await page.getByTestId('save-button').click();
+      const toast = page.locator('ion-toast.lumora-notice');
+      await expect(toast).toBeVisible();
+      await expect(toast).toContainText(notice);
+      const box = (await toast.locator('.toast-wrapper').boundingBox())!;
+      // Over the screen, clear of the save button's text.
+      expect(box.y + box.height).toBeLessThanOrEqual(844);
+      await page.screenshot({ path: join(SCREENSHOTS, `settings-app-icon-saved-${language}.png`) });
+      // It goes by itself.
+      await expect(toast).toHaveCount(0, { timeout: 10_000 });
+    });
+  }
+
   test('leaving without saving stores and sends nothing', async ({ app }) => {
     const { page } = app;
     await openSettings(app, { 'CapacitorStorage.selected_icon_index': '4' });

@@ -1,3 +1,4 @@
+import { useIonToast } from '@ionic/react';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AndroidFlavorInfo } from '../channel/android_flavor_info';
@@ -10,6 +11,8 @@ import { useScreenStack } from '../platform/screen_stack';
 import { BackAppBar } from '../widgets/settings_pages/back_app_bar';
 
 export const SELECTED_ICON_KEY = 'selected_icon_index';
+/** Long enough to read the notice's two short sentences. */
+const NOTICE_MS = 3500;
 
 /** Marks one of the six launcher icons; only the save stores it and asks the host to switch. */
 export function AppIconChangeScreen() {
@@ -18,6 +21,7 @@ export function AppIconChangeScreen() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const icons = APP_ICONS;
   const flavor = AndroidFlavorInfo.currentFlavor;
+  const [presentNotice] = useIonToast();
 
   useEffect(() => {
     let shown = true;
@@ -34,6 +38,13 @@ export function AppIconChangeScreen() {
     const icon = icons[selectedIndex];
     // Not awaited, and not caught: a failing host is the crash hook's to record.
     if (icon !== undefined) void NativeChannel.setAppIcon(icon);
+    // The launcher may take a moment to show the new icon; the user is told it was kept.
+    void presentNotice({
+      message: t('settingsPage.extra.iconSaved'),
+      duration: NOTICE_MS,
+      position: 'bottom',
+      cssClass: 'lumora-notice',
+    });
   };
 
   return (
