@@ -54,6 +54,9 @@ export default defineConfig({
           RATE_LIMIT_USERS_PER_MINUTE: '100000',
           RATE_LIMIT_LOOKUPS_PER_MINUTE: '100000',
           RATE_LIMIT_MISSES_PER_MINUTE: '100000',
+          // Every browser of every worker comes from 127.0.0.1: together they hold more
+          // sockets than one real client may, and the surplus would be answered 503.
+          MAX_CONNECTIONS_PER_ADDRESS: '100000',
         },
       }
     : undefined,

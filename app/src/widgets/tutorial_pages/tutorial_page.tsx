@@ -28,7 +28,7 @@ export function TutorialPage(props: {
   const { page, first, load } = props;
   return (
     <div className="tutorial-page">
-      <div style={{ height: 40, flex: 'none' }} />
+      <div className="tutorial-page-top" />
       {first || load ? (
         <AssetPicture
           className="tutorial-picture"
