@@ -7,9 +7,16 @@ import { createBuiltinWriter } from '../src/replies/builtin/builtin_writer.js';
 import type { Turn } from '../src/replies/reply_writer.js';
 import { readTone, type Tone } from '../src/replies/understanding/tone.js';
 import { TONE_CASES } from './fixtures/tone/cases.js';
+import { TONE_HELD_OUT } from './fixtures/tone/held_out.js';
 
-describe.each(LANGUAGES)('the tone of %s messages', (language) => {
-  const cases = Object.entries(TONE_CASES[language]).flatMap(([tone, messages]) =>
+// The first set was written with the wordings, the second after them and measured first.
+const SETS = LANGUAGES.flatMap((language) => [
+  [language, 'first', TONE_CASES[language]] as const,
+  [language, 'held-out', TONE_HELD_OUT[language]] as const,
+]);
+
+describe.each(SETS)('the tone of %s messages (%s set)', (language, _, set) => {
+  const cases = Object.entries(set).flatMap(([tone, messages]) =>
     (messages ?? []).map((message) => [message, tone] as [string, Tone]),
   );
   it.each(cases)('"%s" reads as %s', (message, tone) => {

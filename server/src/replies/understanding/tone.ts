@@ -40,7 +40,7 @@ const EMOJI: [RegExp, Marked][] = [
   [/[😭😢😞😔😿💔🥺😥😓😩😫]/u, 'sad'],
   [/[😱😰😨]/u, 'distress'],
   [/[🖕🤬😡💩🤮]/u, 'insult'],
-  [/[🎉🥳🤩🎊🙌✨]|!!!/u, 'excited'],
+  [/[🎉🥳🤩🎊🙌✨]|!!/u, 'excited'],
   [/[🥱😴💤🙄]/u, 'bored'],
   [/[😍🥰😘❤💕💖💗💞😊☺]/u, 'compliment'],
   [/🙏/u, 'thanks'],

@@ -7,6 +7,7 @@ const SO =
 
 export const en: ToneWords = {
   insult: [
+    '{youre|you are|you re|ur|u r|youre the|you re the|you are the} {the}? {dumbest|stupidest|worst|most useless|most boring|most annoying|lamest} {bot|thing|person|ai|character|chatbot}?',
     `${YOU} ${SO}? ${SO}? {stupid|dumb|idiot|idiotic|moron|moronic|useless|boring|annoying|ugly|pathetic|lame|awful|terrible|horrible|worthless|trash|garbage|rubbish|creepy|weird|irritating|rude|mean|fake|dull|clueless|brainless|incompetent|a joke|a bot|a loser|loser|dumbass|jerk|asshole|bitch|bastard|prick|dick|cunt|twat|wanker|clown|fool|robotic|cringe|insufferable|obnoxious|unbearable|disgusting|gross|repulsive|the worst|worst}`,
     '{what a|what an|such a|such an} {idiot|moron|loser|jerk|dumbass|asshole|bitch|clown|fool|creep|bore|joke|waste of time}',
     '{shut up|stfu|shut the fuck up|fuck you|fuck off|f off|screw you|go to hell|piss off|get lost|go away|nobody asked|no one asked|kys|drop dead|eat shit|suck it}',
@@ -18,6 +19,7 @@ export const en: ToneWords = {
     '{nobody|no one} {likes|cares about|wants to talk to} you',
   ],
   tease: [
+    '{look who|someone|somebody} {thinks|think} {he|she|they|hes|shes|theyre|he s|she s|they re|youre|you re|they are}? {so|really}? {funny|clever|smart|cool|hilarious}',
     '{bet|i bet} {you|u} {cant|can t|couldnt|wouldnt|dont|didnt|never}',
     '{you wish|as if|yeah right|sure jan|keep dreaming|in your dreams|nice try|whatever you say|ok boomer|okay boomer|cope|skill issue}',
     `${YOU} {such a|a|a total|a little|a big|so}? {nerd|dork|geek|show off|showoff|know it all|smartass|smarty pants|drama queen|diva|weirdo|goof|goofball|dummy|silly|cheeky|sassy|slowpoke|grandpa|grandma|chicken|scaredy cat|softie|bighead}`,
@@ -29,6 +31,8 @@ export const en: ToneWords = {
     '{cant|can t} {handle|keep up with} {me|the truth|this}',
   ],
   compliment: [
+    '{you give|you have|you always give|you always have} {the}? {best|greatest|nicest|sweetest} {advice|answers|hugs|stories|ideas|tips}',
+    '{talking to you|chatting with you|talking with you|you} .. {cheers me up|cheer me up|makes me happy|make me happy|makes my day|lifts my mood|makes me feel better|make me feel better}',
     `${YOU} ${SO}? ${SO}? {sweet|kind|nice|lovely|funny|hilarious|smart|clever|brilliant|wise|cute|adorable|beautiful|gorgeous|pretty|handsome|cool|awesome|amazing|great|wonderful|fantastic|incredible|the best|best|a gem|a sweetheart|a star|a legend|a genius|legend|genius|talented|interesting|fascinating|charming|thoughtful|helpful|easy to talk to|good company|good at this|so good at this|a great listener|gentle|warm|caring|inspiring|my favourite|my favorite|fun|a delight|delightful}`,
     '{i|i really|i kinda|i just} {love|like|adore|enjoy|appreciate} {talking to you|talking with you|chatting with you|our chats|our talks|you|your vibe|your energy|your style|how you think|the way you talk|your stories|your sense of humor|your sense of humour|this conversation}',
     '{love|loving|loved} {your vibe|your energy|your style|your voice|your stories|this chat|our chats|talking to you|how you explain}',
@@ -42,6 +46,7 @@ export const en: ToneWords = {
     '{thanks|thank you|thank u|thx|thnx|ty|tysm|tyvm|many thanks|cheers mate|thanks a lot|thanks so much|much appreciated|appreciate it|appreciate you|i appreciate that|grateful|so grateful}',
   ],
   sad: [
+    '{nobody|no one|noone} {remembered|came to|called on|cared about|showed up to} my {birthday|party|graduation}',
     '{im|i am|i feel|feeling|i ve been|ive been|i m|been feeling|i felt|kinda|so|feel} {so|really|very|kinda|pretty|a bit|a little|quite|super|totally|just|extremely|incredibly}? {sad|down|low|blue|depressed|unhappy|miserable|lonely|alone|heartbroken|gutted|devastated|crushed|empty|hurt|upset|terrible|awful|bad|rubbish|crap|shit|horrible|lost|numb|broken|hopeless|defeated|disappointed|homesick|sad af|sad today}',
     '{bad|awful|terrible|horrible|rough|shit|crap|crappy|sad|lonely|hard|tough|worst|long|exhausting|miserable} {day|week|night|month|year|time|morning|weekend} {today|again|honestly|lately|so far}?',
     '{my|our} {dog|cat|pet|grandma|grandpa|grandmother|grandfather|mom|mum|dad|mother|father|friend|uncle|aunt|hamster|rabbit|bird|fish|horse|brother|sister} {died|passed away|passed|is dying|is sick|is in hospital|is ill|has cancer|left us|put down|was put down}',
@@ -77,6 +82,7 @@ export const en: ToneWords = {
     '{happiest|best} {day|moment|week|news} {ever|of my life}',
   ],
   bored: [
+    '{dragging on|drags on|never ends|takes forever|is endless|so slow|so long} {$|and on|forever|ugh}?',
     '{im|i am|i m|so|soo|feeling|feel|kinda|getting|bit|really|super} {so|really|very|super|kinda|a bit|pretty|extremely|incredibly}? {bored|boring|bored out of my mind|bored af|bored to death|bored to tears|bored stiff}',
     '{nothing|nothin} to do',
     '{this|that|it|today|life|class|work|school|the meeting|this lecture|the lecture} {is|s|was|feels} {so|really|very|super|kinda|soo}? {boring|dull|tedious|slow|meh|dead|monotonous|a snooze}',
@@ -84,17 +90,5 @@ export const en: ToneWords = {
     '{entertain me|say something interesting|tell me something fun|amuse me|im dying of boredom|dying of boredom|kill time|killing time}',
     '{whatever|same old|same as always|nothing much|nothing new|not much} $',
   ],
-  negators: [
-    'not',
-    'no',
-    'never',
-    'isnt',
-    'arent',
-    'aint',
-    'dont',
-    'didnt',
-    'wasnt',
-    'hardly',
-    'barely',
-  ],
+  negators: ['not', 'no', 'isnt', 'arent', 'aint', 'dont', 'didnt', 'wasnt', 'never'],
 };

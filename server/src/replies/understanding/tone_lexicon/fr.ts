@@ -7,6 +7,9 @@ const SO =
 
 export const fr: ToneWords = {
   insult: [
+    '{t es|tu es|tes|tu n es} {qu un|qu une|juste un|juste une|rien qu un|rien qu une}',
+    '{t es|tu es|tes} {vraiment|trop|grave}? {le pire|la pire|le plus nul|la plus nulle|le plus con|la plus conne}',
+    '{tu sers|tu ne sers|tu sert|tu serts} a rien',
     `${TU} ${SO}? ${SO}? {con|conne|idiot|idiote|stupide|debile|nul|nulle|chiant|chiante|relou|lourd|lourde|moche|laid|laide|insupportable|ennuyeux|ennuyeuse|pathetique|inutile|bete|abruti|abrutie|cretin|cretine|imbecile|naze|pourri|pourrie|mechant|mechante|desagreable|antipathique|arrogant|arrogante|agacant|agacante|penible|minable|bidon|robot|un robot|une merde|connard|connasse|enfoire|enfoiree|boulet|blaireau|bouffon|bouffonne|gros nul|grosse nulle|naze}`,
     '{quel con|quelle conne|quel idiot|quelle idiote|quel nul|quelle nulle|quel boulet|quel relou}',
     '{ta gueule|ferme la|ferme ta gueule|tg|la ferme|va te faire foutre|va te faire voir|va chier|casse toi|degage|fous moi la paix|fous le camp|nique ta mere|ntm|va au diable|personne t a demande|on s en fout|osef|j m en fous}',
@@ -24,6 +27,8 @@ export const fr: ToneWords = {
     '{oh la la|ohlala|ouh la} {monsieur|madame|quelqu un|susceptible|serieux}',
   ],
   compliment: [
+    '{tu donnes|tu as|t as} {les}? {meilleurs|meilleures} {conseils|idees|reponses|histoires}',
+    '{parler avec toi|te parler|discuter avec toi|parler a toi} {me}? {remonte le moral|fait du bien|rend heureux|rend heureuse|met de bonne humeur}',
     `${TU} ${SO}? ${SO}? {gentil|gentille|adorable|mignon|mignonne|drole|marrant|marrante|intelligent|intelligente|brillant|brillante|genial|geniale|super|formidable|incroyable|magnifique|beau|belle|sympa|sympathique|cool|top|le meilleur|la meilleure|un amour|une perle|un ange|un genie|une star|une legende|interessant|interessante|passionnant|passionnante|charmant|charmante|attentionne|attentionnee|sage|doue|douee|talentueux|talentueuse|rigolo|rigolote|chou|trop chou|a l ecoute|de bonne compagnie|agreable|doux|douce|chaleureux|chaleureuse|parfait|parfaite}`,
     '{j adore|j aime|j aime bien|j aime beaucoup|je kiffe|j apprecie} {parler avec toi|te parler|discuter avec toi|nos discussions|nos conversations|ta facon de|ton humour|ton style|ton energie|tes histoires|quand tu|toi|ta compagnie|cette conversation}',
     '{tu me fais|tu m as fait|ça me fait} {rire|sourire|du bien|plaisir}',
@@ -35,6 +40,7 @@ export const fr: ToneWords = {
     '{merci|mrc|mci|merci beaucoup|merci bcp|mille mercis|merci infiniment|je te remercie|je vous remercie|c est gentil|trop gentil|c est sympa|merci a toi}',
   ],
   sad: [
+    'personne .. {souvenu|souvenue|rappele|pense a} .. anniversaire',
     '{journee|semaine|soiree|nuit|annee|periode} {horrible|terrible|pourrie|nulle|difficile|triste|affreuse|de merde|atroce|epuisante}',
     '{je suis|je me sens|me sens|suis|je|j suis|chui|jsuis|je me sentais|un peu|tellement|trop} {vraiment|trop|tellement|si|tres|un peu|completement|super|grave}? {triste|deprime|deprimee|malheureux|malheureuse|seul|seule|tout seul|toute seule|isole|isolee|vide|abattu|abattue|decu|decue|degoute|degoutee|cafard|mal|pas bien|au fond du trou|brise|brisee|effondre|effondree|demoralise|demoralisee|a plat|en larmes|perdu|perdue|blesse|blessee|epuise|epuisee moralement}',
     '{j ai|jai|g} {le cafard|le moral a zero|pas le moral|plus le moral|le coeur brise|le blues|envie de pleurer|la deprime|le seum}',
@@ -61,17 +67,20 @@ export const fr: ToneWords = {
     '{aide moi|aidez moi|au secours|j ai besoin d aide|a l aide}',
   ],
   excited: [
+    '{ete|suis|je suis} {acceptee|accepte|admis|admise|pris|prise|reçu|recu|recue} {a|en|au|dans}',
     '{trop content|trop contente|trop heureux|trop heureuse|tellement content|tellement contente|super content|super contente|je suis ravi|je suis ravie|trop hate|j ai trop hate|vivement|genial|trop bien|youpi|ouais|yes|enfin|devine quoi|grande nouvelle|bonne nouvelle|super nouvelle|excellente nouvelle|incroyable|j y crois pas|je suis aux anges|sur un nuage|je kiffe trop|c est ouf|trop stylé|trop style}',
     '{j ai|jai|on a|nous avons} {eu|reussi|gagne|obtenu|decroche|adopte|achete|reserve|fini|valide|passe} {mon|ma|le|la|un|une|l|notre|mes|les}',
     '{je suis|on est|je viens d etre} {fiance|fiancee|fiances|marie|mariee|maries|enceinte|promu|promue|accepte|acceptee|embauche|embauchee|pris|prise}',
     '{le plus beau|le meilleur|la meilleure|plus beau} {jour|moment|nouvelle|semaine} {de ma vie|de l annee|ever}?',
   ],
   bored: [
+    '{interminable|n en finit pas|ne finit jamais|dure une eternite}',
+    'rien a faire {ici|aujourd hui|ce soir|$}',
     '{je m ennuie|jm ennuie|je m ennuis|je me fais chier|je me fais suer|je m emmerde|je m ennuie a mourir|je m ennuie grave|ennui mortel|je me fais ch|je m ennuie trop|trop l ennui|quel ennui|je m embete}',
     '{rien a faire|rien de beau|rien de neuf|rien de special|pas grand chose|comme d hab|la routine|bof} $',
     '{c est|cest|ce cours est|cette reunion est|la journee est|le film est|ce film est|ma vie est|le boulot est} {trop|vraiment|tellement|super|grave}? {ennuyeux|ennuyeuse|chiant|chiante|long|longue|lent|lente|monotone|mortel|soporifique|barbant|barbante|rasoir|plat}',
     '{bof|mouais|bah|pff|zzz} $',
     '{divertis moi|occupe moi|dis moi un truc marrant|raconte moi un truc|amuse moi|tuer le temps}',
   ],
-  negators: ['pas', 'ne', 'n', 'jamais', 'plus', 'point', 'guere'],
+  negators: ['pas', 'ne', 'n', 'jamais'],
 };

@@ -7,6 +7,8 @@ const SO =
 
 export const it: ToneWords = {
   insult: [
+    '{sei|sei il|sei la} .. piu {stupido|stupida|inutile|noioso|noiosa|scemo|scema|antipatico|antipatica|idiota}',
+    '{fai|fate} {proprio|davvero}? schifo',
     `${TU} ${SO}? ${SO}? {stupido|stupida|scemo|scema|idiota|cretino|cretina|deficiente|imbecille|antipatico|antipatica|noioso|noiosa|pesante|inutile|brutto|brutta|orribile|odioso|odiosa|insopportabile|fastidioso|fastidiosa|irritante|maleducato|maleducata|cattivo|cattiva|stronzo|stronza|coglione|cogliona|sfigato|sfigata|patetico|patetica|ridicolo|ridicola|incapace|ignorante|falso|falsa|un robot|un bot|una delusione|scarso|scarsa|pessimo|pessima|fastidioso|arrogante|presuntuoso|presuntuosa|viscido|viscida|squallido|squallida|tonto|tonta|rompiscatole|rompipalle|una palla|una lagna|un disastro}`,
     '{stai zitto|stai zitta|zitto|zitta|chiudi la bocca|taci|vaffanculo|fanculo|va a quel paese|vai a quel paese|vattene|sparisci|lasciami in pace|levati dalle palle|chi te l ha chiesto|nessuno te l ha chiesto|fottiti|vai al diavolo|che palle}',
     '{ti odio|non ti sopporto|non ti reggo|mi stai antipatico|mi stai antipatica|mi stai sulle palle|mi fai schifo|mi irriti|mi dai fastidio|mi dai sui nervi|mi fai venire il nervoso|mi annoi}',
@@ -14,6 +16,7 @@ export const it: ToneWords = {
     '{il peggior|il peggiore|la peggiore|il piu stupido|il piu noioso} {bot|personaggio|chat|conversazione|risposta} {del mondo|di sempre|mai}?',
   ],
   tease: [
+    '{chi}? si crede {spiritoso|spiritosa|divertente|furbo|furba|intelligente|chissa chi}',
     '{ma dai|seh|si certo|sì certo|come no|ma figurati|sogna pure|nei tuoi sogni|ti piacerebbe|bel tentativo|scommetto che non|scommetto che|non ne sei capace|non hai il coraggio|fifone|fifona}',
     `${TU} {un|una|proprio un|proprio una|un po}? {secchione|secchiona|saputello|saputella|so tutto io|sbruffone|sbruffona|diva|drama queen|furbetto|furbetta|birbante|monello|monella|fifone|fifona|nonno|nonna|permaloso|permalosa|pignolo|pignola|vanitoso|vanitosa|esagerato|esagerata|tontolone|tontolona}`,
     '{scherzo|sto scherzando|scherzavo|era uno scherzo|ti prendo in giro|ti sto prendendo in giro|dai scherzo|per scherzo|ti stuzzico|ahah scherzo}',
@@ -21,6 +24,8 @@ export const it: ToneWords = {
     '{chi ti credi di essere|ma chi ti credi|ti credi chissa chi|ti senti figo|ti senti figa}',
   ],
   compliment: [
+    '{dai|hai} {i|le|sempre i}? {consigli|idee|risposte} migliori',
+    '{parlare con te|chiacchierare con te|parlarti} {mi tira su|mi fa bene|mi rende felice|mi mette di buon umore}',
     `${TU} ${SO}? ${SO}? {dolce|gentile|carino|carina|simpatico|simpatica|divertente|spiritoso|spiritosa|intelligente|brillante|geniale|fantastico|fantastica|meraviglioso|meravigliosa|stupendo|stupenda|bellissimo|bellissima|bello|bella|figo|figa|forte|grande|il migliore|la migliore|un tesoro|un angelo|un genio|una leggenda|mitico|mitica|adorabile|interessante|affascinante|saggio|saggia|bravo|brava|bravissimo|bravissima|premuroso|premurosa|attento|attenta|speciale|unico|unica|perfetto|perfetta|in gamba|una bella persona|di compagnia|un mito|dolcissimo|dolcissima|carinissimo|carinissima|simpaticissimo|simpaticissima|gentilissimo|gentilissima|bravissimo|bravissima|bellissimo|bellissima|fortissimo|fortissima|intelligentissimo|intelligentissima}`,
     '{mi piace|adoro|amo} {parlare con te|parlarti|chiacchierare con te|le nostre chiacchierate|il tuo modo di|il tuo umorismo|il tuo stile|le tue storie|come parli|come pensi|la tua compagnia|questa conversazione}',
     '{mi fai|mi hai fatto} {ridere|sorridere|stare bene|sentire meglio|compagnia}',
@@ -32,6 +37,7 @@ export const it: ToneWords = {
     '{grazie|grazie mille|grazie tante|grazie davvero|grz|grazie infinite|mille grazie|ti ringrazio|la ringrazio|sei gentile a|troppo gentile|gentilissimo|gentilissima}',
   ],
   sad: [
+    'nessuno .. {ricordato|ricorda} .. compleanno',
     '{giornata|settimana|serata|notte|periodo|anno|mattinata} {orribile|terribile|pessima|brutta|difficile|triste|schifosa|di merda|pesante|infernale}',
     '{e morto|e morta|e mancato|e mancata} {il mio|la mia|mio|mia} {cane|gatto|gatta|nonna|nonno|padre|madre|amico|amica}',
     '{sono|mi sento|mi sento cosi|sono cosi|sono un po|sono molto|oggi sono|sto} {proprio|davvero|cosi|molto|un po|tanto|troppo|veramente|oggi}? {triste|giu|giu di morale|depresso|depressa|infelice|solo|sola|da solo|da sola|vuoto|vuota|abbattuto|abbattuta|deluso|delusa|distrutto|distrutta|a pezzi|ferito|ferita|perso|persa|demoralizzato|demoralizzata|uno schifo|malissimo|male|di merda|a terra|sconfortato|sconfortata|amareggiato|amareggiata}',
@@ -57,17 +63,19 @@ export const it: ToneWords = {
     '{aiutami|aiuto|aiutatemi|ho bisogno di aiuto}',
   ],
   excited: [
+    'mi hanno {preso|presa|accettato|accettata|assunto|assunta|ammesso|ammessa}',
     '{evviva|yay|urra|finalmente|che bello|che figata|fantastico|non vedo l ora|non vedo lora|sono cosi felice|sono felicissimo|sono felicissima|sono emozionato|sono emozionata|emozionatissimo|emozionatissima|al settimo cielo|indovina|bella notizia|grande notizia|ottima notizia|notizia bomba|non ci credo|gasatissimo|gasatissima|sono gasato|sono gasata|che gioia}',
     '{ho|abbiamo} {passato|superato|vinto|preso|ottenuto|trovato|comprato|adottato|finito} {l|il|la|lo|un|una|i|gli|le|la mia|il mio|esame|patente|lavoro}',
     '{sono|siamo|mi sono} {fidanzato|fidanzata|fidanzati|sposato|sposata|sposati|incinta|promosso|promossa|assunto|assunta|preso|presa|ammesso|ammessa}',
     '{il giorno|la giornata|il momento|la notizia} {piu bello|piu bella|migliore} {della mia vita|dell anno|di sempre}?',
   ],
   bored: [
+    'non finisce mai',
     '{mi annoio|mi sto annoiando|mi sto annoiando a morte|mi annoio a morte|che noia|noia mortale|che palle|che pizza|mi rompo|mi sto rompendo|sono annoiato|sono annoiata|mi sto rompendo le palle|uffa|che barba}',
     '{niente da fare|non ho niente da fare|non c e niente da fare|nulla da fare}',
     '{e|questo e|la lezione e|la riunione e|il film e|la giornata e|la mia vita e|il lavoro e|la scuola e|oggi e} {cosi|troppo|proprio|davvero|molto|una}? {noioso|noiosa|una noia|una palla|una pizza|lento|lenta|monotono|monotona|pesante|piatto|piatta}',
     '{mah|boh|meh|bah|mhm|uff|zzz|niente di che|il solito|come sempre|niente di nuovo|niente di speciale} $',
     '{fammi divertire|intrattienimi|dimmi qualcosa di divertente|raccontami qualcosa|di qualcosa di interessante|ammazzare il tempo|passare il tempo}',
   ],
-  negators: ['non', 'mai', 'ne', 'nemmeno', 'neanche', 'per niente', 'affatto'],
+  negators: ['non', 'mica'],
 };

@@ -7,6 +7,8 @@ const SO =
 
 export const pt: ToneWords = {
   insult: [
+    '{voce e|vc e} .. mais {burro|burra|chato|chata|inutil|idiota}',
+    '{monte de lixo|pedaco de lixo|um lixo}',
     `${VC} ${SO}? ${SO}? {burro|burra|idiota|imbecil|estupido|estupida|otario|otaria|babaca|chato|chata|chatissimo|chatissima|chato pra caramba|inutil|feio|feia|horrivel|odioso|odiosa|insuportavel|irritante|mal educado|mal educada|grosso|grossa|ridiculo|ridicula|patetico|patetica|um robo|um bot|uma decepcao|o pior|a pior|idiota|trouxa|mane|lerdo|lerda|tapado|tapada|retardado|retardada|palhaco|palhaca|falso|falsa|arrogante|metido|metida|um lixo|um saco|mala|cuzao|escroto|escrota|besta|toupeira|jumento|anta}`,
     '{cala a boca|cala boca|calaboca|fica quieto|fica quieta|vai se ferrar|vai se foder|vai tomar no cu|vtnc|vsf|vai pro inferno|vai a merda|some daqui|me deixa em paz|ninguem te perguntou|ninguem perguntou|foda se|fodase|dane se|vai catar coquinho}',
     '{te odeio|odeio voce|nao te suporto|nao suporto voce|nao te aguento|voce me irrita|vc me irrita|me da nojo|me enche o saco|voce me cansa|que saco de voce}',
@@ -14,6 +16,7 @@ export const pt: ToneWords = {
     '{o pior|a pior|o mais chato|o mais burro} {bot|personagem|chat|conversa|resposta} {do mundo|da historia|de todos}?',
   ],
   tease: [
+    '{quem}? se acha {engracado|engracada|esperto|esperta|o tal|a tal|demais}',
     '{ata|aham|aham sei|ta bom|ta bom entao|sei sei|vai sonhando|sonha|nos seus sonhos|ate parece|boa tentativa|aposto que|duvido que|duvido|nao tem coragem|medroso|medrosa|cagao|si acha}',
     `${VC} {um|uma|mo|mó|muito}? {nerd|cdf|sabichao|sabichona|sabe tudo|metido a besta|exibido|exibida|convencido|convencida|diva|drama queen|dramatico|dramatica|danado|danada|sapeca|medroso|medrosa|vovo|vovô|vovó|exagerado|exagerada|marrento|marrenta|fresco|fresca|bobo|boba|bobinho|bobinha}`,
     '{brincadeira|to brincando|tô brincando|estou brincando|so brincando|so zoando|to zoando|tô zoando|zoeira|zoando|mentira|e zoeira|kkk brincadeira|te zoando|to te zoando}',
@@ -21,6 +24,8 @@ export const pt: ToneWords = {
     '{quem voce pensa que e|quem vc pensa que e|se acha muito|se acha demais|se acha o tal|se acha a tal|se achando}',
   ],
   compliment: [
+    '{voce da|vc da|voce tem|vc tem} {os|as} melhores {conselhos|ideias|respostas}',
+    '{conversar com voce|falar com voce|conversar com vc|falar com vc|conversar contigo} {me anima|me faz bem|me deixa feliz|me alegra}',
     `${VC} ${SO}? ${SO}? {fofo|fofa|fofinho|fofinha|gentil|legal|simpatico|simpatica|divertido|divertida|engracado|engracada|inteligente|esperto|esperta|brilhante|genial|fantastico|fantastica|maravilhoso|maravilhosa|incrivel|lindo|linda|bonito|bonita|gato|gata|charmoso|charmosa|interessante|fascinante|sabio|sabia|o melhor|a melhor|um amor|um anjo|um genio|uma lenda|demais|top|foda|massa|show|atencioso|atenciosa|carinhoso|carinhosa|talentoso|talentosa|perfeito|perfeita|querido|querida|um doce|uma graca|um fofo|uma fofa|sensacional|otimo|otima|maravilha}`,
     '{amo|adoro|gosto de|gosto muito de|curto} {conversar com voce|conversar com vc|falar com voce|falar com vc|nossas conversas|seu jeito|o seu jeito|seu humor|seu estilo|suas historias|como voce fala|como voce pensa|sua companhia|essa conversa|voce|vc}',
     '{voce me faz|vc me faz|voce me fez|vc me fez} {rir|sorrir|sentir melhor|bem|companhia}',
@@ -32,6 +37,7 @@ export const pt: ToneWords = {
     '{obrigado|obrigada|obg|brigado|brigada|valeu|vlw|muito obrigado|muito obrigada|agradeco|agradeço|obrigadao|obrigadão|muito grato|muito grata|que gentil|valeu mesmo}',
   ],
   sad: [
+    'ninguem .. {lembrou|lembrou do|lembrou de} .. aniversario',
     '{morreu|faleceu} {o meu|a minha|meu|minha} {cachorro|gato|gata|avo|mae|pai|amigo|amiga|tio|tia|irmao|irma}',
     '{estou|to|tô|tou|me sinto|ando|hoje estou|hj to|me sinto tao|estou tao|estou muito|estou meio|fiquei} {muito|tao|meio|um pouco|bem|super|demais|hoje|mt|mto}? {triste|pra baixo|deprimido|deprimida|mal|pessimo|pessima|sozinho|sozinha|vazio|vazia|desanimado|desanimada|decepcionado|decepcionada|arrasado|arrasada|destruido|destruida|acabado|acabada|perdido|perdida|magoado|magoada|chateado|chateada|abatido|abatida|infeliz|na bad|na fossa|quebrado|quebrada|pra baixo|um lixo|um caco|sem chao}',
     '{um|uma|que}? {dia|semana|noite|mes|ano|fase|epoca} {ruim|pessimo|pessima|horrivel|terrivel|dificil|triste|pesado|pesada|longo|longa|de merda|do cao|cansativo|cansativa|bosta}',
@@ -58,17 +64,20 @@ export const pt: ToneWords = {
     '{me ajuda|me ajude|socorro|preciso de ajuda|ajuda}',
   ],
   excited: [
+    '{ganhamos|ganhei|vencemos|venci}',
+    '{to|estou|tou} {muito|super|mt|tao}? {animado|animada|empolgado|empolgada}',
     '{eba|oba|uhu|finalmente|ate que enfim|que legal|que demais|que massa|que incrivel|mal posso esperar|nao vejo a hora|estou animado|estou animada|to animado|to animada|animadissimo|animadissima|estou empolgado|estou empolgada|to empolgado|to empolgada|nas nuvens|adivinha|boa noticia|otima noticia|noticia boa|nao acredito|que alegria|to feliz demais|estou muito feliz|to muito feliz}',
     '{passei|ganhei|consegui|comprei|adotei|terminei|fui aprovado|fui aprovada|tirei} {o|a|os|as|um|uma|meu|minha|na|no|carteira|emprego|prova|vaga}',
     '{estou|to|tô|acabei de|vou} {noivo|noiva|noivar|casado|casada|casar|gravida|promovido|promovida|contratado|contratada|aceito|aceita|ficar noivo|ficar noiva}',
     '{o melhor|o dia mais feliz|o momento mais feliz|a melhor} {dia|momento|noticia|semana} {da minha vida|do ano|de todos}?',
   ],
   bored: [
+    '{nao acaba nunca|nao termina nunca|interminavel}',
     '{estou entediado|estou entediada|to entediado|to entediada|tô entediado|tô entediada|que tedio|tedio|que saco|to de saco cheio|estou de saco cheio|que chatice|que preguica|me entediando|morrendo de tedio|entediado|entediada|que tedio mortal}',
     '{nada pra fazer|nada para fazer|nao tenho nada pra fazer|nao tenho nada para fazer|sem nada pra fazer|sem nada para fazer}',
     '{e|isso e|a aula e|a reuniao e|o filme e|minha vida e|o trabalho e|hoje e|o dia ta|ta|esta} {muito|tao|super|mt|um}? {chato|chata|entediante|monotono|monotona|parado|parada|lento|lenta|um saco|uma chatice|um tedio}',
     '{meh|sei la|nada de novo|o de sempre|como sempre|nada demais|nada de especial|zzz} $',
     '{me distrai|me diverte|me conta algo|conta uma coisa|fala algo interessante|fala alguma coisa|matar o tempo|passar o tempo}',
   ],
-  negators: ['nao', 'nunca', 'jamais', 'nem', 'n'],
+  negators: ['nao', 'n', 'nem'],
 };
