@@ -98,6 +98,13 @@ test.describe('language', () => {
     });
     const friends = ((await answer.json()) as { friends: { name: string; description: string }[] })
       .friends;
+    const english = await page.request.get('/prod/homePage?language=en', {
+      headers: { userid: deviceId },
+    });
+    const englishFirst = ((await english.json()) as { friends: { description: string }[] })
+      .friends[0]!.description;
+    // The user signed up in English: what follows is German only because the app asked.
+    expect(friends[0]!.description).not.toBe(englishFirst);
     await page.getByTestId('back-arrow').click();
     await page.getByTestId('tab-0').click();
     const first = page.getByTestId('character-card').first();

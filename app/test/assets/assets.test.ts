@@ -71,6 +71,7 @@ const SCREEN_KEYS = [
   'conversation.openers.day',
   'conversation.openers.hello',
   'conversation.openers.smile',
+  'conversation.openers.evening',
   'settingsPage.extra.back',
   'settingsPage.extra.shareCopied',
   'settingsPage.extra.deleteAccountFailed',

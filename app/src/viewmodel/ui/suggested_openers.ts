@@ -21,14 +21,17 @@ export function suggestedOpeners(friend: Friends, t: Translate): string[] {
   if (hasDescription) openers.push(t('conversation.openers.profile'));
   const fallbacks = [t('conversation.openers.day')];
   if (name !== '') fallbacks.push(t('conversation.openers.hello', { name }));
-  fallbacks.push(t('conversation.openers.smile'));
+  fallbacks.push(t('conversation.openers.smile'), t('conversation.openers.evening'));
   for (const fallback of fallbacks) if (openers.length < 3) openers.push(fallback);
   return openers;
 }
 
-/** Who the character is, in one sentence: the first of the description. */
+/**
+ * Who the character is, in one sentence: the first of the description. A stop within the
+ * first few words ("Dr.", "St.") does not end it.
+ */
 export function whoTheyAre(friend: Friends): string {
   const description = friend.description?.trim() ?? '';
-  const first = /^.*?[.!?…。](?=\s|$)/su.exec(description);
+  const first = /^.{12,}?[.!?…。](?=\s|$)/su.exec(description);
   return (first ? first[0] : description).trim();
 }
