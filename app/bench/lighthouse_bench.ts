@@ -102,6 +102,7 @@ try {
       });
       if (!result) throw new Error('Lighthouse returned no result');
       const { lhr } = result;
+      if (lhr.runtimeError) console.log(`  Lighthouse could not measure: ${lhr.runtimeError.code}`);
       const scores = Object.keys(TARGETS).map((id) => {
         const score = Math.round((lhr.categories[id]?.score ?? 0) * 100);
         if (score < (TARGETS[id] ?? 100)) missed = true;
@@ -118,8 +119,16 @@ try {
           a.scoreDisplayMode !== 'informative' &&
           a.scoreDisplayMode !== 'manual',
       );
-      for (const audit of failing)
+      for (const audit of failing) {
         console.log(`  flagged: ${audit.id} (${audit.displayValue ?? audit.score})`);
+        // Which files an opportunity names, so a flag can be acted on.
+        const items = (audit.details as { items?: { url?: string; wastedBytes?: number }[] })
+          ?.items;
+        for (const item of (items ?? []).filter((i) => i.url).slice(0, 4))
+          console.log(
+            `    ${item.url?.replace(base, '')}${item.wastedBytes ? ` (${Math.round(item.wastedBytes / 1024)} KiB)` : ''}`,
+          );
+      }
       const install = await installability(chrome.port, `${base}/`);
       const ok =
         install.manifestErrors.length === 0 &&

@@ -62,8 +62,26 @@ export function preloadMainScreen(): void {
   void screens.MainScreen.fetch();
 }
 
+/** Longest a chunk waits for an idle moment before it is loaded all the same. */
+const IDLE_TIMEOUT_MS = 2000;
+
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function')
+    requestIdleCallback(run, { timeout: IDLE_TIMEOUT_MS });
+  else setTimeout(run, 0);
+}
+
+/**
+ * One chunk at a time, each in an idle moment: evaluating them all at once would hold the
+ * main thread for one long stretch just as the first screen has become usable.
+ */
 export function preloadScreens(): void {
-  for (const screen of Object.values(screens)) void screen.fetch();
+  const pending = Object.values(screens);
+  const next = () => {
+    const screen = pending.shift();
+    if (screen) void screen.fetch().finally(() => whenIdle(next));
+  };
+  whenIdle(next);
 }
 
 export const LazyMainScreen = screens.MainScreen.Screen;

@@ -41,6 +41,7 @@ export function TutorialPage(props: {
           alt=""
           draggable={false}
           fetchPriority={first ? 'high' : 'low'}
+          loading={first ? 'eager' : 'lazy'}
           data-first-look={first ? '' : undefined}
         />
       ) : (
