@@ -2,7 +2,7 @@ import { cpSync, existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } fro
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, afterEach, describe, expect, it } from 'vitest';
-import { LANGUAGES, type Character } from '../src/catalog/character.js';
+import { LANGUAGES, type Character, type Language } from '../src/catalog/character.js';
 import {
   foldKey,
   foldedWords,
@@ -20,10 +20,106 @@ import { fixtures, startTestServer } from './helpers/test_server.js';
 const shipped = join(serverRoot, 'catalog');
 const catalog = loadCatalog(shipped);
 
-// Characters whose knowledge is written so far; each one present must be complete.
-const covered = catalog.characters.filter((c) =>
-  existsSync(join(knowledgeDir(shipped), `${c.id}.json`)),
-);
+// Everyday messages that must not look like a question about anyone's field or life: a
+// greeting, a feeling or a name is answered as itself, not with a fact about octopuses.
+const everyday: Record<Language, string[]> = {
+  en: [
+    'good morning!',
+    'good night, sleep well',
+    "I'm so tired today",
+    'I feel so alone',
+    'I love you',
+    'do you remember me?',
+    "I can't sleep",
+    'my heart hurts',
+    'I feel lost',
+    'my name is Daniel and I work as a nurse',
+  ],
+  tr: [
+    'günaydın',
+    'iyi akşamlar',
+    'iyi geceler',
+    'bugün çok yorgunum',
+    'kendimi çok yalnız hissediyorum',
+    'seni seviyorum',
+    'beni hatırlıyor musun?',
+    'kalbim acıyor',
+    'uyuyamıyorum',
+    'benim adım Emre, hemşireyim',
+  ],
+  fr: [
+    'bonjour, ça va ?',
+    'bonsoir',
+    'bonne nuit',
+    "j'ai passé une sale journée",
+    'je me sens seul',
+    "je t'aime",
+    'tu te souviens de moi ?',
+    "je n'arrive pas à dormir",
+    'je me sens perdue',
+    "je m'appelle Julie et je suis infirmière",
+  ],
+  de: [
+    'guten Morgen',
+    'guten Abend',
+    'gute Nacht',
+    'ich bin heute so müde',
+    'ich fühle mich so allein',
+    'ich liebe dich',
+    'erinnerst du dich an mich?',
+    'mein Herz tut weh',
+    'ich kann nicht schlafen',
+    'ich bin Jonas aus Köln und arbeite als Pfleger',
+  ],
+  it: [
+    'buongiorno',
+    'buonasera',
+    'buonanotte',
+    'ho avuto una giornata orribile',
+    'mi sento solo',
+    'ti amo',
+    'ti ricordi di me?',
+    'a dopo',
+    'non riesco a dormire',
+    "mi chiamo Luca e faccio l'infermiere",
+  ],
+  es: [
+    'buenos días',
+    'buenas tardes',
+    'buenas noches',
+    'he tenido un día horrible',
+    'me siento sola',
+    'te quiero',
+    '¿te acuerdas de mí?',
+    'me duele el corazón',
+    'no puedo dormir',
+    'me llamo Lucía y soy enfermera',
+  ],
+  pt: [
+    'bom dia',
+    'boa tarde',
+    'boa noite',
+    'tive um dia péssimo',
+    'me sinto sozinho',
+    'te amo',
+    'você lembra de mim?',
+    'meu coração dói',
+    'não consigo dormir',
+    'eu sou o Rafael e trabalho como enfermeiro',
+  ],
+};
+
+const firedKeys = (keys: string[], message: string): string[] => {
+  const words = foldedWords(message);
+  return keys.filter((key) => words.some((word) => keyMatches(key, word)));
+};
+
+it('gives every character of the catalogue a knowledge file', () => {
+  const missing = catalog.characters
+    .filter((c) => !existsSync(join(knowledgeDir(shipped), `${c.id}.json`)))
+    .map((c) => c.id);
+  expect(missing).toEqual([]);
+});
 
 /** Sentences of a catalogue text long enough that finding one in an answer means quoting. */
 function quotable(text: string): string[] {
@@ -33,45 +129,54 @@ function quotable(text: string): string[] {
     .filter((sentence) => sentence.length >= 25);
 }
 
-describe.each(covered.map((c) => [c.id, c] as const))('the knowledge of %s', (_, character) => {
-  it('is attached by the loader', () => {
-    expect(character.knowledge).toBeDefined();
-  });
-
-  describe.each(LANGUAGES)('in %s', (language) => {
-    const part = (character.knowledge as Knowledge)[language];
-    const entries = [...part.field, ...part.life];
-
-    it('brings each entry up from its own example question', () => {
-      const misses = entries
-        .filter((entry) => {
-          const words = foldedWords(entry.ask);
-          return !entry.keys.some((key) => words.some((word) => keyMatches(key, word)));
-        })
-        .map((entry) => entry.ask);
-      expect(misses).toEqual([]);
+describe.each(catalog.characters.map((c) => [c.id, c] as const))(
+  'the knowledge of %s',
+  (_, character) => {
+    it('is attached by the loader', () => {
+      expect(character.knowledge).toBeDefined();
     });
 
-    it('says each thing once and never quotes the profile', () => {
-      const texts = [...entries.map((e) => e.answer), ...VIEW_TOPICS.map((t) => part.views[t])];
-      expect(texts.length - new Set(texts).size).toBe(0);
-      const profile = [
-        ...quotable(character.description[language]),
-        ...quotable(character.description.en),
-      ];
-      const quoting = texts.filter((text) => {
-        const folded = foldedWords(text).join(' ');
-        return /["“”«»„]/.test(text) || profile.some((sentence) => folded.includes(sentence));
+    describe.each(LANGUAGES)('in %s', (language) => {
+      const part = (character.knowledge as Knowledge)[language];
+      const entries = [...part.field, ...part.life];
+
+      it('brings each entry up from its own example question', () => {
+        const misses = entries
+          .filter((entry) => firedKeys(entry.keys, entry.ask).length === 0)
+          .map((entry) => entry.ask);
+        expect(misses).toEqual([]);
       });
-      expect(quoting).toEqual([]);
-    });
 
-    it('gives no two entries the same keys', () => {
-      const sets = entries.map((e) => [...e.keys].sort().join(' '));
-      expect(sets.length - new Set(sets).size).toBe(0);
+      it('says each thing once and never quotes the profile', () => {
+        const texts = [...entries.map((e) => e.answer), ...VIEW_TOPICS.map((t) => part.views[t])];
+        expect(texts.length - new Set(texts).size).toBe(0);
+        const profile = [
+          ...quotable(character.description[language]),
+          ...quotable(character.description.en),
+        ];
+        const quoting = texts.filter((text) => {
+          const folded = foldedWords(text).join(' ');
+          return /["“”«»„]/.test(text) || profile.some((sentence) => folded.includes(sentence));
+        });
+        expect(quoting).toEqual([]);
+      });
+
+      it('keeps its keys off greetings, feelings and introductions', () => {
+        const fired = entries.flatMap((entry) =>
+          everyday[language].flatMap((message) =>
+            firedKeys(entry.keys, message).map((key) => `${key} <= ${message}`),
+          ),
+        );
+        expect(fired).toEqual([]);
+      });
+
+      it('gives no two entries the same keys', () => {
+        const sets = entries.map((e) => [...e.keys].sort().join(' '));
+        expect(sets.length - new Set(sets).size).toBe(0);
+      });
     });
-  });
-});
+  },
+);
 
 /** A small sound knowledge file, built so a test can break one thing in it. */
 function soundKnowledge(): Knowledge {
