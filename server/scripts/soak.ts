@@ -3,8 +3,13 @@
 // clients. It prints what was sent, acknowledged, stored and lost, and fails on a lost or
 // duplicated acknowledged message or a 5xx outside an outage.
 //
+// Then floods from one address against one worker (plain HTTP and TLS), ten kill -9 of
+// workers under load, and, in the long form, a million mixed requests with the server's
+// memory sampled (soak_phases.ts).
+//
 //   npm run soak               SQLite, and PostgreSQL when SOAK_DATABASE_URL or TEST_DATABASE_URL is set
-//   npm run soak -- --short    the same, smaller (CI)
+//   npm run soak -- --short    the same, smaller and without the memory phase (CI)
+//   npm run soak -- --only floods|kills|memory   one of the later phases alone
 import { spawn, type ChildProcess } from 'node:child_process';
 import { randomBytes, randomInt, randomUUID } from 'node:crypto';
 import { once } from 'node:events';
@@ -17,6 +22,7 @@ import { createInterface } from 'node:readline';
 import { pathToFileURL } from 'node:url';
 import pg from 'pg';
 import { repoRoot, serverRoot } from '../src/paths.js';
+import { floods, memory, workerKills } from './soak_phases.js';
 
 const short = process.argv.includes('--short');
 const SIZE = short
@@ -445,6 +451,20 @@ async function soak(name: string, databaseUrl: string, adminUrl?: string): Promi
 
 async function main(): Promise<void> {
   const results: boolean[] = [];
+  const only = process.argv[process.argv.indexOf('--only') + 1];
+  if (process.argv.includes('--only')) {
+    const phase = {
+      floods: () => floods(short),
+      kills: () => workerKills(short),
+      memory: () => memory(),
+    }[only ?? ''];
+    if (phase === undefined) throw new Error('--only takes floods, kills or memory');
+    const held = await phase();
+    console.log(
+      `\nsoak ${held ? 'passed' : 'FAILED'} in ${Math.round((Date.now() - started) / 1000)} s`,
+    );
+    process.exit(held ? 0 : 1);
+  }
   const dir = mkdtempSync(join(tmpdir(), 'lumora-soak-'));
   try {
     results.push(await soak('SQLite', join(dir, 'soak.sqlite')));
@@ -468,6 +488,9 @@ async function main(): Promise<void> {
   } else {
     console.log('\nPostgreSQL: skipped (set SOAK_DATABASE_URL or TEST_DATABASE_URL)');
   }
+  results.push(await floods(short));
+  results.push(await workerKills(short));
+  if (!short) results.push(await memory());
   console.log(
     `\nsoak ${results.every(Boolean) ? 'passed' : 'FAILED'} in ${Math.round((Date.now() - started) / 1000)} s`,
   );
