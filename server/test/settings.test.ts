@@ -18,6 +18,13 @@ describe('settings', () => {
     });
   });
 
+  it('limits connections per address and the TLS handshake by default', () => {
+    const { http } = loadSettings({});
+    expect(http.maxConnectionsPerAddress).toBe(32);
+    expect(http.maxConnectionsPerAddress).toBeLessThan(http.maxConnections);
+    expect(http.timeouts.tlsHandshakeMs).toBe(5000);
+  });
+
   it.each([
     ['postgres://u@db:5432/lumora', 'postgres://u@db:5432/lumora'],
     ['postgresql://u@db/lumora', 'postgresql://u@db/lumora'],
@@ -57,6 +64,8 @@ describe('settings', () => {
     [{ TRUST_PROXY: 'true' }, /every hop/],
     [{ TRUST_PROXY: 'proxy.example' }, /TRUST_PROXY/],
     [{ TRUST_PROXY: '10.0.0.1/8/2' }, /TRUST_PROXY/],
+    [{ MAX_CONNECTIONS_PER_ADDRESS: '0' }, /MAX_CONNECTIONS_PER_ADDRESS/],
+    [{ TLS_HANDSHAKE_TIMEOUT_MS: '999999' }, /TLS_HANDSHAKE_TIMEOUT_MS/],
   ])('refuses %o at start-up', (env, fault) => {
     expect(() => loadSettings(env)).toThrow(fault);
   });
