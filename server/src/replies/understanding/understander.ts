@@ -11,6 +11,7 @@ import { eld } from 'eld/extrasmall';
 import { LANGUAGES, type Language } from '../../catalog/character.js';
 import { examplesOf } from './corpus.js';
 import { readSavedModel } from './saved_model.js';
+import { boundLibraryMemos } from './bounded_memos.js';
 import type { Label } from './corpus_types.js';
 import { extractFacts, type HeardFacts } from '../memory/extract_facts.js';
 import { mentionsRisk, signalsCrisis } from './crisis_words.js';
@@ -54,6 +55,8 @@ function words(text: string): string[] {
  * @nlpjs), fact extraction (@nlpjs regex entities) and language detection (eld), trained once
  * per process from our own corpus.
  */
+boundLibraryMemos();
+
 export class Understander {
   private constructor(private readonly nlp: Nlp) {}
 
