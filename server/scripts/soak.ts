@@ -125,6 +125,8 @@ class Server {
         REQUEST_TIMEOUT_MS: '2000',
         HEADERS_TIMEOUT_MS: '1000',
         DATABASE_CONNECT_TIMEOUT_MS: '500',
+        // Every client here is on 127.0.0.1; the limit per address has a phase of its own.
+        MAX_CONNECTIONS_PER_ADDRESS: '100000',
         ...this.env,
       },
       stdio: ['ignore', 'pipe', 'inherit'],
@@ -264,6 +266,20 @@ async function soak(name: string, databaseUrl: string, adminUrl?: string): Promi
   const acknowledged: Sent[] = [];
   const deletedRooms = new Set<string>();
   let outage = false;
+  // A request on its way at any moment of an outage belongs to it.
+  const outages: { from: number; to: number }[] = [];
+  const inOutage = (began: number) => {
+    const ended = Date.now();
+    return outage || outages.some((o) => began <= o.to && ended >= o.from);
+  };
+  const setOutage = (on: boolean) => {
+    outage = on;
+    if (on) outages.push({ from: Date.now(), to: Number.POSITIVE_INFINITY });
+    else {
+      const last = outages.at(-1);
+      if (last !== undefined) last.to = Date.now();
+    }
+  };
   let kills = 0;
   let slowClosed = 0;
   await server.start();
@@ -291,6 +307,7 @@ async function soak(name: string, databaseUrl: string, adminUrl?: string): Promi
       for (let i = 0; i < SIZE.sendsPerUser; i += 1) {
         const roomId = user.rooms[i % user.rooms.length] ?? '';
         work.push(async () => {
+          const began = Date.now();
           const text = `soak ${randomUUID()}`;
           const answer = await call(
             server.port,
@@ -299,7 +316,7 @@ async function soak(name: string, databaseUrl: string, adminUrl?: string): Promi
             { ...JSON_TYPE, userid: user.userId },
             json({ message: text, chatRoomid: roomId, languageCode: 'en' }),
           );
-          count(tally, answer, outage);
+          count(tally, answer, inOutage(began));
           if (answer.status === 200) acknowledged.push({ userId: user.userId, roomId, text });
         });
       }
@@ -307,6 +324,7 @@ async function soak(name: string, databaseUrl: string, adminUrl?: string): Promi
       const doomed = user.rooms[1];
       if (doomed !== undefined && users.indexOf(user) % 5 === 0) {
         work.splice(Math.floor(work.length / 2), 0, async () => {
+          const began = Date.now();
           deletedRooms.add(doomed);
           const answer = await call(
             server.port,
@@ -315,7 +333,7 @@ async function soak(name: string, databaseUrl: string, adminUrl?: string): Promi
             { ...JSON_TYPE, userid: user.userId },
             json({ chatroomid: doomed }),
           );
-          count(tally, answer, outage);
+          count(tally, answer, inOutage(began));
         });
       }
     }
@@ -328,17 +346,17 @@ async function soak(name: string, databaseUrl: string, adminUrl?: string): Promi
       await item();
       done += 1;
       if (done === SIZE.killAfter && restarting === undefined) {
-        outage = true;
+        setOutage(true);
         restarting = (async () => {
           await server.kill('SIGKILL');
           kills += 1;
           await server.start();
-          outage = false;
+          setOutage(false);
         })();
       }
       if (adminUrl !== undefined && !dropped && done === 2 * SIZE.killAfter) {
         dropped = true;
-        outage = true;
+        setOutage(true);
         const admin = new pg.Client({ connectionString: adminUrl });
         await admin.connect();
         await admin.query(
@@ -351,7 +369,7 @@ async function soak(name: string, databaseUrl: string, adminUrl?: string): Promi
           const answer = await call(server.port, 'GET', '/healthz');
           if (answer.status === 200) break;
         }
-        outage = false;
+        setOutage(false);
       }
     });
     if (restarting !== undefined) await restarting;
