@@ -134,6 +134,8 @@ async function startCluster(workers: number, dbUrl: string, catalogDir: string) 
       RATE_LIMIT_USERS_PER_MINUTE: '1000000000',
       RATE_LIMIT_LOOKUPS_PER_MINUTE: '1000000000',
       RATE_LIMIT_MISSES_PER_MINUTE: '1000000000',
+      // The load generator's connections all come from 127.0.0.1.
+      MAX_CONNECTIONS_PER_ADDRESS: '1000000',
       SERVER_SECRET: BENCH_SECRET,
     },
     // Logs at their usual level, written where nobody reads them.
