@@ -36,7 +36,7 @@ export function MyApp() {
   // Idempotent: the same instance until the locale changes, then its replacement.
   registry.register(ChooseLanguageProvider, chooseLanguage);
 
-  useEffect(() => setNavigationBarColor('#000000'));
+  useEffect(() => setNavigationBarColor('--lumora-black'));
 
   return (
     <RegistryProvider registry={registry} generation={locale}>

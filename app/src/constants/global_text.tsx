@@ -11,17 +11,25 @@ function centredText(text: string, style: CSSProperties, className: string) {
 }
 
 export function appBarWhiteTextWidget(text: string) {
-  return centredText(text, { color: '#FFFFFF', fontSize: 20, fontWeight: 600 }, 'app-bar-title');
+  return centredText(
+    text,
+    { color: 'var(--lumora-text)', fontSize: 20, fontWeight: 600 },
+    'app-bar-title',
+  );
 }
 
 export function tutorialScreenTitle(text: string) {
-  return centredText(text, { color: '#FFFFFF', fontSize: 28, fontWeight: 600 }, 'tutorial-title');
+  return centredText(
+    text,
+    { color: 'var(--lumora-text)', fontSize: 28, fontWeight: 600 },
+    'tutorial-title',
+  );
 }
 
 export function tutorialScreenSubtitle(text: string) {
   return centredText(
     text,
-    { color: '#797979', fontSize: 15, fontWeight: 400 },
+    { color: 'var(--lumora-text-subtitle)', fontSize: 15, fontWeight: 400 },
     'tutorial-subtitle',
   );
 }

@@ -10,6 +10,9 @@ export async function lockPortrait(): Promise<void> {
   await ScreenOrientation.lock({ orientation: 'portrait' });
 }
 
-export function setNavigationBarColor(color: string): void {
+/** Gives the system bars the colour of one of the palette's custom properties. */
+export function setNavigationBarColor(customProperty: `--${string}`): void {
+  const color = getComputedStyle(document.documentElement).getPropertyValue(customProperty).trim();
+  if (color === '') return;
   document.querySelector('meta[name="theme-color"]')?.setAttribute('content', color);
 }

@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AndroidFlavorInfo } from '../channel/android_flavor_info';
 import { shareText, storeListingUrl, termsOfUseUrl } from '../constants/app_info';
-import { Colors } from '../constants/theme';
 import { FirebaseManager } from '../firebase_manager';
 import { AppInfo, type PackageInfo } from '../platform/app_info';
 import { BuildSettings } from '../platform/build_settings';
@@ -164,7 +163,7 @@ export function SettingScreen() {
           <span style={{ visibility: packageInfo ? 'visible' : 'hidden' }}>
             {versionLine(packageInfo?.version, packageInfo?.buildNumber)}
           </span>
-          <Heart size={20} color={Colors.heart} />
+          <Heart size={20} color="var(--lumora-heart)" />
         </div>
         <button
           type="button"

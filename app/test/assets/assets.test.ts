@@ -1,10 +1,9 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import sharp from 'sharp';
 import { describe, expect, it, onTestFinished, vi } from 'vitest';
 import { AssetPaths } from '../../src/constants/asset_paths';
 import { LANGUAGE_CODES } from '../../src/platform/languages';
-import { FontWeights } from '../../src/constants/theme';
 import { pictures } from '../../scripts/render_assets';
 
 const publicDir = join(__dirname, '..', '..', 'public');
@@ -241,13 +240,20 @@ describe('translations', () => {
 });
 
 describe('fonts', () => {
-  it('loads every Poppins weight the theme names, in Latin and Latin Extended', () => {
-    const css = readFileSync(join(__dirname, '..', '..', 'src', 'styles', 'fonts.css'), 'utf8');
+  it('loads every Poppins weight the screens use, and no other, in Latin and Latin Extended', () => {
+    const src = join(__dirname, '..', '..', 'src');
+    const css = readFileSync(join(src, 'styles', 'fonts.css'), 'utf8');
     const loaded = (subset: string) =>
       [...css.matchAll(new RegExp(`poppins-${subset}-(\\d+)-normal\\.woff2`, 'g'))].map((m) =>
         Number(m[1]),
       );
-    const weights = Object.values(FontWeights).sort();
+    const used = new Set<number>();
+    for (const file of readdirSync(src, { recursive: true, encoding: 'utf8' })) {
+      if (!/\.(css|tsx)$/.test(file) || file.endsWith('fonts.css')) continue;
+      const text = readFileSync(join(src, file), 'utf8');
+      for (const m of text.matchAll(/font-?weight:\s*(\d+)/gi)) used.add(Number(m[1]));
+    }
+    const weights = [...used].sort((a, b) => a - b);
     expect(loaded('latin').sort()).toEqual(weights);
     expect(loaded('latin-ext').sort()).toEqual(weights);
   });

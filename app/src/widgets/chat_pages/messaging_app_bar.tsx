@@ -24,7 +24,10 @@ export function MessagingAppBar(props: {
         data-testid="messaging-back"
       >
         <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-          <path fill="#FFFFFF" d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2Z" />
+          <path
+            style={{ fill: 'var(--lumora-text)' }}
+            d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2Z"
+          />
         </svg>
       </button>
       <button

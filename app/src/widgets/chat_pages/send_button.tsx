@@ -19,7 +19,7 @@ export function SendButton(props: {
     >
       <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
         <path
-          fill="#FFFFFF"
+          style={{ fill: 'var(--lumora-text)' }}
           d="M3.4 20.4 21.85 12.5a.55.55 0 0 0 0-1L3.4 3.6a.5.5 0 0 0-.69.6L5 11l9 1-9 1-2.29 6.8a.5.5 0 0 0 .69.6Z"
         />
       </svg>

@@ -1,5 +1,3 @@
-import { Colors } from '../../constants/theme';
-
 /** The pink circular progress indicator that stands in for a picture still loading. */
 export function ProgressRing(props: { size: number; stroke: number; className?: string }) {
   const { size, stroke } = props;
@@ -20,7 +18,7 @@ export function ProgressRing(props: { size: number; stroke: number; className?: 
         cy={size / 2}
         r={radius}
         fill="none"
-        stroke={Colors.pink}
+        style={{ stroke: 'var(--lumora-pink)' }}
         strokeWidth={stroke}
         strokeLinecap="round"
         strokeDasharray={`${circumference * 0.7} ${circumference}`}
