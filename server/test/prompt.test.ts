@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Character } from '../src/catalog/character.js';
 import { createOpenAiWriter } from '../src/replies/openai_writer.js';
-import { buildPrompt, countTokens } from '../src/replies/prompt.js';
+import { countTokens, planPrompt } from '../src/replies/prompt.js';
 import type { Turn } from '../src/conversation/turn.js';
 import { loadSettings } from '../src/settings.js';
 import { FakeCompletionsServer } from './helpers/fake_completions_server.js';
@@ -28,6 +28,9 @@ const character: Character = {
 const turns = (count: number, text: (i: number) => string): Turn[] =>
   Array.from({ length: count }, (_, i) => ({ sender: i % 2 === 0 ? 1 : 0, text: text(i) }));
 
+/** The messages a completion is sent, as the writer plans them. */
+const promptFor = (...args: Parameters<typeof planPrompt>) => planPrompt(...args).messages;
+
 const used = (messages: { content: string }[]) =>
   messages.reduce((sum, message) => sum + countTokens(message.content), 0);
 
@@ -39,7 +42,7 @@ describe('prompt building', () => {
     ['wide script', 1500, turns(60, (i) => `第${i}回の話`.repeat(20))],
   ])('keeps the most recent turns that fit, in order, for %s', (_, contextTokens, history) => {
     const budget = { contextTokens, maxReplyTokens: 256 };
-    const prompt = buildPrompt({ character, language: 'en', history, message: 'and now?' }, budget);
+    const prompt = promptFor({ character, language: 'en', history, message: 'and now?' }, budget);
     const kept = prompt.slice(1, -1);
     expect(prompt[0]?.role).toBe('system');
     expect(prompt.at(-1)).toEqual({ role: 'user', content: 'and now?' });
@@ -63,7 +66,7 @@ describe('prompt building', () => {
       ...turns(4, (i) => `small ${i}`),
       { sender: 0 as const, text: 'x'.repeat(20_000) },
     ];
-    const prompt = buildPrompt(
+    const prompt = promptFor(
       { character, language: 'en', history, message: 'hi' },
       { contextTokens: 2048, maxReplyTokens: 256 },
     );
@@ -71,7 +74,7 @@ describe('prompt building', () => {
   });
 
   it('names the reply language and the profile in the system message', () => {
-    const [system] = buildPrompt(
+    const [system] = promptFor(
       { character, language: 'tr', history: [], message: 'merhaba' },
       { contextTokens: 4096, maxReplyTokens: 256 },
     );

@@ -158,7 +158,3 @@ export function planPrompt(
   const droppedTurns = all.slice(0, start).reduce((sum, item) => sum + item.turns, 0);
   return { messages: [system, ...kept.map((k) => k.message), latest.message], droppedTurns };
 }
-
-export function buildPrompt(request: ReplyRequest, budget: PromptBudget): ChatMessage[] {
-  return planPrompt(request, budget).messages;
-}

@@ -25,11 +25,6 @@ export interface CachedNetworkImageProps {
 // ring would only flash for a frame.
 const decoded = new Set<string>();
 
-/** Whether the picture at this address has already been shown in this run. */
-export function isPictureDecoded(src: string): boolean {
-  return decoded.has(src);
-}
-
 type Phase = 'loading' | 'shown' | 'failed';
 
 /**
