@@ -3,6 +3,7 @@
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
+import { newUserBody } from '../src/model/new_user_request';
 
 const root = join(import.meta.dirname, '..', '..');
 
@@ -65,16 +66,7 @@ export async function createUser(base: string, deviceId: string): Promise<void> 
   const response = await fetch(`${base}/prod/user`, {
     method: 'POST',
     headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      name: '',
-      birth_date: null,
-      gender: 'Man',
-      interest_gender: 'Woman',
-      userid: deviceId,
-      platform: 'Android',
-      language: 'en',
-      country: 'GB',
-    }),
+    body: JSON.stringify(newUserBody(deviceId)),
   });
   if (!response.ok) throw new Error(`creating the bench user answered ${response.status}`);
 }

@@ -1,6 +1,7 @@
 import type { Page, Route } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { newUserBody } from '../src/model/new_user_request';
 import { expect, newDeviceId, screenInPlace, type AppPage } from './fixtures';
 
 export interface WireFriend {
@@ -32,16 +33,7 @@ export async function openKnownUser(
   const language = options.language ?? 'en';
   const deviceId = newDeviceId();
   const created = await page.request.post('/prod/user', {
-    data: {
-      name: '',
-      birth_date: null,
-      gender: 'Man',
-      interest_gender: 'Woman',
-      userid: deviceId,
-      platform: 'Android',
-      language,
-      country: 'GB',
-    },
+    data: newUserBody(deviceId, language),
   });
   expect(created.status()).toBe(200);
   const home = await page.request.get('/prod/homePage', { headers: { userid: deviceId } });

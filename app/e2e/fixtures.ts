@@ -1,5 +1,6 @@
 import { test as base, expect, type Page, type Request } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
+import { newUserBody } from '../src/model/new_user_request';
 import { findChromium } from './browser';
 
 const chromium = findChromium();
@@ -49,16 +50,7 @@ export function newDeviceId(): string {
 /** Creates a user at the backend as the onboarding would, so that a launch sees a known device. */
 export async function createKnownUser(page: Page, userId: string): Promise<void> {
   const response = await page.request.post('/prod/user', {
-    data: {
-      name: '',
-      birth_date: null,
-      gender: 'Man',
-      interest_gender: 'Woman',
-      userid: userId,
-      platform: 'Android',
-      language: 'en',
-      country: 'GB',
-    },
+    data: newUserBody(userId),
   });
   expect(response.status()).toBe(200);
 }

@@ -21,6 +21,7 @@ import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { pathToFileURL } from 'node:url';
 import pg from 'pg';
+import { newUserBody } from '../../app/src/model/new_user_request.js';
 import { repoRoot, serverRoot } from '../src/paths.js';
 import { floods, memory, workerKills } from './soak_phases.js';
 
@@ -225,16 +226,7 @@ function fuzzCase(
 
 async function newUser(port: number, tally: Tally): Promise<{ userId: string; rooms: string[] }> {
   const userId = `soak-${randomUUID()}`;
-  const body = {
-    name: '',
-    birth_date: null,
-    gender: 'Man',
-    interest_gender: 'Woman',
-    userid: userId,
-    platform: 'Android',
-    language: 'en',
-    country: 'GB',
-  };
+  const body = newUserBody(userId);
   count(tally, await call(port, 'POST', '/prod/user', JSON_TYPE, json(body)), false);
   const rooms: string[] = [];
   for (const friend of ['mira', 'tomas']) {

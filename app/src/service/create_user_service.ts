@@ -1,3 +1,4 @@
+import { newUserBody } from '../model/new_user_request';
 import { BackendRequest } from './backend_request';
 
 export class CreateUserService {
@@ -10,17 +11,10 @@ export class CreateUserService {
     countryCode: string | null,
   ): Promise<string | undefined> {
     try {
-      const answer = await BackendRequest.post(`${this.baseUrl}/user`, {
-        // The app asks the user nothing; these are the fixed values every user starts with.
-        name: '',
-        birth_date: null,
-        gender: 'Man',
-        interest_gender: 'Woman',
-        userid: userId,
-        platform: 'Android',
-        language: languageCode,
-        country: countryCode,
-      });
+      const answer = await BackendRequest.post(
+        `${this.baseUrl}/user`,
+        newUserBody(userId, languageCode, countryCode),
+      );
       const id = BackendRequest.member(answer, 'user_id');
       return typeof id === 'string' ? id : undefined;
     } catch {

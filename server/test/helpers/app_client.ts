@@ -1,4 +1,8 @@
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
+import { newUserBody } from '../../../app/src/model/new_user_request.js';
+
+// The body as the app sends it; the tests that import it from here send exactly that.
+export { newUserBody };
 import { JSON_UTF8 } from './http_request.js';
 
 /** Requests exactly as the app writes them: header names, member order, content type. */
@@ -74,15 +78,3 @@ export class AppClient {
 }
 
 /** The body the app's onboarding sends to create a user. */
-export function newUserBody(userId: string, language = 'en', country: string | null = 'GB') {
-  return {
-    name: '',
-    birth_date: null,
-    gender: 'Man',
-    interest_gender: 'Woman',
-    userid: userId,
-    platform: 'Android',
-    language,
-    country,
-  };
-}
