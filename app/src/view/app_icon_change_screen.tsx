@@ -9,6 +9,7 @@ import { AssetPicture } from '../widgets/common/asset_picture';
 import { KeyValueStore } from '../platform/key_value_store';
 import { useScreenStack } from '../platform/screen_stack';
 import { BackAppBar } from '../widgets/settings_pages/back_app_bar';
+import { PillButton } from '../widgets/settings_pages/pill_button';
 
 export const SELECTED_ICON_KEY = 'selected_icon_index';
 /** Long enough to read the notice's two short sentences. */
@@ -87,15 +88,12 @@ export function AppIconChangeScreen() {
           );
         })}
       </div>
-      <button
-        type="button"
-        className="pill-button"
-        data-testid="save-button"
-        onClick={() => void onSaveTap()}
-      >
-        {t('settingsPage.saveButton')}
-      </button>
-      <div className="pill-button-after" />
+      <PillButton
+        label={t('settingsPage.saveButton')}
+        testId="save-button"
+        onTap={() => void onSaveTap()}
+        atFoot
+      />
     </main>
   );
 }

@@ -3,6 +3,7 @@ import { useRegistry } from '../platform/registry_context';
 import { useScreenStack } from '../platform/screen_stack';
 import { saveLanguage } from '../viewmodel/ui/save_language';
 import { BackAppBar } from '../widgets/settings_pages/back_app_bar';
+import { PillButton } from '../widgets/settings_pages/pill_button';
 import { LanguageItems } from '../widgets/settings_pages/language_items';
 import { LANGUAGES } from '../platform/languages';
 
@@ -36,15 +37,12 @@ export function LanguageSettingsScreen() {
           />
         ))}
       </div>
-      <button
-        type="button"
-        className="pill-button"
-        data-testid="save-button"
-        onClick={() => void save()}
-      >
-        {t('settingsPage.saveButton')}
-      </button>
-      <div className="pill-button-after" />
+      <PillButton
+        label={t('settingsPage.saveButton')}
+        testId="save-button"
+        onTap={() => void save()}
+        atFoot
+      />
     </main>
   );
 }

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { useMediaQuery } from '../constants/extension';
 import { useScreenStack } from '../platform/screen_stack';
 import { BackAppBar } from '../widgets/settings_pages/back_app_bar';
+import { PillButton } from '../widgets/settings_pages/pill_button';
 
 /**
  * A followed link must not add a history entry: the back gesture has to close this screen,
@@ -57,14 +58,11 @@ export function TermsConditionsScreen(props: { title: string; url: string }) {
           style={{ height: height * 0.7 }}
           onLoad={(event) => loadLinksInPlace(event.currentTarget)}
         />
-        <button
-          type="button"
-          className="pill-button"
-          data-testid="understand-button"
-          onClick={() => void stack.pop()}
-        >
-          {t('settingsPage.understandButton')}
-        </button>
+        <PillButton
+          label={t('settingsPage.understandButton')}
+          testId="understand-button"
+          onTap={() => void stack.pop()}
+        />
       </div>
     </main>
   );
