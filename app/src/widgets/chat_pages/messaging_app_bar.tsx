@@ -3,6 +3,7 @@ import { appBarWhiteTextWidget } from '../../constants/global_text';
 import type { Friends } from '../../model/friends';
 import type { ScreenContext } from '../../platform/screen_context';
 import { APP_BAR_HEIGHT } from '../appbar/my_app_bar';
+import { BackArrowIcon } from '../character_pages/character_icons';
 import { openCharacterDetail } from '../character_pages/open_character_detail';
 import { CachedNetworkImage } from '../common/cached_network_image';
 
@@ -23,12 +24,7 @@ export function MessagingAppBar(props: {
         onClick={props.onBack}
         data-testid="messaging-back"
       >
-        <svg width="24" height="24" viewBox="0 0 24 24" aria-hidden="true">
-          <path
-            style={{ fill: 'var(--lumora-text)' }}
-            d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20v-2Z"
-          />
-        </svg>
+        <BackArrowIcon />
       </button>
       <button
         type="button"
