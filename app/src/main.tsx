@@ -14,6 +14,7 @@ import { ChooseLanguageProvider } from './viewmodel/ui/choose_language';
 import { initLocalization } from './platform/localization';
 import { lockPortrait, setNavigationBarColor } from './platform/orientation';
 import { RegistryProvider } from './platform/registry_context';
+import type { ScreenRoute } from './platform/screen_context';
 import { ScreenStackProvider } from './platform/screen_stack';
 import { BuildSettings } from './platform/build_settings';
 import { createAppRegistry } from './app_registry';
@@ -24,7 +25,7 @@ import { AccountClosedScreen } from './view/account_closed_screen';
 import { appStylesReady } from './platform/app_styles';
 import { startOfflineShell } from './platform/offline_shell';
 
-const FIRST_SCREEN = { name: 'SplashScreen' };
+const FIRST_SCREEN: ScreenRoute = { name: 'SplashScreen' };
 
 /** The application root: the registry of models, the theme and the first screen. */
 export function MyApp() {

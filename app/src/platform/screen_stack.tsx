@@ -13,14 +13,12 @@ import {
 } from 'react';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import type { ScreenContext, ScreenRoute } from './screen_context';
+import type { ScreenArguments, ScreenContext, ScreenName, ScreenRoute } from './screen_context';
 import { firstLookReady } from './first_look';
 import { useRegistry } from './registry_context';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ScreenComponent = ComponentType<any>;
-/** Which component builds the screen of each route name. */
-export type ScreenTable = Record<string, ScreenComponent>;
+/** Which component builds the screen of each route name, from that screen's own arguments. */
+export type ScreenTable = { [K in ScreenName]: ComponentType<ScreenArguments[K]> };
 
 export type Transition = 'standard' | 'slideUp';
 
@@ -137,10 +135,12 @@ const BROWSER_HISTORY = !Capacitor.isNativePlatform();
 const StackContext = createContext<ScreenStack | null>(null);
 const MountedContext = createContext<{ current: boolean } | null>(null);
 
+// Inside the stack a frame's component and arguments travel together but untyped: the route
+// they came from was checked where it was pushed.
 interface Frame {
   name: string;
-  component: ScreenComponent;
-  args: Record<string, unknown>;
+  component: ComponentType<object>;
+  args: object;
   /** Called once the screen itself, not a loading fallback, is in the page. */
   onRendered: () => void;
 }
@@ -190,7 +190,7 @@ function makeFrame(
   screens: ScreenTable,
   route: ScreenRoute,
 ): { frame: Frame; rendered: Promise<void> } {
-  const component = screens[route.name];
+  const component = screens[route.name] as ComponentType<object> | undefined;
   if (!component) throw new Error(`Unknown screen ${route.name}`);
   let onRendered!: () => void;
   const rendered = new Promise<void>((resolve) => (onRendered = resolve));

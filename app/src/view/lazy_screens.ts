@@ -1,23 +1,20 @@
 import { createElement, lazy, type ComponentType } from 'react';
 
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-type AnyScreen = ComponentType<any>;
-
 /**
  * A screen in its own chunk. Once the chunk has arrived the screen renders directly: going
  * through Suspense even for a loaded chunk makes React hold the new screen back for its
  * fallback throttle (about 300 ms) on the first push.
  */
-function preloadable(name: string, load: () => Promise<AnyScreen>) {
-  let loaded: AnyScreen | undefined;
-  let pending: Promise<AnyScreen> | undefined;
+function preloadable<P extends object>(name: string, load: () => Promise<ComponentType<P>>) {
+  let loaded: ComponentType<P> | undefined;
+  let pending: Promise<ComponentType<P>> | undefined;
   const fetch = () =>
     (pending ??= load().then((screen) => {
       loaded = screen;
       return screen;
     }));
   const Lazy = lazy(() => fetch().then((screen) => ({ default: screen })));
-  function Screen(props: Record<string, unknown>) {
+  function Screen(props: P) {
     return createElement(loaded ?? Lazy, props);
   }
   Screen.displayName = name;

@@ -81,7 +81,9 @@ describe('opening a chat from a card or a profile', () => {
     expect(await first).toBe(true);
     expect(guard.busy).toBe(false);
     expect(backend.requestsTo('POST', '/createChatRoom')).toHaveLength(1);
-    expect(screen.pushed.map((r) => r.args?.['chatRoomId'])).toEqual(['r-1']);
+    expect(
+      screen.pushed.map((r) => (r.name === 'MessagingScreen' ? r.args.chatRoomId : r.name)),
+    ).toEqual(['r-1']);
     await expect.poll(() => events('home_page_character_click')).toEqual([{ id: 'luna' }]);
   });
 

@@ -27,7 +27,11 @@ beforeEach(async () => {
 });
 afterEach(() => backend.close());
 
-const opened = () => screen.pushed.map((route) => [route.name, route.args?.['chatRoomId']]);
+const opened = () =>
+  screen.pushed.map((route) => [
+    route.name,
+    route.name === 'MessagingScreen' ? route.args.chatRoomId : undefined,
+  ]);
 
 describe('opening a conversation with a character', () => {
   it('opens the listed room without asking the backend', async () => {
@@ -39,7 +43,8 @@ describe('opening a conversation with a character', () => {
 
     expect(backend.requests).toEqual([]);
     expect(opened()).toEqual([['MessagingScreen', 'r-luna']]);
-    expect(screen.pushed[0]?.args?.['friend']).toBe(luna);
+    const [pushed] = screen.pushed;
+    expect(pushed?.name === 'MessagingScreen' && pushed.args.friend).toBe(luna);
     expect(registry.get(ChatRoomMessagesProvider).isMessagesLoading).toBe(false);
   });
 
