@@ -10,6 +10,17 @@ import globals from 'globals';
  * main.tsx and app_registry.ts, the server's main.ts, cluster.ts and app.ts) are in no
  * layer: they wire everything together.
  */
+// What the screens' parts may use: the models and everything beneath them.
+const belowWidgets = [
+  'viewmodel',
+  'model',
+  'platform',
+  'constants',
+  'channel',
+  'firebase_manager',
+  'admost_manager',
+  'styles',
+];
 const appLayers = {
   platform: [],
   constants: ['platform'],
@@ -20,27 +31,8 @@ const appLayers = {
   model: [],
   service: ['model', 'platform', 'constants'],
   viewmodel: ['service', 'model', 'platform', 'constants', 'channel', 'firebase_manager'],
-  widgets: [
-    'viewmodel',
-    'model',
-    'platform',
-    'constants',
-    'channel',
-    'firebase_manager',
-    'admost_manager',
-    'styles',
-  ],
-  view: [
-    'widgets',
-    'viewmodel',
-    'model',
-    'platform',
-    'constants',
-    'channel',
-    'firebase_manager',
-    'admost_manager',
-    'styles',
-  ],
+  widgets: belowWidgets,
+  view: ['widgets', ...belowWidgets],
 };
 const appRoots = ['main', 'app_registry', 'styles'];
 
