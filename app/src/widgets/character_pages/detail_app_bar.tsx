@@ -1,23 +1,23 @@
 import { useTranslation } from 'react-i18next';
 import { useScreenStack } from '../../platform/screen_stack';
-import { APP_BAR_HEIGHT } from '../appbar/my_app_bar';
-import { BackArrowIcon, SendIcon } from './character_icons';
+import { BackTopBar } from '../appbar/back_top_bar';
+import { SendIcon } from './character_icons';
 
 /** The bar of the profile and photo screens: a back arrow, and on the profile a send button. */
 export function DetailAppBar(props: { onSend?: () => void }) {
   const { t } = useTranslation();
   const stack = useScreenStack();
   return (
-    <header className="detail-app-bar" style={{ height: APP_BAR_HEIGHT }}>
-      <button
-        type="button"
-        className="detail-app-bar-button no-highlight"
-        aria-label={t('characterDetail.back')}
-        data-testid="detail-back"
-        onClick={() => void stack.pop()}
-      >
-        <BackArrowIcon />
-      </button>
+    <BackTopBar
+      className="detail-app-bar"
+      arrow="filled"
+      back={{
+        className: 'detail-app-bar-button',
+        label: t('characterDetail.back'),
+        testId: 'detail-back',
+        onBack: () => void stack.pop(),
+      }}
+    >
       {props.onSend && (
         <button
           type="button"
@@ -29,6 +29,6 @@ export function DetailAppBar(props: { onSend?: () => void }) {
           <SendIcon />
         </button>
       )}
-    </header>
+    </BackTopBar>
   );
 }

@@ -2,8 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { appBarWhiteTextWidget } from '../../constants/global_text';
 import type { Friends } from '../../model/friends';
 import type { ScreenContext } from '../../platform/screen_context';
-import { APP_BAR_HEIGHT } from '../appbar/my_app_bar';
-import { BackArrowIcon } from '../character_pages/character_icons';
+import { BackTopBar } from '../appbar/back_top_bar';
 import { openCharacterDetail } from '../character_pages/open_character_detail';
 import { CachedNetworkImage } from '../common/cached_network_image';
 
@@ -16,16 +15,16 @@ export function MessagingAppBar(props: {
   const { t } = useTranslation();
   const { friend } = props;
   return (
-    <header className="messaging-app-bar" style={{ height: APP_BAR_HEIGHT }}>
-      <button
-        type="button"
-        className="messaging-back no-highlight"
-        aria-label={t('conversation.back')}
-        onClick={props.onBack}
-        data-testid="messaging-back"
-      >
-        <BackArrowIcon />
-      </button>
+    <BackTopBar
+      className="messaging-app-bar"
+      arrow="filled"
+      back={{
+        className: 'messaging-back',
+        label: t('conversation.back'),
+        testId: 'messaging-back',
+        onBack: props.onBack,
+      }}
+    >
       <button
         type="button"
         className="messaging-title no-highlight"
@@ -43,6 +42,6 @@ export function MessagingAppBar(props: {
         />
         {appBarWhiteTextWidget(friend.name ?? '')}
       </button>
-    </header>
+    </BackTopBar>
   );
 }
