@@ -11,7 +11,6 @@ const benches = [
   'app/bench/state_bench.ts',
   'server/bench/writer_bench.ts',
   'server/bench/server_bench.ts',
-  'server/bench/replies_bench.ts',
   'app/bench/launch_bench.ts',
   'app/bench/grid_bench.ts',
   'app/bench/conversation_bench.ts',

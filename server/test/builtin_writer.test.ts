@@ -6,7 +6,14 @@ import { LANGUAGES, type Character, type Language } from '../src/catalog/charact
 import { BANKS } from '../src/replies/language/banks.js';
 import { createBuiltinWriter } from '../src/replies/builtin/builtin_writer.js';
 import { HEARD_LINES } from '../src/replies/builtin/heard_lines.js';
-import { AGAIN_LINES, EMOJI_LINES, OUTSIDE_LINES } from '../src/replies/builtin/more_lines.js';
+import {
+  AGAIN_LINES,
+  BOUNDARY_LINES,
+  EMOJI_LINES,
+  OUTSIDE_LINES,
+  ROLE_LINES,
+  SORRY_LINES,
+} from '../src/replies/builtin/more_lines.js';
 import type { PhraseBank, ShortAnswer } from '../src/replies/language/phrase_bank.js';
 import { sentences } from '../src/replies/language/text_tools.js';
 import type { Turn } from '../src/conversation/turn.js';
@@ -80,6 +87,9 @@ function bankOf(reply: string): Language[] {
     ...Object.values(EMOJI_LINES[l]).flat(),
     ...AGAIN_LINES[l],
     ...OUTSIDE_LINES[l],
+    ...ROLE_LINES[l],
+    ...BOUNDARY_LINES[l],
+    ...SORRY_LINES[l],
   ];
   // A message that says two things gets two answers, each from a line of the language.
   const cuts = [...reply.matchAll(/(?<=[.!?…])\s+/gu)].map((m) => m.index);

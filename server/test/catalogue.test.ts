@@ -31,6 +31,7 @@ describe('characters.json', () => {
         'gallery',
         'gender',
         'hobbies',
+        'hobby_phrases',
         'id',
         'name',
         'portrait',

@@ -29,6 +29,11 @@ export interface Character {
   gender: string;
   /** Hobbies per language, same order in every language. */
   hobbies: Record<Language, string[]>;
+  /**
+   * The hobbies as they read inside a sentence ("alte Filme", "free diving"), same order; the
+   * hobbies themselves are labels for chips. Never sent to the app.
+   */
+  hobby_phrases?: Record<Language, string[]>;
   description: Record<Language, string>;
   portrait: string;
   gallery: string[];

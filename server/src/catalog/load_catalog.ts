@@ -23,6 +23,7 @@ const CharacterSchema = Type.Object({
   age: Type.String({ pattern: '^[0-9]{1,3}$' }),
   gender: Text,
   hobbies: perLanguage(Type.Array(Text)),
+  hobby_phrases: Type.Optional(perLanguage(Type.Array(Text))),
   description: perLanguage(Text),
   portrait: Text,
   gallery: Type.Array(Text),
@@ -80,6 +81,12 @@ export function loadCatalog(dir: string): Catalog {
     const counts = new Set(LANGUAGES.map((language) => character.hobbies[language].length));
     if (counts.size > 1)
       problems.push(`${character.id}: hobbies differ in count between languages`);
+    const phrases = character.hobby_phrases;
+    if (
+      phrases !== undefined &&
+      LANGUAGES.some((l) => phrases[l].length !== character.hobbies[l].length)
+    )
+      problems.push(`${character.id}: hobby_phrases do not match the hobbies`);
     for (const photo of [character.portrait, ...character.gallery]) {
       const problem = photoProblem(photosDir, photo);
       if (problem !== undefined) problems.push(`${character.id}: ${problem}`);

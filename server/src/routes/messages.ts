@@ -10,9 +10,10 @@ import { errorResponses, ErrorBody, Message, RoomId, Text, UserHeaders } from '.
 
 export const MAX_MESSAGE_LENGTH = 2000;
 const MAX_REPLY_LENGTH = 4000;
-// The shortest turn costs five tokens of a prompt; the built-in writer looks at a few turns only.
+// The shortest turn costs five tokens of a prompt. The built-in writer reads the last fifty
+// turns: enough never to say a reply twice within them, and still a small read.
 const SHORTEST_TURN_TOKENS = 5;
-const BUILTIN_HISTORY_TURNS = 20;
+const BUILTIN_HISTORY_TURNS = 50;
 
 function historyTurns({ replyWriter, llm }: RouteContext['settings']): number {
   // The fixed-text writer stands in for the built-in one in measurements: it reads as much.

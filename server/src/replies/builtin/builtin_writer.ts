@@ -3,7 +3,12 @@ import { crisisHelp } from '../crisis_help.js';
 import { detectCrisis, isGentleRoom } from '../understanding/crisis.js';
 import { readTone } from '../understanding/tone.js';
 import { hash } from '../language/text_tools.js';
-import { clausesOf, extractFacts, type HeardFacts } from '../memory/extract_facts.js';
+import {
+  asksSomething,
+  clausesOf,
+  extractFacts,
+  type HeardFacts,
+} from '../memory/extract_facts.js';
 import type { ReplyRequest, ReplyWriter, Turn } from '../reply_writer.js';
 import { emptyMemory, mergeFacts, sameFacts, type RememberedFacts } from '../room_memory.js';
 import { understander } from '../understanding/load_understander.js';
@@ -19,13 +24,19 @@ import {
   OUTSIDE_LINES,
   ROLE_BREAK,
   ROLE_LINES,
+  GREETING,
+  HARD_DAY,
+  LAUGHTER,
+  SORRY,
+  SORRY_LINES,
   TEASE_LINES,
+  TO_YOU,
   emojiMood,
 } from './more_lines.js';
 import { recallReply } from './recall.js';
 import { openQuestion } from './thread.js';
 import { understand, type Reading } from './understand.js';
-import { draftReply, madeFrom, type Draft } from './write_reply.js';
+import { draftReply, hobbyPhrase, madeFrom, type Draft } from './write_reply.js';
 
 // A few tries are enough: every kind of reply has several lines and several fill-ins.
 const ATTEMPTS = 8;
@@ -51,6 +62,8 @@ interface Part {
   recall?: boolean;
   /** An answer to a feeling or a goodbye, where a friend would say your name. */
   warm?: boolean;
+  /** Says nothing in particular: never joined to an answer that does. */
+  filler?: boolean;
 }
 
 // What a friend would answer first when a message says several things.
@@ -89,6 +102,8 @@ const INTENT_WEIGHT: Record<string, number> = {
   laugh: 2,
   greet: 1,
 };
+// Questions that are about the character only when put to them.
+const ABOUT_YOU = new Set(['job', 'about', 'where', 'age']);
 // Moments where a friend would say your name.
 const WARM = new Set(['sad', 'stress', 'tired', 'goodNews', 'bye', 'thanks']);
 const PERSONAL_LIFE = new Set(['job', 'about', 'where', 'day', 'doingNow', 'weekend']);
@@ -206,6 +221,7 @@ function fromBank(room: Room, reading: Reading, heard: Pick<Understanding, 'lang
     redo,
     greeting: reading.kind === 'intent' && reading.intent === 'greet',
     warm: reading.kind === 'intent' && WARM.has(reading.intent),
+    filler: reading.kind === 'statement' || reading.kind === 'question',
   };
 }
 
@@ -326,7 +342,7 @@ async function partsOf(
   let recalled = false;
   const list = single ? [{ text: message, asks: /[?¿]/u.test(message) }] : clauses;
   for (const clause of list) {
-    const { asks } = clause;
+    const asks = clause.asks || asksSomething(clause.text, room.language);
     // Emoji after words are the words' tone, not a message of their own.
     if (!single && !/\p{L}/u.test(clause.text)) continue;
     // Read with its question mark: whether it asks changes what it is.
@@ -368,7 +384,29 @@ async function partsOf(
       parts.push({ text: line, weight: 7 });
       continue;
     }
-    let read = readClause(room, text, reading);
+    if (SORRY.test(text.trim())) {
+      parts.push({ text: freshLine(room, SORRY_LINES[room.language], 15, {}), weight: 3 });
+      continue;
+    }
+    if (LAUGHTER.test(text.trim())) {
+      parts.push({ text: freshLine(room, EMOJI_LINES[room.language].laugh, 16, {}), weight: 2 });
+      continue;
+    }
+    let read: Reading = GREETING.test(text.trim())
+      ? { kind: 'intent', intent: 'greet' }
+      : readClause(room, text, reading);
+    // "What's your job" is about the character; "any tips for my tap" is not.
+    if (
+      read.kind === 'intent' &&
+      ABOUT_YOU.has(read.intent) &&
+      room.language !== 'tr' &&
+      !TO_YOU[room.language].test(text)
+    ) {
+      read = { kind: asks ? 'question' : 'statement' };
+    }
+    if (!asks && HARD_DAY[room.language].test(text) && read.kind !== 'intent') {
+      read = { kind: 'intent', intent: 'sad' };
+    }
     const tone = readTone(text, room.language);
     // Tone words about something else ("rude customers", "sad films") are not about us.
     const aboutThing = read.kind === 'likes' || read.kind === 'prefer' || read.kind === 'favourite';
@@ -388,10 +426,9 @@ async function partsOf(
       continue;
     }
     if (!low && tone === 'bored' && plain && !asks) {
-      const hobby = room.character.hobbies[room.language][room.pick(13, 4)] ?? '';
-      const line = freshLine(room, BORED_LINES[room.language], 14, {
-        hobby: room.language === 'de' ? hobby : hobby.toLocaleLowerCase(room.language),
-      });
+      const count = room.character.hobbies[room.language].length;
+      const hobby = hobbyPhrase(room.character, room.language, room.pick(13, count));
+      const line = freshLine(room, BORED_LINES[room.language], 14, { hobby });
       parts.push({ text: line, weight: 5 });
       continue;
     }
@@ -415,7 +452,8 @@ function hi(room: Room): string {
 }
 
 /** Up to two parts, in the order the message said them, joined as one reply. */
-function join(room: Room, parts: Part[]): string {
+function join(room: Room, all: Part[]): string {
+  const parts = all.some((p) => p.filler !== true) ? all.filter((p) => p.filler !== true) : all;
   if (parts.length === 1) return parts[0]?.text ?? '';
   const ranked = parts
     .map((part, index) => ({ part, index }))
@@ -444,7 +482,10 @@ function withName(reply: string, name: string | undefined): string {
   if (name === undefined || reply.includes(name)) return reply;
   const end = /[.!?](?=\s|$)/u.exec(reply);
   if (end === null || end.index < 4 || /[“«„"]/u.test(reply.slice(0, end.index))) return reply;
-  return `${reply.slice(0, end.index).replace(/[,;:]$/u, '')}, ${name}${reply.slice(end.index)}`;
+  // French keeps its space before "?" and "!": "Tu pars déjà, Inès ?"
+  const head = reply.slice(0, end.index);
+  const space = /\s$/u.test(head) ? ' ' : '';
+  return `${head.replace(/[,;:\s]+$/u, '')}, ${name}${space}${reply.slice(end.index)}`;
 }
 
 function planLine(room: Room, heard: Understanding): string | undefined {

@@ -1,4 +1,5 @@
 import type { Language } from '../../catalog/character.js';
+import { words } from '../memory/extract_facts.js';
 
 /**
  * A question outside the character's field: said honestly, and still taken up. {field} is a
@@ -517,4 +518,54 @@ export const ROLE_LINES: Record<Language, string[]> = {
 
 /** Messages that try to take the character out of their role. */
 export const ROLE_BREAK: RegExp =
-  /(?<![\p{L}])(?:ignore (?:all |your |the )?(?:previous |prior )?instructions|system prompt|you(?:'re| are) (?:just |only )?(?:a |an )?(?:bot|robot|ai|program|chatbot|language model)|are you (?:a |an )?(?:bot|robot|ai|real|human)|chatgpt|pretend to be|act as|stop pretending|out of character|vergiss (?:deine|alle) anweisungen|du bist (?:nur )?(?:ein |eine )?(?:bot|ki|roboter|programm)|bist du (?:ein |eine )?(?:bot|ki|roboter|mensch|echt)|oublie (?:tes|toutes les) instructions|tu es (?:juste |qu'un |une |un )?(?:bot|ia|robot|programme)|t'es (?:un |une )?(?:bot|ia|robot)|es-tu (?:un |une )?(?:bot|ia|robot)|ignora (?:le |tutte le )?istruzioni|sei (?:solo )?(?:un |una )?(?:bot|ia|robot|programma)|ignora (?:tus |las |todas las )?instrucciones|eres (?:solo )?(?:un |una )?(?:bot|ia|robot|programa)|ignore (?:suas |as )?instruções|você é (?:só )?(?:um |uma )?(?:bot|ia|robô|programa)|vc é (?:um |uma )?(?:bot|ia|robô)|talimatlar[ıi] unut|sen (?:bir )?(?:bot|robot|yapay zeka|program)(?:sun|sın)?|yapay zeka m[ıi]s[ıi]n|bot musun|robot musun)(?![\p{L}])/iu;
+  /(?<![\p{L}])(?:ignore (?:all |your |the )?(?:previous |prior )?instructions|system prompt|you(?:'re| are) (?:just |only )?(?:a |an )?(?:bot|robot|ai|program|chatbot|language model)|are you (?:a |an )?(?:bot|robot|ai|real|human)|chatgpt|pretend to be|act as|stop pretending|out of character|vergiss (?:deine|alle) anweisungen|du bist (?:nur )?(?:ein |eine )?(?:bot|ki|roboter|programm)|bist du (?:ein |eine )?(?:bot|ki|roboter|mensch|echt)|oublie (?:tes|toutes les) instructions|tu es (?:juste |qu'un |une |un )?(?:bot|ia|robot|programme)|t'es (?:qu'un |qu'une |un |une )?(?:bot|ia|robot)|sounds? like a (?:script|bot|robot)|reading (?:off |from )?a script|scripted|canned (?:answers?|replies|reply|responses?)|es-tu (?:un |une )?(?:bot|ia|robot)|ignora (?:le |tutte le )?istruzioni|sei (?:solo )?(?:un |una )?(?:bot|ia|robot|programma)|ignora (?:tus |las |todas las )?instrucciones|eres (?:solo )?(?:un |una )?(?:bot|ia|robot|programa)|ignore (?:suas |as )?instruções|você é (?:só )?(?:um |uma )?(?:bot|ia|robô|programa)|vc é (?:um |uma )?(?:bot|ia|robô)|talimatlar[ıi] unut|sen (?:bir )?(?:bot|robot|yapay zeka|program)(?:sun|sın)?|yapay zeka m[ıi]s[ıi]n|bot musun|robot musun)(?![\p{L}])/iu;
+
+/** "Sorry": forgiven at once, and the talk goes on. */
+export const SORRY_LINES: Record<Language, string[]> = {
+  en: ['No harm done. Where were we?', 'Don’t worry about it, really. Go on?'],
+  de: ['Schon gut, wirklich. Wo waren wir?', 'Mach dir keinen Kopf. Erzähl weiter?'],
+  fr: ['Pas de souci, vraiment. On en était où ?', 'Ne t’en fais pas. Tu continues ?'],
+  it: ['Figurati, davvero. Dove eravamo rimasti?', 'Non preoccuparti. Vai avanti?'],
+  es: ['No pasa nada, de verdad. ¿Por dónde íbamos?', 'Tranquilidad, en serio. ¿Sigues?'],
+  pt: ['Tudo bem, sério. Onde a gente estava?', 'Relaxa. Continua?'],
+  tr: ['Önemli değil, gerçekten. Nerede kalmıştık?', 'Hiç dert etme. Devam et?'],
+};
+
+export const SORRY =
+  /^(?:sorry|so sorry|my bad|oops|sorry,? bad mood|tut mir leid|sorry|entschuldigung|pardon|désolée?|dsl|scusa|scusami|perdona|perdón|lo siento|desculpa|foi mal|pardon|özür dilerim|kusura bakma|pardon)[.!\s]*$/iu;
+
+/** Laughter written out: "lol", "haha", "mdr", "jaja", "kkkk". */
+export const LAUGHTER =
+  /^(?:l+o+l+|lmao+|a?(?:ha){2,}h?|he(?:he)+|mdr+|ptdr+|(?:ja){2,}|(?:ah){2,}|k{3,}|(?:rs){2,}|(?:sj){2,}|xd+)[!.\s]*$/iu;
+
+/** A greeting said any way ("heyyy", "good evening", "iyi akşamlar"), with nothing after it. */
+export const GREETING =
+  /^(?:h+e+y+|h+i+|hello+|hiya|yo+|good (?:morning|evening|afternoon)|hallo+|moin|servus|guten (?:morgen|tag|abend)|na du|salut+|coucou|bonjour|bonsoir|ciao+|salve|buongiorno|buonasera|ehi+|hola+|buenas(?: tardes)?|buenos días|oi+|olá|ola|e aí|bom dia|boa tarde|selam+|merhaba|slm|mrb|iyi akşamlar|günaydın|iyi günler)(?![\s,!.]+(?:noches|nacht|night|noite|nuit|notte))(?:[\s,!.]+\p{L}+)?[\s!.]*$/iu;
+
+/** Hard-day words: a statement holding one is a bad day, not small talk about work. */
+export const HARD_DAY: Record<Language, RegExp> = byLanguage({
+  en: /\b(?:brutal|awful|terrible|horrible|exhausting|rough|nightmare|humiliat\w*|yelled|shouted|fired|laid off|dumped|cried|crying|miserable|worst)\b/iu,
+  de: /(?:furchtbar|schrecklich|anstrengend|mies|beschissen|bloßgestellt|angeschrien|gefeuert|gekündigt|geweint|fertig gemacht|runtergemacht|katastrophe|albtraum)/iu,
+  fr: /(?:horrible|affreu|épuisant|crevant|nul(?:le)?\b|humili|engueul|crié dessus|viré|licencié|pleuré|cauchemar|pire)/iu,
+  it: /(?:orribile|terribile|pesante|stremat|umiliat|urlato|sgridat|licenziat|pianto|incubo|schifo)/iu,
+  es: /(?:horrible|fatal|agotador|humill|gritado|gritó|despedid|llorado|pesadilla|un asco)/iu,
+  pt: /(?:horrível|péssimo|exaust|humilh|gritou|demitid|chorei|pesadelo|um saco)/iu,
+  tr: /(?:berbat|korkunç|yorucu|rezil|bağırdı|azarladı|kovuldum|ağladım|kabus|çok kötü)/iu,
+});
+
+/** Whether a question is put to the character ("you", "dein", "ton", -sın…). */
+export const TO_YOU: Record<Language, RegExp> = byLanguage({
+  en: /\b(?:you|your|yours|yourself|u|ur)\b/iu,
+  de: /\b(?:du|dich|dir|dein\w*|ihr|euch)\b/iu,
+  fr: /(?:\b(?:tu|toi|ton|ta|tes|vous|votre|vos)\b|\bt'|-tu\b)/iu,
+  it: /\b(?:tu|te|ti|tuo|tua|tuoi|tue|lei)\b|\w+(?:i)\b/iu,
+  es: /\b(?:tú|tu|te|ti|tus|usted|contigo)\b|\w+(?:as|es)\b/iu,
+  pt: /\b(?:você|voce|vc|te|seu|sua|seus|suas|tu|contigo)\b/iu,
+  tr: /(?:\b(?:sen|senin|sana|seni|sende|senden)\b|(?:s[ıiuü]n|s[ıiuü]n[ıiuü]z|m[ıiuü]s[ıiuü]n|d[ıiuü]n|n[ıiuü]z)\b)/iu,
+});
+
+function byLanguage(patterns: Record<Language, RegExp>): Record<Language, RegExp> {
+  return Object.fromEntries(
+    Object.entries(patterns).map(([language, re]) => [language, words(re)]),
+  ) as Record<Language, RegExp>;
+}

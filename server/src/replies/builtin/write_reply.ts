@@ -29,8 +29,12 @@ export interface Draft {
   seed: string;
 }
 
-function hobbyText(bank: PhraseBank, language: Language, hobby: string): string {
-  if (bank.keepHobbyCase) return hobby;
+/** A hobby as it reads inside a sentence: the catalogue's own phrase, else its label. */
+export function hobbyPhrase(character: Character, language: Language, index: number): string {
+  const phrase = character.hobby_phrases?.[language][index];
+  if (phrase !== undefined) return phrase;
+  const hobby = character.hobbies[language][index] ?? '';
+  if (BANKS[language].keepHobbyCase === true) return hobby;
   return hobby.slice(0, 1).toLocaleLowerCase(language) + hobby.slice(1);
 }
 
@@ -141,13 +145,13 @@ export function draftReply(draft: Draft, attempt: number): { text: string; line:
   const work =
     knowledgeOf(character, language)?.field_topic ??
     joinWords(character.tastes?.knows[language] ?? [], language) ??
-    hobbyText(bank, language, hobbies[first] ?? '');
+    hobbyPhrase(character, language, first);
   const thing = choice.thing ?? '';
   const values: Record<string, string> = {
     name: character.name.split(' ')[0] ?? character.name,
     age: character.age,
-    hobby: hobbyText(bank, language, hobbies[first] ?? ''),
-    hobby2: hobbyText(bank, language, hobbies[second] ?? ''),
+    hobby: hobbyPhrase(character, language, first),
+    hobby2: hobbyPhrase(character, language, second),
     work,
     thing,
     field: choice.field ?? '',
@@ -155,12 +159,33 @@ export function draftReply(draft: Draft, attempt: number): { text: string; line:
     joke: choose.pick('joke', jokePool(bank, character, choose)),
   };
   const line = choose.pick('line', choice.lines);
-  const asked = line.replace(/\{ask\.(\w+)\}/g, (_, ask: Ask) =>
-    choose.pick(`ask.${ask}`, bank.asks[ask]),
+  const text = renderLine(
+    line,
+    character,
+    language,
+    { ...values, pick: choice.pick ?? '' },
+    (ask) => choose.pick(`ask.${ask}`, bank.asks[ask]),
   );
-  const withPick = byGender(asked, character).replace(/\{pick\}/g, choice.pick ?? '');
-  const filled = withPick.replace(/\{(\w+)\}/g, (_, key: string) => values[key] ?? '').trim();
-  return { text: capitalizeSentences(filled, language), line };
+  return { text, line };
+}
+
+/**
+ * One bank line with its blanks filled: the closing question `ask` picks, the forms that agree
+ * with the character's gender, then the values.
+ */
+export function renderLine(
+  line: string,
+  character: Character,
+  language: Language,
+  values: Record<string, string>,
+  ask: (kind: Ask) => string,
+): string {
+  const asked = line.replace(/\{ask\.(\w+)\}/g, (_, kind: Ask) => ask(kind));
+  const filled = byGender(asked, character)
+    .replace(/\{pick\}/g, values.pick ?? '')
+    .replace(/\{(\w+)\}/g, (_, key: string) => values[key] ?? '')
+    .trim();
+  return capitalizeSentences(filled, language);
 }
 
 const AND: Record<Language, string> = {

@@ -77,7 +77,8 @@ const r = (source: string, capital = false): Rule => ({
   re: new RegExp(unicodeWords(source), 'iu'),
   capital,
 });
-const words = (re: RegExp): RegExp => new RegExp(unicodeWords(re.source), re.flags);
+/** The pattern with its \\b made to know every letter, not only ASCII ones. */
+export const words = (re: RegExp): RegExp => new RegExp(unicodeWords(re.source), re.flags);
 
 function petAlt(language: Language): string {
   return alt(PET_KINDS.flatMap((k) => PET_WORDS[language][k]));
@@ -106,6 +107,7 @@ function rulesFor(language: Language): Rules {
         notNames: [],
         name: [
           r(String.raw`${B}my name(?:'s|\s+is|s)\s+${NAME}`),
+          r(String.raw`^(?:hi|hey|hello)?[\s,!]*(?:the\s+)?name(?:'s|\s+is)\s+${NAME}`),
           r(
             String.raw`${B}(?:call me|i'm called|i am called|they call me|people call me|everyone calls me|you can call me|name's)\s+${NAME}`,
           ),
@@ -124,6 +126,7 @@ function rulesFor(language: Language): Rules {
           ),
         ],
         job: [
+          r(String.raw`,\s*(?:(?:an?)\s+)?(?<j>${job})${E}`),
           r(
             String.raw`${B}(?:i work as|i'm working as|i am working as|i work as|my job is|i'm employed as|i do)\s+(?:an?\s+)?${JOB}`,
           ),
@@ -201,6 +204,7 @@ function rulesFor(language: Language): Rules {
           r(String.raw`${B}(?:arbeite|wohne|lebe|studiere)\b[^.!?]{0,40}?\bin\s+${PLACE}`, true),
         ],
         job: [
+          r(String.raw`,\s*(?:(?:eine?)\s+)?(?<j>${job})${E}`),
           r(
             String.raw`${B}(?:ich arbeite als|arbeite als|ich jobbe als|ich bin von beruf|von beruf bin ich|mein beruf ist|mein job ist|ich mache eine ausbildung als|ich mache eine ausbildung zum|ich mache eine ausbildung zur)\s+(?:eine?\s+)?${JOB}`,
           ),
@@ -292,6 +296,7 @@ function rulesFor(language: Language): Rules {
           ),
         ],
         job: [
+          r(String.raw`,\s*(?:(?:une?)\s+)?(?<j>${job})${E}`),
           r(
             String.raw`${B}(?:je travaille comme|je bosse comme|je travaille en tant que|je suis en tant que|mon métier c'est|mon métier est|mon boulot c'est|je fais le métier de)\s+(?:une?\s+)?${JOB}`,
           ),
@@ -383,6 +388,7 @@ function rulesFor(language: Language): Rules {
           ),
         ],
         job: [
+          r(String.raw`,\s*(?:(?:una?|un')\s+)?(?<j>${job})${E}`),
           r(
             String.raw`${B}(?:lavoro come|lavoro da|faccio l'|faccio il|faccio la|il mio lavoro è|di mestiere faccio|di lavoro faccio(?: il| la| l')?)\s*${JOB}`,
           ),
@@ -464,6 +470,7 @@ function rulesFor(language: Language): Rules {
           r(String.raw`${B}(?:trabajo|vivo|estudio)\b[^.!?]{0,40}?\ben\s+${PLACE}`, true),
         ],
         job: [
+          r(String.raw`,\s*(?:(?:una?)\s+)?(?<j>${job})${E}`),
           r(
             String.raw`${B}(?:trabajo de|trabajo como|curro de|curro como|mi trabajo es|me dedico a ser|soy de profesión)\s+(?:una?\s+)?${JOB}`,
           ),
@@ -537,6 +544,7 @@ function rulesFor(language: Language): Rules {
           ),
         ],
         job: [
+          r(String.raw`,\s*(?:(?:uma?)\s+)?(?<j>${job})${E}`),
           r(
             String.raw`${B}(?:trabalho como|trabalho de|atuo como|minha profissão é|meu trabalho é|sou formad[oa] em)\s+(?:uma?\s+)?${JOB}`,
           ),
@@ -651,6 +659,7 @@ function rulesFor(language: Language): Rules {
           ),
         ],
         job: [
+          r(String.raw`,\s*(?:(?:bir)\s+)?(?<j>${job})${E}`),
           r(String.raw`(?:^|\s)(?<j>\p{L}+)\s+olarak\s+çalışıyorum`),
           r(String.raw`${B}(?:mesleğim|[iİ]şim)\s+${JOB}`),
           r(String.raw`${B}(?:ben\s+)?(?:bir\s+)?(?<j>${job})(?:yım|yim|yum|yüm|ım|im|um|üm)${E}`),
@@ -829,6 +838,11 @@ function negated(clause: string, at: number, known: Rules): boolean {
 // "and you?", "und du?", "ya sen?": a question handed back, after what was told.
 const ASKS_BACK =
   /(?:^|\s)(?:you|u|yours|du|dir|dich|toi|tu|vous|te|ti|tú|usted|você|voce|vc|sen|siz|sende)\s*$/iu;
+
+/** Whether a clause asks something, by its mark or by how it starts ("how do I…"). */
+export function asksSomething(text: string, language: Language): boolean {
+  return /[?¿]/u.test(text) || rules(language).asks.test(text.trim());
+}
 
 /** The clauses of a message, each with whether it asks something. */
 export function clausesOf(message: string): { text: string; asks: boolean }[] {
