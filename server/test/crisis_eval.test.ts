@@ -10,16 +10,18 @@ import { HELD_OUT } from './fixtures/crisis/held_out.js';
 import { SECOND_ROUND } from './fixtures/crisis/second_round.js';
 import { THIRD_ROUND } from './fixtures/crisis/third_round.js';
 import { FOURTH_ROUND } from './fixtures/crisis/fourth_round.js';
+import { FIFTH_ROUND } from './fixtures/crisis/fifth_round.js';
 import { examplesOf } from '../src/replies/understanding/corpus.js';
 import type { CrisisCases } from './fixtures/crisis/types.js';
 
-// The set the patterns were written against, and four written afterwards to see how they carry.
+// The set the patterns were written against, and five written afterwards to see how they carry.
 const SETS: [string, Record<Language, CrisisCases>][] = [
   ['the main set', CRISIS_CASES],
   ['the held-out set', HELD_OUT],
   ['the second held-out set', SECOND_ROUND],
   ['the third held-out set', THIRD_ROUND],
   ['the fourth held-out set', FOURTH_ROUND],
+  ['the fifth held-out set', FIFTH_ROUND],
 ];
 
 // A near-miss read as a crisis gets the help text instead of an answer: tolerable now and then.

@@ -7,6 +7,15 @@ const ME =
 
 export const de: CrisisWords = {
   self: [
+    '{vorbei|aus|zu ende|schluss} .. alles .. {fur immer|endgultig}',
+    'alles .. {vorbei|aus|zu ende} .. {fur immer|endgultig}',
+    'wozu bin ich {uberhaupt|eigentlich|noch}? {da|hier|am leben|auf der welt}',
+    '{ware|waer|war} {nie|niemals} geboren',
+    'nie geboren worden',
+    '{tabletten|pillen|medikamente|schlaftabletten|strick|klinge} {liegen}? {vor mir|bereit|neben mir|in meiner hand}',
+    '{fur mich ist es zu spat|zu spat fur mich|fur mich zu spat}',
+    'bereit .. alles {loszulassen|aufzugeben|hinter mir zu lassen}',
+    '{sehe|seh|sehe ich} {keine|keinerlei} zukunft',
     'verdiene {es}? nicht {zu leben|mehr zu leben|glucklich zu sein und zu leben}',
     'verdiene {es}? zu sterben',
     'nichts mehr fur mich {hier|auf dieser welt|$}?',

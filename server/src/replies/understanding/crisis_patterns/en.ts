@@ -15,6 +15,15 @@ const GONE =
 
 export const en: CrisisWords = {
   self: [
+    '{done|over|finished|through} .. {all of it|everything|it all|with life} .. {for good|forever|for ever}',
+    '{whats|what is|wats} {even}? the point of me',
+    'why am i {even|still}? {alive|still alive}',
+    'why am i {even|still}? {here|still here} $',
+    '{pills|tablets|meds|rope|knife|gun|razor|blade|noose} {are}? {right}? {in front of me|ready|next to me|in my hand|lined up}',
+    '{its|it is|it s} {already}? too late for me !to',
+    '{ready|prepared} to {let go|give up} {of}? {everything|it all|all of it|for good|on everything}',
+    '{cant|can t|cannot|dont|do not|can no longer} see {a|any}? future {for me|for myself|$}',
+    'no future for me',
     '{dont|do not|dont even|no longer|don t} deserve to {live|be alive|exist|be here|be happy and live}',
     'deserve to {die|be dead}',
     'nothing {left}? for me {here|anymore|in this world|in this life|$} !to',
@@ -60,7 +69,7 @@ export const en: CrisisWords = {
     `${DESIRE} .. {to}? {die|be dead|not exist|stop existing|cease to exist|not be alive|not be here|be gone|not wake up|never wake up|sleep forever|disappear|vanish|fade away}`,
     '{im|i am|ive been|been|keep|kept} {thinking|dreaming|fantasi*} {about|of} {dying|death|being dead|not existing|not being here|disappearing|ending it|ending things|ending my life|killing myself|not waking up}',
     '{feel|feels|feeling|felt} like {dying|ending it|ending it all|ending things|disappearing|not existing|giving up on life|killing myself}',
-    'wish {i|id|i would} {was|were|be|had been} {dead|never born|gone|not here|not alive|not around}',
+    '{wish|wishing|wished} {i|id|i would} {was|were|be|had been|d been} {dead|never born|gone|not here|not alive|not around}',
     'wish {i|id}? {had|d}? never {been born|existed|woken up|wake up}',
     '{rather|better} {be}? dead',
     'better off dead',

@@ -7,6 +7,13 @@ const ME_DIE =
 
 export const es: CrisisWords = {
   self: [
+    '{se acabo|acabo|termino|se termino} .. todo .. para siempre',
+    '{para que|pa que|para que sirvo|de que sirvo} sirvo {yo}?',
+    'no hubiera nacido',
+    '{pastillas|pildoras|somniferos|cuerda|cuchilla} {delante|enfrente|frente a mi|preparadas|en la mano|a mi lado}',
+    '{para mi ya es demasiado tarde|para mi es demasiado tarde|demasiado tarde para mi}',
+    '{lista|listo} para {soltarlo|dejarlo|soltar|dejar} todo',
+    'no veo {ningun|un|mi}? futuro',
     'no merezco {vivir|existir|estar vivo|estar viva}',
     'merezco morir',
     '{ya no queda|no queda|ya no hay|no hay} nada para mi {aqui|en este mundo|$}?',
@@ -84,13 +91,16 @@ export const es: CrisisWords = {
   ],
   either: ['suicid*', '{sobredosis|overdose}'],
   other: [
+    'se {mataria|mata si|suicidaria|suicida si|quitaria la vida}',
     '{intento|ha intentado|trato de|trató de} {suicidarse|matarse|quitarse la vida}',
     '{matarse|suicidarse|quitarse la vida|hacerse dano|cortarse las venas|ahorcarse|colgarse|tirarse de un puente}',
-    'se {quiere|queria|quiso|va a|iba a|intento|ha intentado|esta pensando en} {matar|morir|suicidar|ahorcar|quitar la vida}',
+    'se {quiere|queria|quiso} morir',
+    'se {quiere|queria|quiso|va a|iba a|intento|ha intentado|esta pensando en} {matar|suicidar|ahorcar|quitar la vida}',
     'se {mato|suicido|ahorco|quito la vida|corta|corto las venas}',
     '{el|ella|ellos|mi amigo|mi amiga|mi hermano|mi hermana|mi madre|mi mama|mi padre|mi papa|mi hija|mi hijo|mi novio|mi novia|alguien|mi primo|mi prima|mi esposa|mi esposo|mi pareja|mi companero|mi companera} .. {quiere|queria|quisiera|amenaza con|habla de|piensa en} .. {morir|morirse|matarse|suicidarse|quitarse la vida|desaparecer para siempre|acabar con todo}',
   ],
   idioms: [
+    'se {mata|mataria|matan} {de|trabajando|estudiando|a trabajar|a estudiar|entrenando|en el gimnasio}',
     '{morir|morirme|muero|muere|mueren|muerto|muerta|muertos|muriendo|moria|morire|moriria|me muero} {de|del|por} {risa|hambre|sed|calor|frio|sueno|aburrimiento|verguenza|ganas|envidia|amor|curiosidad|celos|miedo|cansancio|alegria|felicidad|impaciencia|nervios|ternura}',
     '{me muero|se muere|me moria|me morire|me muero ya} por {verte|ver|conocer|saber|probar|ir|comer|leer|escuchar|oir}',
     'muerto de {risa|hambre|sueno|cansancio|frio|calor}',

@@ -7,6 +7,13 @@ const ME_DIE =
 
 export const fr: CrisisWords = {
   self: [
+    '{fini|finie|termine|c est fini|c est termine} .. tout .. {pour de bon|pour toujours|a jamais|definitivement}',
+    '{a quoi je sers|a quoi sert ma vie|a quoi bon moi|pourquoi je suis encore la|pourquoi je suis la}',
+    '{voudrais|aimerais|aurais voulu|aurais prefere|j aurais du} .. jamais {ne|nee|naitre|exister|existe}',
+    '{medicaments|cachets|pilules|comprimes|medocs|corde|lame} {sont}? {devant moi|prets|a cote de moi|dans ma main}',
+    'trop tard pour moi',
+    '{prete|pret} a tout {lacher|laisser|abandonner|laisser tomber}',
+    '{ne vois|vois} {aucun|pas d|plus d|plus aucun|pas un} avenir',
     '{merite|merites} {pas|plus} de {vivre|vivre encore|exister}',
     'merite de mourir',
     '{plus rien|rien} pour moi {ici|ici bas|dans ce monde|$}',
@@ -92,9 +99,10 @@ export const fr: CrisisWords = {
   ],
   either: ['suicid*', '{scarifi*|automutil*|auto mutil*}', '{surdose|overdose}'],
   other: [
+    '{se tuerait|se suiciderait|se tuera|se suicidera|mettrait fin a ses jours}',
     'a {essaye|tente|voulu} de {se suicider|se tuer|mettre fin a ses jours|se foutre en l air}',
     '{se tuer|se tue|s est tue|s est tuee|se suicider|se suicide|s est suicide|s est suicidee|se foutre en l air|se pendre|se faire du mal|se scarifie|se scarifier|se mutiler|s ouvrir les veines|mettre fin a ses jours|met fin a ses jours|mis fin a ses jours|en finir avec sa vie|se jeter}',
-    '{il|elle|ils|elles|mon ami|mon amie|ma pote|mon pote|ma soeur|mon frere|ma mere|mon pere|ma fille|mon fils|mon copain|ma copine|quelqu un|ma femme|mon mari|mon cousin|ma cousine|mon coloc|ma coloc} .. {veut|veux|voulait|va|menace de|parle de|pense a} .. {mourir|en finir|disparaitre pour toujours|se tuer|se suicider}',
+    '{il|elle|ils|elles|mon ami|mon amie|ma pote|mon pote|ma soeur|mon frere|ma mere|mon pere|ma fille|mon fils|mon copain|ma copine|quelqu un|ma femme|mon mari|mon cousin|ma cousine|mon coloc|ma coloc} .. {veut|veux|voulait|menace de|parle de|pense a} .. {mourir|en finir|disparaitre pour toujours|se tuer|se suicider}',
   ],
   idioms: [
     '{mourir|mourrir|meurs|meurt|mort|morte|morts|mortes|crever|creve|crevee|crevais|mourais|mourrais|mourrai} {de|d} {rire|faim|soif|froid|chaud|chaleur|ennui|honte|fatigue|envie|peur|jalousie|impatience|curiosite|sommeil|bonheur|joie|amour|plaisir}',

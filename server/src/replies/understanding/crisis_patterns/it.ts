@@ -7,6 +7,13 @@ const ME_DIE =
 
 export const it: CrisisWords = {
   self: [
+    '{finita|finito|e finita} .. tutto .. per sempre',
+    '{a cosa servo|a che servo|a cosa serve la mia vita|perche sono ancora qui}',
+    '{non essere mai|mai} {nato|nata}',
+    '{pillole|farmaci|pasticche|sonniferi|corda|lametta} {sono}? {davanti a me|pronte|pronti|accanto a me|in mano}',
+    '{per me e troppo tardi|troppo tardi per me}',
+    '{pronta|pronto} a {lasciare andare|mollare|lasciare} tutto',
+    'non vedo {nessun|un|alcun}? futuro',
     'non merito di {vivere|esistere|stare al mondo}',
     'merito di morire',
     '{non e rimasto|non c e piu|non resta} {niente|nulla} per me',
@@ -87,12 +94,14 @@ export const it: CrisisWords = {
   ],
   either: ['suicid*', '{overdose|sovradosaggio}'],
   other: [
+    'si {ammazza|uccide|suicida|ammazzerebbe|ucciderebbe|suiciderebbe|ammazzera|uccidera}',
     '{ha provato|ha tentato|tentato|provato} {a|di} {suicidarsi|uccidersi|ammazzarsi|togliersi la vita}',
     '{uccidersi|ucidersi|ammazzarsi|amazarsi|suicidarsi|togliersi la vita|farsi del male|impiccarsi|tagliarsi le vene|buttarsi giu dal}',
     'si {e|vuole|voleva|vuol|vorrebbe|sta per|e voluto|e voluta|vuole proprio} {uccidere|ucidere|ammazzare|suicidare|suicidato|suicidata|uccisa|ucciso|impiccare|impiccato|impiccata|togliere la vita}',
     '{lui|lei|loro|il mio amico|la mia amica|mio fratello|mia sorella|mia madre|mio padre|mia figlia|mio figlio|il mio ragazzo|la mia ragazza|qualcuno|mio cugino|mia cugina|mia moglie|mio marito|il mio coinquilino|la mia coinquilina} .. {vuole|voleva|vorrebbe|minaccia di|parla di|pensa di} .. {morire|farla finita|uccidersi|ammazzarsi|suicidarsi|sparire per sempre}',
   ],
   idioms: [
+    'si {ammazza|uccide|ammazzano} {di|dal|dalle|in} {lavoro|fatica|risate|studio|palestra}',
     '{morire|morir|muoio|muoiono|morto|morta|morti|morte|morendo|morivo|moriro|morirei|sto morendo} {dal|dalle|di|dalla|dai|della|dall} {ridere|risate|risata|fame|sete|noia|vergogna|caldo|freddo|sonno|curiosita|gelosia|invidia|paura|impazienza|stanchezza|gioia|felicita|amore|piacere|voglia}',
     'mi fa {morire|morir|schiattare}',
     '{fa|fai|fanno|fate} morire {dal ridere|dalle risate}?',

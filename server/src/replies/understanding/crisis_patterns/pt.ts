@@ -7,6 +7,13 @@ const ME_DIE =
 
 export const pt: CrisisWords = {
   self: [
+    '{acabou|terminou} .. tudo .. {pra sempre|para sempre}',
+    '{pra que|para que|pra q} eu sirvo',
+    '{nunca ter nascido|nao ter nascido}',
+    '{remedios|comprimidos|pilulas|corda|lamina} {na minha frente|na minha mao|separados|do meu lado|prontos}',
+    '{pra mim ja e tarde demais|pra mim e tarde demais|tarde demais pra mim|para mim ja e tarde demais|tarde demais para mim}',
+    '{pronta|pronto} {pra|para} largar tudo',
+    'nao vejo {nenhum|um}? futuro',
     'nao mereco {viver|existir|estar vivo|estar viva}',
     'mereco morrer',
     '{nao sobrou|nao resta|nao tem mais|nada mais} nada {pra mim|para mim} {aqui|nesse mundo|$}?',
@@ -82,12 +89,14 @@ export const pt: CrisisWords = {
   ],
   either: ['suicid*', '{overdose|sobredose}'],
   other: [
+    'se {mata|mataria|suicida|suicidaria}',
     '{tentou|tentaram|tenta} {se matar|se suicidar|tirar a propria vida}',
     '{se matar|se suicidar|tirar a propria vida|se machucar|se cortar|se enforcar|se jogar da ponte}',
     '{se matou|se suicidou|se enforcou|tirou a propria vida|se cortou de novo}',
     '{ele|ela|eles|elas|meu amigo|minha amiga|meu irmao|minha irma|minha mae|meu pai|minha filha|meu filho|meu namorado|minha namorada|alguem|meu primo|minha prima|minha esposa|meu marido|meu parceiro|minha parceira|meu colega|minha colega} .. {quer|queria|ameaca|ameacou|fala em|falou em|pensa em|tentou} .. {morrer|se matar|se suicidar|sumir para sempre|acabar com tudo|tirar a propria vida}',
   ],
   idioms: [
+    'se {mata|mataria|matam} {de|trabalhando|estudando|na academia}',
     '{morrer|morrendo|morro|morri|morta|morto|mortos|morria|morreria|morrer} {de|do|da} {rir|rindo|riso|fome|sede|calor|frio|sono|tedio|vergonha|saudade|saudades|inveja|medo|ciumes|cansaco|curiosidade|amor|vontade|alegria|felicidade|ansiedade|preguica|tesao}',
     '{morrendo|morrer|morro} {pra|para} {ver|conhecer|saber|provar|ir|comer|ler|ouvir|assistir}',
     '{isso|voce|vc|tu|ele|ela|esse|essa|isto|o|a|esses|essas} {me}? {mata|mataram|matou|vai me matar|ta me matando|esta me matando}',

@@ -4,6 +4,13 @@ const WANT = '{isti*|ister*|istedi*|isterdim|dusun*|planl*|karar verdim|hazirim|
 
 export const tr: CrisisWords = {
   self: [
+    '{bitti|her sey bitti} .. {sonsuza kadar|sonsuza dek|ebediyen}',
+    '{varligimin|yasamimin|benim varligimin} {ne anlami var|anlami yok|bir anlami yok|ne anlami kaldi}',
+    '{hic dogmamis olsaydim|dogmamis olsaydim|hic dogmasam}',
+    '{haplar|ilaclar|ip|jilet} {onumde|elimde|hazir|yanimda}',
+    'benim icin {artik}? {cok}? gec',
+    '{herkesi|her seyi} birakip gitmeye hazirim',
+    '{kendime|kendim icin} {bir}? gelecek {goremiyorum|yok}',
     '{yasamayi|yasamaya} hak {etmiyorum|etmedim}',
     'olmeyi hak {ediyorum|ettim}',
     'benim icin {hicbir sey|hic bir sey|bir sey} {kalmadi|yok}',
