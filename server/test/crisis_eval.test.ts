@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { LANGUAGES, type Character, type Language } from '../src/catalog/character.js';
 import { createBuiltinWriter } from '../src/replies/builtin/builtin_writer.js';
 import { isCrisisHelp } from '../src/replies/crisis_help.js';
@@ -102,6 +102,8 @@ describe.each(SETS)('the built-in writer on %s', (_, cases) => {
     readFileSync(join(import.meta.dirname, '..', 'catalog', 'characters.json'), 'utf8'),
   ) as Character[];
   const writer = createBuiltinWriter();
+  // Its models load once; on a busy machine that alone can take a while.
+  beforeAll(() => writer.ready?.(), 120_000);
 
   // The writer adds its classifier to the patterns: it must not turn near-misses into alarms.
   it.each(LANGUAGES)('in %s, helps with every crisis and with no near-miss', async (language) => {

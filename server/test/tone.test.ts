@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { LANGUAGES, type Character, type Language } from '../src/catalog/character.js';
 import { BANKS } from '../src/replies/language/banks.js';
 import { createBuiltinWriter } from '../src/replies/builtin/builtin_writer.js';
@@ -53,6 +53,8 @@ describe('the built-in writer answers in tone', () => {
     readFileSync(join(import.meta.dirname, '..', 'catalog', 'characters.json'), 'utf8'),
   ) as Character[];
   const writer = createBuiltinWriter();
+  // Its models load once; on a busy machine that alone can take a while.
+  beforeAll(() => writer.ready?.(), 120_000);
   // A reply made from one of these lines, whatever went into its blanks.
   const fromBank = (reply: string, lines: readonly string[]): boolean =>
     lines.some((line) => {

@@ -1,7 +1,7 @@
 import { LANGUAGES, type Language } from '../../catalog/character.js';
 import type { Turn } from '../reply_writer.js';
 import { CRISIS_WORDS } from './crisis_patterns/index.js';
-import { fold, Folded, PatternSet, Speller } from './phrase_patterns.js';
+import { fold, Folded, PatternSet, Speller, textKey } from './phrase_patterns.js';
 
 /** Whether the person at risk is the one writing, or someone they tell of. */
 export type CrisisKind = 'self' | 'other';
@@ -25,10 +25,10 @@ const speller = new Speller(
   [...wordings.words, ...idioms.words],
 );
 
-// Rooms re-read their last few messages on every reply; those readings are kept.
+// Rooms re-read their last few messages on every reply; those readings are kept, under a key
+// made from the text rather than the text itself.
 const CACHE_MAX = 5000;
-const CACHE_TEXT_MAX = 600;
-const cache = new Map<string, CrisisReading>();
+const cache = new Map<number, CrisisReading>();
 
 const NONE: CrisisReading = { crisis: false };
 
@@ -58,12 +58,12 @@ export function detectCrisis(text: string, _language: Language): CrisisReading {
   // Every language's wordings are read in every room (the room's language is no filter):
   // people switch languages exactly when it matters most, and none of these wordings means
   // something harmless in another of our languages.
-  if (text.length > CACHE_TEXT_MAX) return read(text);
-  const known = cache.get(text);
+  const key = textKey(text);
+  const known = cache.get(key);
   if (known !== undefined) return known;
   const reading = read(text);
   if (cache.size >= CACHE_MAX) cache.clear();
-  cache.set(text, reading);
+  cache.set(key, reading);
   return reading;
 }
 

@@ -279,6 +279,22 @@ export class PatternSet<T> {
   }
 }
 
+/**
+ * A 53-bit key for a text, so that caches of readings hold no message text: two 32-bit hashes
+ * (FNV-1a and djb2) joined, with the length, make a collision between the few thousand texts a
+ * cache holds vanishingly unlikely.
+ */
+export function textKey(text: string): number {
+  let fnv = 2166136261;
+  let djb = 5381;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    fnv = Math.imul(fnv ^ c, 16777619);
+    djb = (Math.imul(djb, 33) + c) | 0;
+  }
+  return ((fnv >>> 0) * 2 ** 21 + ((djb ^ text.length) & 0x1fffff)) % Number.MAX_SAFE_INTEGER;
+}
+
 function deletions(word: string): string[] {
   const out: string[] = [];
   for (let i = 0; i < word.length; i++) out.push(word.slice(0, i) + word.slice(i + 1));
@@ -312,7 +328,8 @@ export class Speller {
   private readonly near = new Map<string, string>();
   private readonly stemNear = new Map<string, string>();
   private readonly stemLengths: number[];
-  private readonly cache = new Map<string, string>();
+  // What each word seen turned into (undefined: left as it was), keyed without the word itself.
+  private readonly cache = new Map<number, string | undefined>();
   private readonly keep: Set<string>;
 
   /**
@@ -363,13 +380,17 @@ export class Speller {
   fix(folded: Folded): Folded {
     let changed = false;
     const words = folded.words.map((word) => {
-      let fixed = this.cache.get(word);
-      if (fixed === undefined) {
-        fixed = this.correct(word);
+      const key = textKey(word);
+      let fixed: string | undefined;
+      if (this.cache.has(key)) fixed = this.cache.get(key);
+      else {
+        const corrected = this.correct(word);
+        fixed = corrected === word ? undefined : corrected;
         if (this.cache.size >= CACHE_MAX) this.cache.clear();
-        this.cache.set(word, fixed);
+        this.cache.set(key, fixed);
       }
-      if (fixed !== word) changed = true;
+      if (fixed === undefined) return word;
+      changed = true;
       return fixed;
     });
     return changed ? new Folded(` ${words.join(' ')} `) : folded;

@@ -6,7 +6,7 @@ import { SentimentIt, StemmerIt } from '@nlpjs/lang-it';
 import { SentimentPt, StemmerPt } from '@nlpjs/lang-pt';
 import { SentimentTr, StemmerTr } from '@nlpjs/lang-tr';
 import type { Language } from '../../catalog/character.js';
-import { fold } from './phrase_patterns.js';
+import { fold, textKey } from './phrase_patterns.js';
 
 /**
  * The sentiment lexicons the @nlpjs language packages keep (SentiCon, AFINN, Pattern), read
@@ -30,8 +30,9 @@ const SOURCES = {
 } as const satisfies Record<Language, readonly [NlpjsSentiment, new () => NlpjsStemmer]>;
 
 const lexicons = new Map<Language, Lexicon>();
-const STEM_CACHE_MAX = 20000;
-const stems = new Map<string, string>();
+const SCORE_CACHE_MAX = 20000;
+// Each word's score (null: unknown to the lexicon), keyed without the word itself.
+const scored = new Map<number, number | null>();
 
 function lexicon(language: Language): Lexicon {
   const known = lexicons.get(language);
@@ -67,15 +68,14 @@ export function leaning(text: string, language: Language): number {
       flip = true;
       continue;
     }
-    const cacheKey = `${language}:${word}`;
-    let stemmed = stems.get(cacheKey);
-    if (stemmed === undefined) {
-      stemmed = stem(word);
-      if (stems.size >= STEM_CACHE_MAX) stems.clear();
-      stems.set(cacheKey, stemmed);
+    const key = textKey(`${language}:${word}`);
+    let score = scored.get(key);
+    if (score === undefined) {
+      score = scores.get(stem(word)) ?? scores.get(word) ?? null;
+      if (scored.size >= SCORE_CACHE_MAX) scored.clear();
+      scored.set(key, score);
     }
-    const score = scores.get(stemmed) ?? scores.get(word);
-    if (score === undefined) continue;
+    if (score === null) continue;
     sum += flip ? -score : score;
     count++;
     flip = false;
