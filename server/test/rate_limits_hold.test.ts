@@ -28,6 +28,9 @@ describe.each(databaseTargets)('message limits that hold ($name)', (target) => {
   beforeAll(async () => {
     server = await startTestServer(target, {
       env: { RATE_LIMIT_MESSAGES_PER_MINUTE: '3', RATE_LIMIT_MISSES_PER_MINUTE: '100000' },
+      // The clock of the limits stands still: on a busy machine the flood below can take
+      // longer than the minute the victim's count lasts, and the test is about the flood.
+      now: () => 1_850_000_000_000,
     });
     client = new AppClient(server.app);
   });
