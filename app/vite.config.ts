@@ -106,6 +106,10 @@ export default defineConfig({
         // @ionic/react wraps every component it offers at its top level, some without a
         // purity mark (its router and tabs, which we never use); unused wrappers go.
         manualPureFunctions: ['createForwardRef', 'createReactComponent', 'createComponent'],
+        // Its class components extend `React.Component`, a property read that would otherwise
+        // keep every unused one (tabs, router outlet, back button: some 12 kB gzip) in the first
+        // bundle. No code we ship reads a property only for a getter's effect (the layout reads
+        // of Ionic and Swiper all use their values); the browser tests would show it if one did.
         propertyReadSideEffects: false,
       },
     },
