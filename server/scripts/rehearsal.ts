@@ -517,11 +517,20 @@ async function rehearse(): Promise<boolean> {
   };
   const acknowledged: { userId: string; roomId: string; text: string }[] = [];
   const events: string[] = [];
-  const until = Date.now() + loadSeconds * 1000;
+  // The load goes on for loadSeconds, and at least until every fault is over and some time
+  // after (a busy machine restarts a host slowly), within a hard limit.
+  const loadStarted = Date.now();
+  let faultsOver = Number.POSITIVE_INFINITY;
+  const hardLimit = loadStarted + loadSeconds * 4000;
+  const loading = () => {
+    const now = Date.now();
+    if (now > hardLimit) return false;
+    return now < loadStarted + loadSeconds * 1000 || now < faultsOver + 5000;
+  };
   const maxRequests = 200_000;
   const lane = async (i: number) => {
     const user = users[i % users.length] ?? { userId: '', rooms: [] };
-    while (Date.now() < until && tally.sent < maxRequests) {
+    while (loading() && tally.sent < maxRequests) {
       const roomId = user.rooms[randomInt(user.rooms.length)] ?? '';
       const pick = randomInt(10);
       let answer: Answer;
@@ -572,8 +581,10 @@ async function rehearse(): Promise<boolean> {
     await admin.end();
     say(`ended every database session (${ended.rowCount})`);
     events.push(`${ended.rowCount} database sessions ended`);
+    faultsOver = Date.now();
   })();
   await Promise.all([load, faults]);
+  const loadLasted = Math.round((Date.now() - loadStarted) / 1000);
   say('load done; reading back every room');
 
   let stored = 0;
@@ -586,9 +597,14 @@ async function rehearse(): Promise<boolean> {
     byRoom.set(sent.roomId, room);
   }
   for (const [roomId, room] of byRoom) {
-    const answer = await call(agent, ca, 'GET', `/prod/chatRoomsMessages?roomid=${roomId}`, {
-      userid: room.userId,
-    });
+    // Read until answered: a busy proxy or server may refuse a moment.
+    let answer: Answer = { status: 0, body: '' };
+    for (let attempt = 0; attempt < 20 && answer.status !== 200; attempt += 1) {
+      if (attempt > 0) await new Promise((resolve) => setTimeout(resolve, 500));
+      answer = await call(agent, ca, 'GET', `/prod/chatRoomsMessages?roomid=${roomId}`, {
+        userid: room.userId,
+      });
+    }
     if (answer.status !== 200) throw new Error(`reading a room back answered ${answer.status}`);
     const [{ messages }] = JSON.parse(answer.body) as [
       { messages: { message: string; sender: number }[] },
@@ -610,7 +626,7 @@ async function rehearse(): Promise<boolean> {
     '\nrehearsal: 3 server hosts (2 workers each) + 1 PostgreSQL host behind nginx (TLS)',
   );
   console.log(
-    `  load                    20 clients for ${loadSeconds} s (messages, rooms, home pages)`,
+    `  load                    20 clients for ${loadLasted} s (messages, rooms, home pages)`,
   );
   console.log(`  faults                  ${events.join('; ')}`);
   console.log(
