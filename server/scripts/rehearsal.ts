@@ -450,8 +450,14 @@ async function rehearse(): Promise<boolean> {
   say('PostgreSQL up');
   const hosts: Host[] = serverHosts.map((h) => ({ ...h }));
   cleanups.push(() => {
-    for (const host of hosts)
-      if (host.child?.pid !== undefined) run('kill', ['-9', `-${host.child.pid}`], true);
+    for (const host of hosts) {
+      try {
+        // The whole group: the primary and its workers.
+        if (host.child?.pid !== undefined) process.kill(-host.child.pid, 'SIGKILL');
+      } catch {
+        // Gone already.
+      }
+    }
   });
   // The first migrates; the others find the schema made.
   const [first, victim] = hosts;
