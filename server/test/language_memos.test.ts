@@ -8,7 +8,7 @@ import { understander } from '../src/replies/understanding/load_understander.js'
 const freshWord = () => `z${randomBytes(4).toString('hex')}`;
 
 describe('the language library under many distinct messages', () => {
-  it('keeps its token and stem memos bounded, whatever the number of new texts and words', async () => {
+  it('keeps its feature, token and stem memos bounded, whatever the number of new texts and words', async () => {
     const reader = await understander();
     const perLanguage = 3000;
     for (let i = 0; i < perLanguage * LANGUAGES.length; i += 1) {
@@ -16,6 +16,9 @@ describe('the language library under many distinct messages', () => {
       const words = Array.from({ length: 4 }, freshWord).join(' ');
       await reader.read(`thanks! I went to ${words} today`, language);
     }
+    // The classifiers' memo too, which keys each text as normalized (lower case, no accents):
+    // at most 2,000 texts per language, of the 3,000 read in each.
+    expect(reader.heldTexts()).toBeLessThanOrEqual(2000 * LANGUAGES.length);
     const container = (
       reader as unknown as { nlp: { container: { get(name: string): object | undefined } } }
     ).nlp.container;

@@ -1,12 +1,14 @@
 import { createRequire } from 'node:module';
 
 /**
- * The language library keeps two more memos of what it reads: each tokenizer the tokens of
- * every text (dropped only on the first call more than an hour after it began), and each
- * stemmer the stem of every word it has seen (never dropped). Every new message adds to
- * both, so a busy server would grow without end. Here each is started afresh once it has
- * been asked this many times: what they save is cheap to compute again.
+ * The language library keeps memos of what it reads: each classifier the features of every
+ * text, under the text as normalized (lower case, no accents), and each tokenizer the tokens
+ * of every text (both dropped only on the first call more than an hour after they began),
+ * and each stemmer the stem of every word it has seen (never dropped). Every new message
+ * adds to all three, so a busy server would grow without end. Here each is started afresh
+ * once it has been asked this many times: what they save is cheap to compute again.
  */
+const CLASSIFIER_CALLS_KEPT = 2000;
 const TOKENIZER_CALLS_KEPT = 2000;
 const STEMMER_CALLS_KEPT = 10_000;
 
@@ -14,12 +16,18 @@ interface Memoising {
   cache?: unknown;
 }
 
+interface Classifier {
+  Nlu: { prototype: Memoising & { defaultPipelinePrepare(input: unknown): Promise<unknown> } };
+}
+
 interface Core {
   Tokenizer: { prototype: Memoising & { tokenize(text: string, normalize?: boolean): unknown } };
   BaseStemmer: { prototype: Memoising & { stemWord(word: string): unknown } };
 }
 
-const core = createRequire(import.meta.url)('@nlpjs/core') as Core;
+const load = createRequire(import.meta.url);
+const core = load('@nlpjs/core') as Core;
+const classifier = load('@nlpjs/nlu') as Classifier;
 const calls = new WeakMap<object, number>();
 
 /** Counts a call on `owner`; true when its memo is due to start afresh. */
@@ -35,6 +43,13 @@ let bounded = false;
 export function boundLibraryMemos(): void {
   if (bounded) return;
   bounded = true;
+  const prepare = classifier.Nlu.prototype.defaultPipelinePrepare;
+  classifier.Nlu.prototype.defaultPipelinePrepare = function (this: Memoising, input: unknown) {
+    const cache = this.cache as { results?: object } | undefined;
+    if (due(this, CLASSIFIER_CALLS_KEPT) && cache !== undefined) cache.results = {};
+    return prepare.call(this, input);
+  };
+
   const tokenize = core.Tokenizer.prototype.tokenize;
   core.Tokenizer.prototype.tokenize = function (
     this: Memoising,
