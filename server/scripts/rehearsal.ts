@@ -29,6 +29,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import pg from 'pg';
+import { newUserBody } from '../../app/src/model/new_user_request.js';
 import { repoRoot, serverRoot } from '../src/paths.js';
 
 const prefix = process.env.REHEARSAL_PREFIX ?? 'lmr';
@@ -486,16 +487,7 @@ async function rehearse(): Promise<boolean> {
       'POST',
       '/prod/user',
       JSON_TYPE,
-      JSON.stringify({
-        name: '',
-        birth_date: null,
-        gender: 'Man',
-        interest_gender: 'Woman',
-        userid: userId,
-        platform: 'Android',
-        language: 'en',
-        country: 'GB',
-      }),
+      JSON.stringify(newUserBody(userId)),
     );
     if (created.status !== 200) throw new Error(`creating a user answered ${created.status}`);
     const rooms = [];
