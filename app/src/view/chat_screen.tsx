@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import type { Rooms } from '../model/rooms';
-import { useRead, useWatch } from '../platform/registry_context';
+import { useWatch } from '../platform/registry_context';
 import { useScreenContext } from '../platform/screen_stack';
-import { CreateUserProvider } from '../viewmodel/core/create_user_provider';
-import { DeleteChatRoomProvider } from '../viewmodel/core/delete_chat_room_provider';
+import { deleteRoom } from '../viewmodel/core/delete_room';
 import { openChatRoom } from '../viewmodel/core/go_to_chat_detail_screen';
 import { UserChatListProvider } from '../viewmodel/core/user_chat_list_provider';
 import { MyAppBar } from '../widgets/appbar/my_app_bar';
@@ -15,20 +14,14 @@ import '../widgets/chat_pages/chat_pages.css';
 export function ChatScreen() {
   const { t } = useTranslation();
   const chats = useWatch(UserChatListProvider);
-  const users = useRead(CreateUserProvider);
-  const deleter = useRead(DeleteChatRoomProvider);
   const context = useScreenContext();
 
   function open(room: Rooms) {
     openChatRoom(context, room);
   }
 
-  // No confirmation: the row goes at once, whatever the backend answers. The backend hears
-  // of it now; the list drops the room once its row has folded away.
   function remove(room: Rooms, rowGone: Promise<void>) {
-    const roomId = room.chatRoomId ?? '';
-    void deleter.deleteChatRoom(roomId, users.userId ?? '');
-    void rowGone.then(() => chats.deleteChatRoom(roomId));
+    deleteRoom(context.registry, room, rowGone);
   }
 
   return (

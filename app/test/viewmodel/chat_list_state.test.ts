@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createAppRegistry } from '../../src/app_registry';
 import { Rooms, type RoomsFields } from '../../src/model/rooms';
 import { KeyValueStore } from '../../src/platform/key_value_store';
 import { DeleteAllChatRoomsService } from '../../src/service/delete_all_chat_rooms_service';
@@ -7,6 +8,8 @@ import { UserChatListService } from '../../src/service/user_chat_list_service';
 import { DeleteAllChatRoomsProvider } from '../../src/viewmodel/core/delete_all_chat_rooms_provider';
 import { DeleteChatRoomProvider } from '../../src/viewmodel/core/delete_chat_room_provider';
 import { UserChatListProvider } from '../../src/viewmodel/core/user_chat_list_provider';
+import { CreateUserProvider } from '../../src/viewmodel/core/create_user_provider';
+import { deleteRoom } from '../../src/viewmodel/core/delete_room';
 import { holdStoreWrites } from './support/held_store_writes';
 import { countNotifications } from './support/notifications';
 import { ScriptedBackend } from './support/scripted_backend';
@@ -330,5 +333,32 @@ describe('deleting on the backend', () => {
     expect(removal?.headers['userid']).toBe(USER);
     expect(backend.requestsTo('DELETE', '/deleteAllChatRooms')[0]?.headers['userid']).toBe(USER);
     expect([oneNotes.count, allNotes.count]).toEqual([1, 1]);
+  });
+});
+
+describe('deleting a room from the chat list', () => {
+  it('tells the backend at once and drops the room from the list once its row has gone', async () => {
+    const registry = createAppRegistry(backend.baseUrl, 'en');
+    const list = registry.get(UserChatListProvider);
+    await registry.get(CreateUserProvider).setUserId(USER);
+    list.roomsList = [new Rooms({ chatRoomId: 'room-1' }), new Rooms({ chatRoomId: 'room-2' })];
+    const removal = backend.hold('POST', '/deleteChatRoom');
+    let rowGone!: () => void;
+    const gone = new Promise<void>((resolve) => (rowGone = resolve));
+
+    deleteRoom(registry, list.roomsList[0]!, gone);
+    const request = await removal.arrived;
+    expect(request.body).toBe('{"chatroomid":"room-1"}');
+    expect(request.headers['userid']).toBe(USER);
+    // The row is still folding away: the list keeps the room until then.
+    expect(ids(list.roomsList)).toEqual(['room-1', 'room-2']);
+
+    rowGone();
+    await new Promise<void>((resolve) => {
+      const check = () => (list.roomsList.length === 1 ? resolve() : setTimeout(check, 1));
+      check();
+    });
+    expect(ids(list.roomsList)).toEqual(['room-2']);
+    removal.release({ status: 500, body: {} });
   });
 });
