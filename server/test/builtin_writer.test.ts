@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { LANGUAGES, type Character, type Language } from '../src/catalog/character.js';
 import { BANKS } from '../src/replies/language/banks.js';
 import { createBuiltinWriter } from '../src/replies/builtin/builtin_writer.js';
@@ -33,6 +33,9 @@ const byId = (id: string): Character => {
 const mira = byId('mira-sol');
 const tomas = byId('tomas-reyes');
 const writer = createBuiltinWriter();
+// The first test would otherwise wait for the models to load, which on a busy machine can
+// outlast a test's time.
+beforeAll(() => writer.ready?.(), 120_000);
 
 function write(
   character: Character,
