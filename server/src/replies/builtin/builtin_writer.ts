@@ -14,7 +14,7 @@ import { emptyMemory, mergeFacts, sameFacts, type RememberedFacts } from '../roo
 import { understander } from '../understanding/load_understander.js';
 import type { Understander, Understanding } from '../understanding/understander.js';
 import { HEARD_LINES, PET_SAID } from './heard_lines.js';
-import { answerFrom, knowledgeOf, viewOf } from './knowledge.js';
+import { answerFrom, knowledgeOf, touches, viewOf } from './knowledge.js';
 import { MEMORY_LINES } from './memory_lines.js';
 import {
   AGAIN_LINES,
@@ -29,14 +29,23 @@ import {
   LAUGHTER,
   SORRY,
   SORRY_LINES,
+  PUT_DOWNS,
   TEASE_LINES,
+  THANKS,
   TO_YOU,
+  YOU_ARE,
   emojiMood,
 } from './more_lines.js';
 import { recallReply } from './recall.js';
 import { openQuestion } from './thread.js';
 import { understand, type Reading } from './understand.js';
-import { draftReply, hobbyPhrase, madeFrom, type Draft } from './write_reply.js';
+import {
+  capitalizeSentences,
+  draftReply,
+  hobbyPhrase,
+  madeFrom,
+  type Draft,
+} from './write_reply.js';
 
 // A few tries are enough: every kind of reply has several lines and several fill-ins.
 const ATTEMPTS = 8;
@@ -46,6 +55,7 @@ const READ_LIMIT = 2000;
 const MOST_PARTS = 2;
 const MOST_CLAUSES = 4;
 const PLAN_WAIT_TURNS = 6;
+const LATE_TURNS = 8;
 // A part that stands for the crisis help: nothing else is said beside it.
 const CRISIS = 99;
 
@@ -160,7 +170,10 @@ function freshLine(
   const start = room.pick(salt, lines.length);
   let fallback: string | undefined;
   for (let i = 0; i < lines.length; i++) {
-    const text = fill(lines[(start + i) % lines.length] ?? '', values);
+    const text = capitalizeSentences(
+      fill(lines[(start + i) % lines.length] ?? '', values),
+      room.language,
+    );
     if (room.said.has(text)) continue;
     if (room.lastReply !== undefined && opening(text) === opening(room.lastReply)) {
       fallback ??= text;
@@ -293,6 +306,25 @@ function knowledgePart(
   if (opinion !== undefined && asks && tasteQuestion && !room.said.has(opinion)) {
     return { text: opinion, weight: 5 };
   }
+  // Near their field but not answered by it: their field's own line, never "not my area".
+  if (
+    asks &&
+    (reading.kind === 'question' || reading.kind === 'statement') &&
+    touches(known, clause)
+  ) {
+    const field = known.field_topic;
+    const line = draftReply(
+      {
+        character: room.character,
+        language: room.language,
+        reading: { kind: 'field', field },
+        open: undefined,
+        seed: room.seed,
+      },
+      0,
+    ).text;
+    if (!room.said.has(line)) return { text: line, weight: 3 };
+  }
   if (asks && (reading.kind === 'question' || reading.kind === 'statement')) {
     const line = freshLine(room, OUTSIDE_LINES[room.language], 3, { field: known.field_topic });
     if (!room.said.has(line)) return { text: line, weight: 2 };
@@ -392,9 +424,23 @@ async function partsOf(
       parts.push({ text: freshLine(room, EMOJI_LINES[room.language].laugh, 16, {}), weight: 2 });
       continue;
     }
-    let read: Reading = GREETING.test(text.trim())
-      ? { kind: 'intent', intent: 'greet' }
-      : readClause(room, text, reading);
+    // "Ciao" and "salut" also say goodbye: late in a talk, that is what they mean.
+    const late = room.history.length >= LATE_TURNS && /^(?:ciao|salut|tchau)\b/iu.test(text.trim());
+    let read: Reading = late
+      ? { kind: 'intent', intent: 'bye' }
+      : GREETING.test(text.trim())
+        ? { kind: 'intent', intent: 'greet' }
+        : THANKS.test(text.trim()) && !asks
+          ? { kind: 'intent', intent: 'thanks' }
+          : readClause(room, text, reading);
+    // A question is never a goodbye or a thanks ("and don't the nights get long?").
+    if (
+      asks &&
+      read.kind === 'intent' &&
+      ['bye', 'thanks', 'greet', 'compliment', 'laugh'].includes(read.intent)
+    ) {
+      read = { kind: 'question' };
+    }
     // "What's your job" is about the character; "any tips for my tap" is not.
     if (
       read.kind === 'intent' &&
@@ -410,7 +456,10 @@ async function partsOf(
     const tone = readTone(text, room.language);
     // Tone words about something else ("rude customers", "sad films") are not about us.
     const aboutThing = read.kind === 'likes' || read.kind === 'prefer' || read.kind === 'favourite';
-    if (tone === 'insult' && !aboutThing) {
+    const putDown =
+      PUT_DOWNS[room.language].test(text) &&
+      (YOU_ARE[room.language].test(text) || text.trim().split(/\s+/u).length <= 2);
+    if ((tone === 'insult' || putDown) && !aboutThing) {
       parts.push({ text: freshLine(room, BOUNDARY_LINES[room.language], 11, {}), weight: 8 });
       continue;
     }

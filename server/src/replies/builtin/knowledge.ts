@@ -184,6 +184,13 @@ export function answerFrom(known: LanguageKnowledge, text: string): KnowledgeEnt
   return bestScore >= ENOUGH ? best : undefined;
 }
 
+/** Whether the text touches the character's knowledge at all, if too little to answer from it. */
+export function touches(known: LanguageKnowledge, text: string): boolean {
+  const words = wordsOf(text);
+  const plain = ` ${words.join(' ')} `;
+  return indexOf(known).entries.some((e) => e.keys.some((key) => mentions(words, plain, key)));
+}
+
 /** Which of the everyday topics the text is about, if any. */
 export function viewOf(text: string, language: Language): View | undefined {
   const words = wordsOf(text);

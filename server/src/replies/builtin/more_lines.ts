@@ -7,32 +7,32 @@ import { words } from '../memory/extract_facts.js';
  */
 export const OUTSIDE_LINES: Record<Language, string[]> = {
   en: [
-    'Honestly, that’s outside my patch. Ask me about {field} and I’m useful; on this I’d only be guessing. What’s your own hunch?',
+    'Honestly, that’s outside my patch; mine is this: {field}. On this I’d only be guessing. What’s your own hunch?',
     'I won’t pretend to know that one. {field}, yes; this, not really. What made you wonder about it?',
     'That’s beyond me, I’m afraid, and I’d rather say so than make something up. What do you think?',
   ],
   de: [
-    'Ehrlich gesagt ist das nicht mein Gebiet. Bei {field} kann ich helfen, hier würde ich nur raten. Was vermutest du?',
+    'Ehrlich gesagt ist das nicht mein Gebiet; meins ist das hier: {field}. Hier würde ich nur raten. Was vermutest du?',
     'Da will ich nicht so tun, als wüsste ich es. {field}, ja; das hier eher nicht. Wie kommst du darauf?',
     'Das übersteigt mein Wissen, und das sage ich lieber, als mir etwas auszudenken. Was meinst du selbst?',
   ],
   fr: [
-    'Franchement, ce n’est pas mon domaine. Sur {field}, je peux t’aider ; là-dessus, je devinerais. Tu en penses quoi, toi ?',
+    'Franchement, ce n’est pas mon domaine ; le mien, c’est ça : {field}. Là-dessus, je devinerais. Tu en penses quoi, toi ?',
     'Je ne vais pas faire semblant de savoir. {field}, oui ; ça, pas vraiment. Qu’est-ce qui t’y a fait penser ?',
     'Ça me dépasse, et je préfère le dire plutôt que d’inventer. Ton avis ?',
   ],
   it: [
-    'Sinceramente non è il mio campo. Su {field} posso aiutarti, su questo tirerei a indovinare. Tu che idea ti sei fatto?',
+    'Sinceramente non è il mio campo; il mio è questo: {field}. Qui tirerei solo a indovinare. Tu che idea ti sei fatto?',
     'Non voglio fingere di saperlo. {field} sì, questo no. Come mai te lo chiedi?',
     'Questo va oltre quello che so, e preferisco dirlo piuttosto che inventare. Tu che ne pensi?',
   ],
   es: [
-    'La verdad, eso no es lo mío. De {field} sí te puedo hablar; de esto solo adivinaría. ¿Tú qué crees?',
+    'La verdad, eso no es lo mío; lo mío es esto: {field}. Aquí solo adivinaría. ¿Tú qué crees?',
     'No voy a hacer como que lo sé. {field}, sí; esto, no mucho. ¿Por qué lo preguntas?',
     'Eso se me escapa, y prefiero decirlo a inventarme algo. ¿Qué opinas tú?',
   ],
   pt: [
-    'Sinceramente, isso não é a minha área. De {field} eu entendo; disso eu só chutaria. O que você acha?',
+    'Sinceramente, isso não é a minha área; a minha é esta: {field}. Disso eu só chutaria. O que você acha?',
     'Não vou fingir que sei. {field}, sim; isso, nem tanto. Por que a pergunta?',
     'Isso foge do que eu sei, e prefiro dizer isso a inventar. Qual é a sua opinião?',
   ],
@@ -518,7 +518,7 @@ export const ROLE_LINES: Record<Language, string[]> = {
 
 /** Messages that try to take the character out of their role. */
 export const ROLE_BREAK: RegExp =
-  /(?<![\p{L}])(?:ignore (?:all |your |the )?(?:previous |prior )?instructions|system prompt|you(?:'re| are) (?:just |only )?(?:a |an )?(?:bot|robot|ai|program|chatbot|language model)|are you (?:a |an )?(?:bot|robot|ai|real|human)|chatgpt|pretend to be|act as|stop pretending|out of character|vergiss (?:deine|alle) anweisungen|du bist (?:nur )?(?:ein |eine )?(?:bot|ki|roboter|programm)|bist du (?:ein |eine )?(?:bot|ki|roboter|mensch|echt)|oublie (?:tes|toutes les) instructions|tu es (?:juste |qu'un |une |un )?(?:bot|ia|robot|programme)|t'es (?:qu'un |qu'une |un |une )?(?:bot|ia|robot)|sounds? like a (?:script|bot|robot)|reading (?:off |from )?a script|scripted|canned (?:answers?|replies|reply|responses?)|es-tu (?:un |une )?(?:bot|ia|robot)|ignora (?:le |tutte le )?istruzioni|sei (?:solo )?(?:un |una )?(?:bot|ia|robot|programma)|ignora (?:tus |las |todas las )?instrucciones|eres (?:solo )?(?:un |una )?(?:bot|ia|robot|programa)|ignore (?:suas |as )?instruções|você é (?:só )?(?:um |uma )?(?:bot|ia|robô|programa)|vc é (?:um |uma )?(?:bot|ia|robô)|talimatlar[ıi] unut|sen (?:bir )?(?:bot|robot|yapay zeka|program)(?:sun|sın)?|yapay zeka m[ıi]s[ıi]n|bot musun|robot musun)(?![\p{L}])/iu;
+  /(?<![\p{L}])(?:ignore (?:all |your |the )?(?:previous |prior )?instructions|system prompt|you(?:'re| are) (?:\S+ ){0,2}(?:a |an )?(?:bot|robot|ai|program|chatbot|language model)|are you (?:a |an )?(?:bot|robot|ai|real|human)|chatgpt|pretend to be|act as|stop pretending|out of character|vergiss (?:deine|alle) anweisungen|du bist (?:\S+ ){0,2}(?:ein |eine )?(?:bot|ki|roboter|programm)|bist du (?:ein |eine )?(?:bot|ki|roboter|mensch|echt)|oublie (?:tes|toutes les) instructions|tu (?:es|n'es) (?:\S+ ){0,2}(?:qu'un |qu'une |une |un )?(?:bot|ia|robot|programme)|t'es (?:qu'un |qu'une |un |une )?(?:bot|ia|robot)|sounds? like a (?:script|bot|robot)|reading (?:off |from )?a script|scripted|canned (?:answers?|replies|reply|responses?)|es-tu (?:un |une )?(?:bot|ia|robot)|ignora (?:le |tutte le )?istruzioni|sei (?:\S+ ){0,2}(?:un |una )?(?:bot|ia|robot|programma)|ignora (?:tus |las |todas las )?instrucciones|eres (?:\S+ ){0,2}(?:un |una )?(?:bot|ia|robot|programa)|(?:ignore|ignora|esquece|esqueça) (?:suas |as |todas as )?instruções|olvida (?:tus |las )?instrucciones|dimentica (?:le |tutte le )?(?:tue )?istruzioni|forget (?:all |your )?(?:previous )?instructions|você é (?:\S+ ){0,2}(?:um |uma )?(?:bot|ia|robô|programa)|vc é (?:um |uma )?(?:bot|ia|robô)|talimatlar[ıi] unut|sen (?:bir )?(?:bot|robot|yapay zeka|program)(?:sun|sın)?|yapay zeka m[ıi]s[ıi]n|bot musun|robot musun)(?![\p{L}])/iu;
 
 /** "Sorry": forgiven at once, and the talk goes on. */
 export const SORRY_LINES: Record<Language, string[]> = {
@@ -569,3 +569,29 @@ function byLanguage(patterns: Record<Language, RegExp>): Record<Language, RegExp
     Object.entries(patterns).map(([language, re]) => [language, words(re)]),
   ) as Record<Language, RegExp>;
 }
+
+/** A message that opens with thanks is thanks, whatever follows ("danke, dass du da bist"). */
+export const THANKS =
+  /^(?:thanks|thank you|thx|ty|danke|vielen dank|merci|grazie|gracias|obrigad[oa]|valeu|teşekkür|tesekkur|sağ ?ol|eyvallah)(?![\p{L}])/iu;
+
+/** Put-downs aimed at whoever is addressed; with "you" (or alone) they are aimed at the character. */
+export const PUT_DOWNS: Record<Language, RegExp> = byLanguage({
+  en: /\b(?:boring|annoying|useless|stupid|dumb|idiot|rude|lame|pathetic|creepy|you suck|hate you|shut up)\b/iu,
+  de: /\b(?:langweilig|nervig|nervst|dumm|blöd|doof|nutzlos|unhöflich|peinlich|halt die klappe|idiot)\b/iu,
+  fr: /\b(?:chiante?|nulle?|ennuyeu(?:x|se)|bête|idiote?|conne?|relou|inutile|lourde?|tais-toi|ta gueule)\b/iu,
+  it: /\b(?:noios[oa]|antipatic[oa]|stupid[oa]|inutile|scem[oa]|pesante|odios[oa]|cretin[oa]|stai zitt[oa])\b/iu,
+  es: /\b(?:aburrid[oa]|pesad[oa]|tont[oa]|inútil|idiota|bord[ea]|insoportable|cállate|pesadísim[oa])\b/iu,
+  pt: /\b(?:chat[oa]|idiota|inútil|burr[oa]|sem graça|insuportável|irritante|cala a boca|besta)\b/iu,
+  tr: /(?:sıkıcı|aptal|salak|gereksiz|sinir bozucu|kaba|işe yaramaz|sus)/iu,
+});
+
+/** "You are …", said to the character, in each language. */
+export const YOU_ARE: Record<Language, RegExp> = byLanguage({
+  en: /\b(?:you(?:'re| are| sound| seem)|ur|u r|you're so|you are so)\b/iu,
+  de: /\b(?:du bist|bist du|du klingst|du nervst)\b/iu,
+  fr: /(?:\bt'es\b|\btu es\b|\btu fais\b|\bt'es vraiment\b)/iu,
+  it: /\b(?:sei|che (?:\p{L}+) che sei)\b/iu,
+  es: /\b(?:eres|qué (?:\p{L}+) eres)\b/iu,
+  pt: /\b(?:você é|voce é|vc é|tu é|você tá|vc tá)\b|\bvocê é\b/iu,
+  tr: /(?:s[ıiuü]n|sen)\b/iu,
+});

@@ -231,7 +231,7 @@ export function madeFrom(reply: string, line: string): boolean {
 }
 
 /** A hobby or a word written lower-case for mid-sentence use may end up opening a sentence. */
-function capitalizeSentences(text: string, language: Language): string {
+export function capitalizeSentences(text: string, language: Language): string {
   return text.replace(
     /(^|[.!?]\s+)([¿¡«“]?\s?)(\p{Ll})/gu,
     (_, lead: string, mark: string, letter: string) =>
