@@ -143,6 +143,13 @@ function firstSentence(text: string): string {
   return text.split(/(?<=[.!?…])\s+/u)[0] ?? text;
 }
 
+function lastSentences(text: string, count: number): string {
+  return text
+    .split(/(?<=[.!?…])\s+/u)
+    .slice(-count)
+    .join(' ');
+}
+
 function endsAsking(text: string): boolean {
   return /[?？]\s*$/u.test(text);
 }
@@ -510,12 +517,14 @@ function join(room: Room, all: Part[]): string {
   const kept = ranked.slice(0, MOST_PARTS).sort((a, b) => a.index - b.index);
   const greetedFirst = parts[0]?.greeting === true && kept.every((k) => k.index !== 0);
   const chosen = kept.map((k) => k.part).filter((p) => !(p.greeting === true && kept.length > 1));
-  let texts = chosen.map((p) => p.text);
+  const texts = chosen.map((p) => p.text);
   if (texts.length === 2 && endsAsking(texts[1] ?? '')) texts[0] = withoutQuestion(texts[0] ?? '');
   // Short, as people write in a chat: the first answer gives way to the second.
   if (texts.length === 2 && sentenceCount(texts.join(' ')) > MOST_SENTENCES) {
     texts[0] = firstSentence(texts[0] ?? '');
-    if (sentenceCount(texts.join(' ')) > MOST_SENTENCES) texts = [chosen[0]?.text ?? ''];
+    // Still long: the second answer keeps its last two sentences, its point and its question.
+    if (sentenceCount(texts.join(' ')) > MOST_SENTENCES)
+      texts[1] = lastSentences(texts[1] ?? '', 2);
   }
   const reply = texts.join(' ');
   // A hello in front only when the answer leaves room for it.

@@ -38,7 +38,7 @@ export const HEARD_LINES: Record<Language, HeardLines> = {
       'Oh, {pet}! Now I need to know its name.',
     ],
     petNamed: [
-      '{petName}! That’s a great name. What’s {petName} like?',
+      'And {pet} called {petName}! What’s {petName} like?',
       'I love that you have {pet} called {petName}. Is {petName} trouble?',
     ],
     hi: ['Hey!', 'Hi!', 'Oh, hello!'],
@@ -61,7 +61,7 @@ export const HEARD_LINES: Record<Language, HeardLines> = {
       'Oh, {pet}! Jetzt will ich den Namen wissen.',
     ],
     petNamed: [
-      '{petName}! Toller Name. Wie ist {petName} so?',
+      'Und {pet} namens {petName}! Wie ist {petName} so?',
       'Wie schön, {pet} namens {petName}. Macht {petName} viel Unsinn?',
     ],
     hi: ['Hey!', 'Hallo!', 'Ach, hallo!'],
@@ -87,7 +87,7 @@ export const HEARD_LINES: Record<Language, HeardLines> = {
       'Oh, {pet} ! Maintenant je veux savoir son nom.',
     ],
     petNamed: [
-      '{petName} ! Super nom. Il est comment, {petName} ?',
+      'Et {pet} qui s’appelle {petName} ! Raconte-moi tout sur {petName}.',
       'J’adore : {pet} qui s’appelle {petName}. {petName} fait des bêtises ?',
     ],
     hi: ['Coucou !', 'Salut !', 'Oh, bonjour !'],
@@ -110,7 +110,7 @@ export const HEARD_LINES: Record<Language, HeardLines> = {
       'Oh, {pet}! Adesso voglio sapere come si chiama.',
     ],
     petNamed: [
-      '{petName}! Bellissimo nome. Com’è {petName}?',
+      'E {pet} che si chiama {petName}! Com’è {petName}?',
       'Che bello, {pet} che si chiama {petName}. {petName} combina guai?',
     ],
     hi: ['Ehi!', 'Ciao!', 'Oh, ciao!'],
@@ -136,7 +136,7 @@ export const HEARD_LINES: Record<Language, HeardLines> = {
       '¡Anda, {pet}! Ahora quiero saber cómo se llama.',
     ],
     petNamed: [
-      '¡{petName}! Qué buen nombre. ¿Cómo es {petName}?',
+      '¡Y {pet} que se llama {petName}! ¿Cómo es {petName}?',
       'Me encanta: {pet} que se llama {petName}. ¿{petName} hace muchas travesuras?',
     ],
     hi: ['¡Hola!', '¡Ey!', '¡Anda, hola!'],
@@ -159,7 +159,7 @@ export const HEARD_LINES: Record<Language, HeardLines> = {
       'Olha só, {pet}! Agora eu quero saber o nome.',
     ],
     petNamed: [
-      '{petName}! Que nome ótimo. Como é {petName}?',
+      'E {pet} chamado {petName}! Como é {petName}?',
       'Adorei: {pet} chamado {petName}. {petName} apronta muito?',
     ],
     hi: ['Oi!', 'Olá!', 'Ah, oi!'],
@@ -185,7 +185,7 @@ export const HEARD_LINES: Record<Language, HeardLines> = {
       'Demek {pet} var! Şimdi adını merak ettim.',
     ],
     petNamed: [
-      '{petName}! Ne güzel isim. {petName} nasıl biri?',
+      'Bir de {petName} adında {pet}! {petName} nasıl biri?',
       'Bayıldım: {petName} adında {pet}. {petName} çok yaramaz mı?',
     ],
     hi: ['Selam!', 'Merhaba!', 'Aa, selam!'],
