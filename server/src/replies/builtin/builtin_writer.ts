@@ -74,6 +74,10 @@ interface Part {
   warm?: boolean;
   /** Says nothing in particular: never joined to an answer that does. */
   filler?: boolean;
+  /** Says the character cannot really answer: only ever said on its own. */
+  weak?: boolean;
+  /** A real answer from what the character knows: said whole or not at all. */
+  content?: boolean;
 }
 
 // What a friend would answer first when a message says several things.
@@ -301,7 +305,9 @@ function knowledgePart(
   const personal = reading.kind === 'intent' && PERSONAL_LIFE.has(reading.intent);
   if (!asks && !personal) return undefined;
   const entry = answerFrom(known, clause);
-  if (entry !== undefined && !room.said.has(entry.answer)) return { text: entry.answer, weight: 5 };
+  if (entry !== undefined && !room.said.has(entry.answer)) {
+    return { text: entry.answer, weight: 5, content: true };
+  }
   const view = viewOf(clause, room.language);
   const opinion = view === undefined ? undefined : known.views[view];
   const tasteQuestion =
@@ -311,7 +317,7 @@ function knowledgePart(
     reading.kind === 'statement' ||
     reading.kind === 'favourite';
   if (opinion !== undefined && asks && tasteQuestion && !room.said.has(opinion)) {
-    return { text: opinion, weight: 5 };
+    return { text: opinion, weight: 5, content: true };
   }
   // Near their field but not answered by it: their field's own line, never "not my area".
   if (
@@ -330,11 +336,11 @@ function knowledgePart(
       },
       0,
     ).text;
-    if (!room.said.has(line)) return { text: line, weight: 3 };
+    if (!room.said.has(line)) return { text: line, weight: 3, weak: true };
   }
   if (asks && (reading.kind === 'question' || reading.kind === 'statement')) {
     const line = freshLine(room, OUTSIDE_LINES[room.language], 3, { field: known.field_topic });
-    if (!room.said.has(line)) return { text: line, weight: 2 };
+    if (!room.said.has(line)) return { text: line, weight: 2, weak: true };
   }
   return undefined;
 }
@@ -509,7 +515,10 @@ function hi(room: Room): string {
 
 /** Up to two parts, in the order the message said them, joined as one reply. */
 function join(room: Room, all: Part[]): string {
-  const parts = all.some((p) => p.filler !== true) ? all.filter((p) => p.filler !== true) : all;
+  const strong = all.filter((p) => p.filler !== true && p.weak !== true);
+  const named = all.filter((p) => p.filler !== true);
+  // An "I can't say" only ever stands alone; so does one that says nothing in particular.
+  const parts = strong.length > 0 ? strong : named.length > 0 ? named.slice(0, 1) : all;
   if (parts.length === 1) return parts[0]?.text ?? '';
   const ranked = parts
     .map((part, index) => ({ part, index }))
@@ -521,6 +530,9 @@ function join(room: Room, all: Part[]): string {
   if (texts.length === 2 && endsAsking(texts[1] ?? '')) texts[0] = withoutQuestion(texts[0] ?? '');
   // Short, as people write in a chat: the first answer gives way to the second.
   if (texts.length === 2 && sentenceCount(texts.join(' ')) > MOST_SENTENCES) {
+    // A real answer is never cut short: the other part gives way.
+    const whole = chosen.findIndex((p) => p.content === true);
+    if (whole !== -1) return chosen[whole]?.text ?? '';
     texts[0] = firstSentence(texts[0] ?? '');
     // Still long: the second answer keeps its last two sentences, its point and its question.
     if (sentenceCount(texts.join(' ')) > MOST_SENTENCES)
