@@ -459,12 +459,17 @@ const TEXTS = [
 
 /**
  * A million mixed requests against one process, with a text never seen before in every
- * message: the process's resident memory is sampled as it goes, and its growth between the
- * 200,000th request and the last must stay under MEMORY_GROWTH_LIMIT.
+ * message: the process's resident memory is sampled every 20,000 requests. The first fifth
+ * is warm-up; the steady-state growth is the mean of the samples of the last fifth less the
+ * mean of those of the second (for a million: 800k-1M against 200k-400k), which the garbage
+ * collector's saw-tooth of a hundred megabytes either way does not move, while a leak of a
+ * few hundred bytes per message does. It must stay under MEMORY_GROWTH_LIMIT.
  */
 export const MEMORY_GROWTH_LIMIT = 64 * 1024 * 1024;
 
-export async function memory(total = 1_000_000): Promise<boolean> {
+export async function memory(
+  total = Number(process.env.SOAK_MEMORY_REQUESTS ?? 1_000_000),
+): Promise<boolean> {
   const dir = mkdtempSync(join(tmpdir(), 'lumora-soak-memory-'));
   const server = await startServer({
     DATABASE_URL: join(dir, 'memory.sqlite'),
@@ -543,7 +548,7 @@ export async function memory(total = 1_000_000): Promise<boolean> {
       done += 1;
       if (done % sampleEvery === 0) {
         samples.push([done, rssOf(pid)]);
-        if (done % 100_000 === 0) {
+        if (done % Math.max(sampleEvery, Math.round(total / 10)) === 0) {
           progress(`memory: ${done} requests, RSS ${mib(samples.at(-1)?.[1] ?? 0)}`);
         }
       }
@@ -555,10 +560,14 @@ export async function memory(total = 1_000_000): Promise<boolean> {
   await server.stop();
   rmSync(dir, { recursive: true, force: true });
 
-  const at = (n: number) => samples.find(([count]) => count >= n)?.[1] ?? 0;
-  const from = at(200_000);
-  const last = samples.at(-1)?.[1] ?? 0;
-  const peak = Math.max(...samples.filter(([n]) => n >= 200_000).map(([, rss]) => rss));
+  const mean = (from: number, to: number) => {
+    const window = samples.filter(([n]) => n > from && n <= to).map(([, rss]) => rss);
+    return window.reduce((sum, rss) => sum + rss, 0) / Math.max(1, window.length);
+  };
+  const second = mean(total * 0.2, total * 0.4);
+  const lastFifth = mean(total * 0.8, total);
+  const growth = lastFifth - second;
+  const steady = samples.filter(([n]) => n > total * 0.2).map(([, rss]) => rss);
   console.log(
     `\nmemory over ${done} mixed requests (one process, SQLite, ${Math.round(done / seconds)} requests/s)`,
   );
@@ -568,17 +577,16 @@ export async function memory(total = 1_000_000): Promise<boolean> {
       .join(', ')}`,
   );
   console.log(
-    `  RSS every 100k          ${samples
-      .filter(([n]) => n % 100_000 === 0)
+    `  RSS every tenth        ${samples
+      .filter(([n]) => n % Math.max(sampleEvery, Math.round(total / 10)) === 0)
       .map(([, rss]) => mib(rss).replace(' MiB', ''))
       .join(' ')} MiB`,
   );
   console.log(
-    `  RSS at 200k ${mib(from)}, at the end ${mib(last)}, peak after 200k ${mib(peak)}: growth ${mib(last - from)} (limit ${mib(MEMORY_GROWTH_LIMIT)})`,
+    `  RSS after warm-up       ${mib(Math.min(...steady))} lowest, ${mib(Math.max(...steady))} highest`,
   );
-  return (
-    last - from <= MEMORY_GROWTH_LIMIT &&
-    peak - from <= MEMORY_GROWTH_LIMIT &&
-    (statuses['5xx'] ?? 0) === 0
+  console.log(
+    `  steady-state growth     ${mib(growth)} (mean of the last fifth ${mib(lastFifth)} less that of the second ${mib(second)}; limit ${mib(MEMORY_GROWTH_LIMIT)})`,
   );
+  return growth <= MEMORY_GROWTH_LIMIT && (statuses['5xx'] ?? 0) === 0;
 }
