@@ -262,12 +262,20 @@ test.describe('terms', () => {
   for (const [name, close] of closers) {
     test(`${name} closes the screen, also after following a link in the page`, async ({ app }) => {
       const { page } = app;
-      // A page with a link and a script, to follow one and see the other stay dead.
+      // A page with a link, a script and a picture. The picture is held back, so the page
+      // shows its text and link well before its load event, as a slow page does.
+      let releasePicture!: () => void;
+      const pictureHeld = new Promise<void>((resolve) => (releasePicture = resolve));
+      await page.route('**/terms-picture.png', async (route) => {
+        await pictureHeld;
+        await route.fulfill({ status: 404, body: '' });
+      });
       await page.route('**/terms-of-use.html', (route) =>
         route.fulfill({
           contentType: 'text/html; charset=utf-8',
           body:
             '<p id="state">quiet</p><script>document.getElementById("state").textContent = "ran"</script>' +
+            '<img src="/terms-picture.png" alt="">' +
             '<a id="next" href="/terms-more.html">more</a>',
         }),
       );
@@ -282,6 +290,12 @@ test.describe('terms', () => {
       await pushFinished(page);
       const frame = page.frameLocator('iframe.terms-web-view');
       await expect(frame.locator('#state')).toHaveText('quiet');
+      // A tap on the link while the page is still loading must not leave the screen with a
+      // history entry of the page's own, which the closers would then step back through.
+      const link = await frame.locator('#next').boundingBox();
+      if (!link) throw new Error('the link is not shown');
+      await page.mouse.click(link.x + link.width / 2, link.y + link.height / 2);
+      releasePicture();
       await frame.locator('#next').click();
       await expect(frame.locator('#more')).toHaveText('more terms');
 

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useMediaQuery } from '../constants/extension';
 import { useScreenStack } from '../platform/screen_stack';
@@ -19,7 +19,8 @@ function sameOriginDocument(frame: HTMLIFrameElement): Document | null {
   }
 }
 
-function loadLinksInPlace(frame: HTMLIFrameElement): void {
+/** Catches the page's link taps; calls `leaving` before it loads one in place. */
+function loadLinksInPlace(frame: HTMLIFrameElement, leaving: () => void): void {
   const doc = sameOriginDocument(frame);
   if (!doc) return;
   doc.addEventListener('click', (event) => {
@@ -33,6 +34,7 @@ function loadLinksInPlace(frame: HTMLIFrameElement): void {
     // A jump within the same page moves no further than its scroll position.
     if (url.hash && url.href.split('#')[0] === doc.URL.split('#')[0]) return;
     event.preventDefault();
+    leaving();
     frame.contentWindow?.location.replace(url.href);
   });
 }
@@ -44,6 +46,10 @@ export function TermsConditionsScreen(props: { title: string; url: string }) {
   const { height } = useMediaQuery();
   // Given once: the frame loads the address when the screen opens and is never re-pointed.
   const src = useRef(new URL(props.url).href).current;
+  // The page shows its text before its load event (its font and pictures still coming), and
+  // only that event lets us catch its links: a tap in between would be a plain navigation
+  // with a history entry of its own. Until then the page takes no taps or focus.
+  const [linksCaught, setLinksCaught] = useState(false);
 
   return (
     <main className="terms-screen" data-testid="terms-screen">
@@ -56,7 +62,11 @@ export function TermsConditionsScreen(props: { title: string; url: string }) {
           // No scripts run in the page; same origin only lets us keep its links in place.
           sandbox="allow-same-origin"
           style={{ height: height * 0.7 }}
-          onLoad={(event) => loadLinksInPlace(event.currentTarget)}
+          inert={!linksCaught}
+          onLoad={(event) => {
+            loadLinksInPlace(event.currentTarget, () => setLinksCaught(false));
+            setLinksCaught(true);
+          }}
         />
         <PillButton
           label={t('settingsPage.understandButton')}
