@@ -11,6 +11,11 @@ export interface ScreenSample {
   ready: boolean;
   /** Durations of the animations running on it. */
   animations: number[];
+  /**
+   * How far along its longest animation is in this frame, eased (0 to 1), on the animation's
+   * own timeline; null while nothing runs on it.
+   */
+  progress: number | null;
   title: { top: number; left: number; width: number; height: number } | null;
 }
 
@@ -94,6 +99,12 @@ function sampleFrames(parts: typeof SCREEN_PARTS) {
         animations: page
           .getAnimations()
           .map((a) => Number(a.effect?.getComputedTiming().duration ?? 0)),
+        progress:
+          page
+            .getAnimations()
+            .map((a) => a.effect?.getComputedTiming())
+            .filter((t) => t !== undefined)
+            .sort((a, b) => Number(b.duration ?? 0) - Number(a.duration ?? 0))[0]?.progress ?? null,
         title: screen && parts[name] ? box(screen.querySelector(parts[name].title), page) : null,
       };
     });

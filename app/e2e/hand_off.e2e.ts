@@ -114,7 +114,17 @@ for (const handOff of HAND_OFFS) {
       .filter(({ f, s }) => visible(s, f));
     const tops = moving.map(({ s }) => offset(s, handOff.axis));
     const extent = handOff.axis === 'up' ? frames[0]!.viewportHeight : frames[0]!.viewportWidth;
-    expect(tops[0]!).toBeGreaterThanOrEqual(extent * handOff.startsAt);
+    // Where it starts is read off its own animation, not off whichever frame a busy machine
+    // happened to draw first: in each frame drawn along the way, the part of the move still
+    // ahead (1 - progress) must account for where the screen is.
+    for (const { f, s } of moving) {
+      if (s.progress === null || s.progress > 0.9) continue;
+      const at = `frame at ${f.t.toFixed(0)} ms, ${s.progress.toFixed(3)} of the way: ${offset(s, handOff.axis)}`;
+      expect(offset(s, handOff.axis) / (1 - s.progress), at).toBeGreaterThanOrEqual(
+        extent * handOff.startsAt,
+      );
+    }
+    expect(moving.some(({ s }) => s.progress !== null && s.progress <= 0.9)).toBe(true);
     expect(tops[0]!).toBeGreaterThan(0);
     for (let i = 1; i < tops.length; i += 1) expect(tops[i]!).toBeLessThanOrEqual(tops[i - 1]!);
     expect(new Set(tops.filter((top) => top > 0.5)).size).toBeGreaterThanOrEqual(4);

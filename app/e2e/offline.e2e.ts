@@ -10,8 +10,10 @@ import { buildApp } from './settings_support';
 
 const root = fileURLToPath(new URL('../..', import.meta.url));
 // Servers of these tests' own, which they stop: the shared one must stay up for the others.
-// One port each, as the tests may run side by side.
-const PORT = Number(process.env.OFFLINE_E2E_PORT ?? 24_560);
+// Two ports per worker slot, one per test: runs of these tests side by side (other tests, or
+// repeats of one) must never find each other's server, which answers its health check too.
+const BASE_PORT = Number(process.env.OFFLINE_E2E_PORT ?? 24_560);
+const portOf = (which: 0 | 1) => BASE_PORT + 2 * test.info().parallelIndex + which;
 const baseOf = (port: number) => `http://127.0.0.1:${port}`;
 
 /** The system as `npm start` runs it (the build is already fresh: the shared server made it). */
@@ -30,19 +32,32 @@ async function startServer(
       LOG_LEVEL: 'warn',
       DATABASE_URL: join(dataDir, 'offline.sqlite'),
       SERVER_SECRET_FILE: join(dataDir, 'server_secret'),
+      // The same limits as the shared server's: every connection of the browser comes from
+      // 127.0.0.1, and a fresh worker's install opens many at once.
+      RATE_LIMIT_MESSAGES_PER_MINUTE: '100000',
+      RATE_LIMIT_USERS_PER_MINUTE: '100000',
+      RATE_LIMIT_LOOKUPS_PER_MINUTE: '100000',
+      RATE_LIMIT_MISSES_PER_MINUTE: '100000',
+      MAX_CONNECTIONS_PER_ADDRESS: '100000',
       ...env,
     },
   });
-  await expect
-    .poll(
-      () =>
-        fetch(`${baseOf(port)}/healthz`).then(
-          (r) => r.ok,
-          () => false,
-        ),
-      { timeout: 120_000 },
-    )
-    .toBe(true);
+  let exited = false;
+  server.once('exit', () => {
+    exited = true;
+  });
+  // Up means this server answers: one that exited (its port taken) must fail the test at
+  // once rather than let it talk to whatever else listens there. The test's own time limit
+  // bounds the wait.
+  for (;;) {
+    if (exited) throw new Error(`the server on port ${port} exited before it was up`);
+    const up = await fetch(`${baseOf(port)}/healthz`).then(
+      (r) => r.ok,
+      () => false,
+    );
+    if (up) break;
+    await new Promise((resolve) => setTimeout(resolve, 250));
+  }
   return server;
 }
 
@@ -89,11 +104,12 @@ test('loaded once and then without its server, a reload shows the splash and the
   browser,
 }) => {
   test.skip(!findChromium(), 'No Chromium on PATH or in CHROMIUM_PATH');
-  test.setTimeout(180_000);
+  test.setTimeout(300_000);
   const dataDir = mkdtempSync(join(tmpdir(), 'lumora-offline-'));
-  let server = await startServer(PORT, dataDir);
+  const port = portOf(0);
+  let server = await startServer(port, dataDir);
   const context = await browser.newContext({
-    baseURL: baseOf(PORT),
+    baseURL: baseOf(port),
     serviceWorkers: 'allow',
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -136,7 +152,7 @@ test('loaded once and then without its server, a reload shows the splash and the
     expect(shown).not.toContain('tutorial-screen');
 
     // The server is back: the notice's retry fills the grid in place.
-    server = await startServer(PORT, dataDir);
+    server = await startServer(port, dataDir);
     await page.getByTestId('characters-retry').click();
     await expect(page.getByTestId('character-card').first()).toBeVisible();
     await expect(notice).toHaveCount(0);
@@ -163,9 +179,10 @@ test('a build deployed while the app is in use takes over at a later launch, wit
   // Another version of the app: other bundles, another worker.
   const next = buildApp({ VITE_APP_VERSION: '9.9.9' });
   const nextEntry = entryOf(readFileSync(join(next.dir, 'index.html'), 'utf8'));
-  let server = await startServer(PORT + 1, dataDir);
+  const port = portOf(1);
+  let server = await startServer(port, dataDir);
   const context = await browser.newContext({
-    baseURL: baseOf(PORT + 1),
+    baseURL: baseOf(port),
     serviceWorkers: 'allow',
     viewport: { width: 390, height: 844 },
     isMobile: true,
@@ -189,7 +206,7 @@ test('a build deployed while the app is in use takes over at a later launch, wit
     expect(firstEntry).not.toBe(`./${nextEntry}`);
 
     await stopServer(server);
-    server = await startServer(PORT + 1, dataDir, { APP_DIST: next.dir });
+    server = await startServer(port, dataDir, { APP_DIST: next.dir });
     // A launch finds the new build and installs it. If it is ready by the time the page has
     // loaded, that launch gives way to it at once; otherwise the launch after it does. Either
     // way the page reloads by itself exactly once, while the splash is still up.
@@ -204,7 +221,8 @@ test('a build deployed while the app is in use takes over at a later launch, wit
       await screenInPlace(page, 'tutorial-screen');
       if ((await entry()) === `./${nextEntry}`) break;
       // Still the old build: the new one is fetched meanwhile, for the next launch.
-      await expect.poll(waiting, { timeout: 120_000 }).toBe(true);
+      // However long that takes on a busy machine: the test's own time limit bounds it.
+      await expect.poll(waiting, { timeout: 0 }).toBe(true);
     }
     expect(await entry()).toBe(`./${nextEntry}`);
     await screenInPlace(page, 'tutorial-screen');
