@@ -721,6 +721,48 @@ describe('builtin writer: conversation', () => {
     }
   });
 
+  it('never says one sentence twice in a reply, whatever its parts fell back to', async () => {
+    // Two vague clauses in one message: each part falls back to a plain line.
+    const messages: Record<Language, string[]> = {
+      en: [
+        'meh. tbh the week was kinda long',
+        'whatever. honestly nothing much happened',
+        'so yeah. kinda tired i guess',
+      ],
+      fr: [
+        'bof. franchement la semaine etait longue',
+        'bref. rien de special en fait',
+        'voila. un peu creve quoi',
+      ],
+      de: [
+        'naja. die woche war irgendwie lang',
+        'egal. eigentlich nix passiert',
+        'tja. bin halt muede',
+      ],
+      it: [
+        'boh. la settimana e stata lunga',
+        'vabbe. niente di che in realta',
+        'insomma. un po stanco',
+      ],
+      es: [
+        'bueno. la semana fue larga la verdad',
+        'en fin. nada especial',
+        'pues eso. algo cansado',
+      ],
+      pt: ['enfim. a semana foi longa', 'sei la. nada de mais', 'pois e. meio cansado'],
+      tr: ['neyse. hafta uzundu biraz', 'bilmem. pek bir sey olmadi', 'iste. biraz yorgunum'],
+    };
+    for (const language of LANGUAGES) {
+      for (const character of characters) {
+        for (const message of messages[language]) {
+          const reply = await write(character, language, message);
+          const said = sentences(reply).map((s) => s.trim().toLocaleLowerCase(language));
+          expect(new Set(said).size, `${language} ${character.id}: ${reply}`).toBe(said.length);
+        }
+      }
+    }
+  });
+
   it('avoids repeating any bank line that was the last reply', async () => {
     // Put every possible plain answer in the last place: whichever one the writer would
     // choose first, it must step past it.

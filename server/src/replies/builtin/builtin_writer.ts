@@ -515,6 +515,26 @@ function hi(room: Room): string {
 
 /** Up to two parts, in the order the message said them, joined as one reply. */
 function join(room: Room, all: Part[]): string {
+  return withoutRepeats(joinParts(room, all), room.language);
+}
+
+/** Two parts that fell back to the same stock line must not say it twice in one reply. */
+function withoutRepeats(reply: string, language: Language): string {
+  const seen = new Set<string>();
+  const kept: string[] = [];
+  for (const sentence of reply.split(/(?<=[.!?…])\s+/u)) {
+    const key = sentence
+      .toLocaleLowerCase(language)
+      .replace(/[^\p{L}\p{N}]+/gu, ' ')
+      .trim();
+    if (key !== '' && seen.has(key)) continue;
+    seen.add(key);
+    kept.push(sentence);
+  }
+  return kept.join(' ');
+}
+
+function joinParts(room: Room, all: Part[]): string {
   const strong = all.filter((p) => p.filler !== true && p.weak !== true);
   const named = all.filter((p) => p.filler !== true);
   // An "I can't say" only ever stands alone; so does one that says nothing in particular.
