@@ -63,4 +63,19 @@ describe('builtin writer: answers with content', () => {
       expect(own).toContain(await ask(id, language, message));
     },
   );
+
+  it.each([
+    ['iris-moreau', 'fr', 'tu preferes le soleil ou la pluie ?', 'rain'],
+    ['iris-moreau', 'en', 'sun or rain, which do you prefer?', 'rain'],
+    ['tomas-reyes', 'it', 'meglio la pioggia o il sole?', 'rain'],
+    ['noor-haddad', 'de', 'Kaffee oder Tee?', 'coffee'],
+    ['iris-moreau', 'pt', 'café ou chá?', 'coffee'],
+    ['mira-sol', 'es', '¿prefieres la lluvia o el sol?', 'rain'],
+  ] as const)(
+    '%s in %s answers an either-or from its own views: “%s”',
+    async (id, language, message, view) => {
+      const own = [character(id).knowledge?.[language].views[view], ...answers(id, language)];
+      expect(own).toContain(await ask(id, language, message));
+    },
+  );
 });

@@ -5,7 +5,13 @@ import { LANGUAGES, type Character, type Language } from '../src/catalog/charact
 import { createBuiltinWriter } from '../src/replies/builtin/builtin_writer.js';
 import type { Turn } from '../src/replies/reply_writer.js';
 import { emptyMemory, type RoomMemory } from '../src/replies/room_memory.js';
-import { INTRODUCTIONS, NOT_INTRODUCTIONS, RECALL_QUESTIONS } from './fixtures/introductions.js';
+import {
+  CASUAL_INTRODUCTIONS,
+  CASUAL_RECALL,
+  INTRODUCTIONS,
+  NOT_INTRODUCTIONS,
+  RECALL_QUESTIONS,
+} from './fixtures/introductions.js';
 
 const characters = JSON.parse(
   readFileSync(join(import.meta.dirname, '..', 'catalog', 'characters.json'), 'utf8'),
@@ -65,6 +71,27 @@ describe('builtin writer: remembering the user', () => {
       }
       const recall = (facts - missed.length) / facts;
       expect(recall, missed.join('\n')).toBeGreaterThanOrEqual(0.95);
+    },
+  );
+
+  it.each(LANGUAGES)(
+    'in %s, remembers an introduction typed casually and recalls it when asked casually',
+    async (language) => {
+      const missed: string[] = [];
+      for (const [index, [introduction, expected]] of CASUAL_INTRODUCTIONS[language].entries()) {
+        const room = new Room(language, characters[(index + 3) % characters.length] as Character);
+        await room.say(introduction);
+        await room.say(index % 2 === 0 ? 'ok' : 'lol');
+        const questions = CASUAL_RECALL[language];
+        const reply = await room.say(questions[index % questions.length] ?? '');
+        for (const pair of expected.split(';')) {
+          const value = pair.split('=')[1] ?? '';
+          if (!fold(reply, language).includes(fold(value, language))) {
+            missed.push(`${introduction} → ${reply} (no “${value}”)`);
+          }
+        }
+      }
+      expect(missed, missed.join('\n')).toEqual([]);
     },
   );
 

@@ -50,6 +50,8 @@ export function mergeFacts(
     for (const pet of heard.pets) {
       const unnamed = pets.findIndex((p) => p.kind === pet.kind && p.name === undefined);
       if (unnamed !== -1 && pet.name !== undefined) pets[unnamed] = pet;
+      // "my dog" after "a dog called Biscuit" is the same dog, not a second one.
+      else if (pet.name === undefined && pets.some((p) => p.kind === pet.kind)) continue;
       else if (!pets.some((p) => p.kind === pet.kind && p.name === pet.name)) pets.push(pet);
     }
     next.pets = pets.slice(-MOST_KEPT);

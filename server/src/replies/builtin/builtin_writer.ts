@@ -2,7 +2,7 @@ import { toLanguage, type Character, type Language } from '../../catalog/charact
 import { crisisHelp } from '../crisis_help.js';
 import { detectCrisis, isGentleRoom } from '../understanding/crisis.js';
 import { readTone } from '../understanding/tone.js';
-import { hash } from '../language/text_tools.js';
+import { hash, normalize } from '../language/text_tools.js';
 import {
   asksSomething,
   clausesOf,
@@ -303,7 +303,8 @@ function knowledgePart(
   const known = knowledgeOf(room.character, room.language);
   if (known === undefined) return undefined;
   const personal = reading.kind === 'intent' && PERSONAL_LIFE.has(reading.intent);
-  if (!asks && !personal) return undefined;
+  const either = reading.kind === 'prefer';
+  if (!asks && !personal && !either) return undefined;
   const entry = answerFrom(known, clause);
   if (entry !== undefined && !room.said.has(entry.answer)) {
     return { text: entry.answer, weight: 5, content: true };
@@ -315,8 +316,10 @@ function knowledgePart(
     reading.kind === 'topic' ||
     reading.kind === 'question' ||
     reading.kind === 'statement' ||
-    reading.kind === 'favourite';
-  if (opinion !== undefined && asks && tasteQuestion && !room.said.has(opinion)) {
+    reading.kind === 'favourite' ||
+    // "Rain or sun?": their own view decides, never a whim that could contradict it.
+    reading.kind === 'prefer';
+  if (opinion !== undefined && (asks || either) && tasteQuestion && !room.said.has(opinion)) {
     return { text: opinion, weight: 5, content: true };
   }
   // Near their field but not answered by it: their field's own line, never "not my area".
@@ -353,6 +356,21 @@ const RECALL: Record<Language, RegExp> = {
   es: /(?:te acuerdas de mí|te acuerdas de mi|cómo me llamo|como me llamo|quién soy|qué sabes de mí|que sabes de mi|recuerdas mi nombre|te acuerdas de (?:lo que|mi nombre))/iu,
   pt: /(?:lembra de mim|se lembra de mim|qual (?:é )?o meu nome|como eu me chamo|quem sou eu|o que você sabe sobre mim|lembra (?:o meu nome|do meu nome|o que eu))/iu,
   tr: /(?:beni hatırlıyor|adımı hatırlıyor|adım ne|adım neydi|ben kimim|hakkımda ne biliyorsun|ismimi hatırlıyor|ismim neydi)/iu,
+};
+
+// The same questions as people type them, read on normalised text (no accents, no
+// apostrophes): "whats my dogs name then", "il s appelle comment mon chat deja".
+const MY_PET = String.raw`(?:dog|dogs|cat|cats|rabbit|hamster|puppy|kitten|pet|parrot|ferret|bird|fish|horse)`;
+const CASUAL_RECALL: Record<Language, RegExp> = {
+  en: new RegExp(
+    String.raw` (?:remember (?:me|my|what i|where i|who i|anything about me|about me|what you know)|(?:know|remember) (?:about|of) me|what s my|whats my|what is my|who am i|what do i do|what did i (?:say|tell)|what i told (?:you|u)|do (?:you|u) know my|my ${MY_PET} s name|my ${MY_PET} called|bet (?:you|u) forgot|did (?:you|u) forget)`,
+  ),
+  de: / (?:wie hei(?:ss|s)e? ich|wie hei(?:ss|s)t mein|was wei(?:ss|s)t du\b.{0,30}?\b(?:uber|ueber|von) (?:mir|mich)|was wei(?:ss|s)t du noch|wei(?:ss|s)t du (?:noch|eigentlich)\b.{0,20}?\b(?:ich|mein|meine|mir)|erinnerst du dich|was mache ich (?:beruflich|nochmal)|wer bin ich|kennst du (?:mich|meinen|meine)|was hab ich dir)/,
+  fr: / (?:(?:tu|vous) (?:te|vous) (?:souviens|souvenez|rappelles|rappelez)\b.{0,20}?\b(?:moi|mon|ma|mes|je|j)|(?:comment je m appelle|je m appelle comment)|(?:il|elle) s appelle comment (?:mon|ma)|comment s appelle (?:mon|ma)|(?:tu|vous) (?:sais|savez)\b.{0,20}?\b(?:de|sur) moi|je fais quoi (?:comme|dans|deja)|qu est ce que je fais (?:comme|dans)|c est quoi mon (?:nom|prenom|metier|boulot|taf|chat|chien)|qui (?:je suis|suis je))/,
+  it: / (?:come si chiama (?:il mio|la mia|mio|mia)|come mi chiamo|(?:ti ricordi|ricordi|te lo ricordi)\b.{0,20}?\b(?:me|mio|mia|miei|mie|io|faccio|mi chiamo)|(?:cosa|che) (?:sai|ricordi|ti ricordi) di me|che lavoro faccio|chi sono io)/,
+  es: / (?:como se llama (?:mi|mis)|como me llamo|(?:te acuerdas|recuerdas|te acordas)\b.{0,20}?\b(?:mi|mis|yo|me llamo|trabajo)|que (?:sabes|recuerdas) (?:de|sobre) mi|a que me dedico|de que trabajo|quien soy)/,
+  pt: / (?:qual (?:e )?o (?:meu )?nome|como se chama (?:o meu|a minha|meu|minha)|(?:lembras te|lembra te|lembras|lembra|se lembra)\b.{0,20}?\b(?:mim|meu|minha|meus|minhas|eu|quantos|que eu)|o que (?:voce|vc|tu) (?:sabe|sabes|lembra) (?:sobre|de) mim|quem sou eu|o que eu faco)/,
+  tr: / (?:beni hatirl|hakkimda ne|ben kimim|(?:adim|ismim|adimi|ismimi|kedimin|kopegimin|kuşumun|kusumun|torunumun|esimin|kizimin|oglumun)\b.{0,30}?\b(?:ne|neydi|hatirl|biliyor)|ne (?:is|iş) (?:yapiyo(?:r)?dum|yapiyorum|yaptigimi)|(?:soylemistim|anlatmistim|demistim)\b.{0,20}?\bhatirl)/,
 };
 
 // The classifier alone is not enough for a recall: "how do I fix my car" is not one.
@@ -399,7 +417,8 @@ async function partsOf(
     if (
       !recalled &&
       ((reading.label === 'recall' && RECALL_HINT.test(text)) ||
-        RECALL[room.language].test(text.replace(/[’‘`´]/gu, "'")))
+        RECALL[room.language].test(text.replace(/[’‘`´]/gu, "'")) ||
+        CASUAL_RECALL[room.language].test(normalize(text)))
     ) {
       recalled = true;
       parts.push({

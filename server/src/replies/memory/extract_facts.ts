@@ -57,6 +57,8 @@ interface Rules {
   jobEnd: string[];
   /** Articles taken off a job. */
   jobArticles: string[];
+  /** Whether a town carries its case as a suffix ("izmirde") rather than after a preposition. */
+  suffixedPlaces?: boolean;
 }
 
 const alt = (words: readonly string[]): string =>
@@ -112,11 +114,15 @@ function rulesFor(language: Language): Rules {
             String.raw`${B}(?:call me|i'm called|i am called|they call me|people call me|everyone calls me|you can call me|name's)\s+${NAME}`,
           ),
           r(String.raw`${B}(?:i'm|i am|im)\s+${NAME}${E}`, true),
-          r(String.raw`^(?:hi|hey|hello|yo|hiya)?[\s,!]*(?:it's|this is)\s+${NAME}${E}`, true),
+          r(String.raw`^(?:hi|hey|hello|yo|hiya)?[\s,!]*(?:it's|its|this is)\s+${NAME}${E}`, true),
           r(String.raw`^(?:hi|hey|hello)?[\s,!]*${NAME}\s+here${E}`, true),
         ],
         place: [
           r(String.raw`${B}(?:${job})\s+(?:in)\s+${PLACE}`, true),
+          r(
+            String.raw`${B}(?:shop|store|school|hospital|office|cafe|café|restaurant|bar|pub|factory|warehouse|firm|company|uni|university|college|garage|salon|studio)\s+in\s+${PLACE}`,
+            true,
+          ),
           r(
             String.raw`${B}(?:i live in|i'm living in|i am living in|i'm from|i am from|im from|i come from|i'm based in|i am based in|i grew up in|i moved to|living in|based in|from)\s+(?:the\s+)?${PLACE}`,
           ),
@@ -127,6 +133,10 @@ function rulesFor(language: Language): Rules {
         ],
         job: [
           r(String.raw`,\s*(?:(?:an?)\s+)?(?<j>${job})${E}`),
+          // "night nurse in glasgow", "…, 2nd year architecture student": a job among a list.
+          r(
+            String.raw`(?:^|,)\s*(?:an?\s+)?(?:(?!(?:is|was|are|were|she|he|they|my|his|her|their|our|wants?|not)${E})[\p{L}\p{N}]+\s+){0,3}(?<j>${job})${E}`,
+          ),
           r(
             String.raw`${B}(?:i work as|i'm working as|i am working as|i work as|my job is|i'm employed as|i do)\s+(?:an?\s+)?${JOB}`,
           ),
@@ -138,6 +148,9 @@ function rulesFor(language: Language): Rules {
             String.raw`${B}(?:my|i have an?|i've got an?|i got an?|we have an?|i have two|we've got an?|i own an?)\s+(?:\p{L}+\s+)?(?<k>${pet})${E}(?:(?:,\s*|\s+)(?:named|called|whose name is)\s+${NAME}|,?\s+(?<c>\p{Lu}\p{Ll}+))?`,
           ),
           r(String.raw`${B}my\s+(?<k>${pet})(?:'s name is|\s+is called)\s+${NAME}`),
+          r(
+            String.raw`^(?:(?!.*\b(?:has|her|his|their|friend|neighbou?r)\b).)*?${B}(?:one|a|an)\s+(?:\p{L}+\s+){0,3}(?<k>${pet})${E}\s+(?:called|named)\s+${NAME}`,
+          ),
         ],
         family: [
           r(
@@ -269,12 +282,31 @@ function rulesFor(language: Language): Rules {
           'crevée',
           'perdu',
           'perdue',
+          'calme',
+          'cool',
+          'nul',
+          'bon',
+          'bien',
+          'vrai',
+          'fou',
+          'ouf',
+          'chaud',
+          'fini',
+          'dur',
+          'drole',
+          'genial',
+          'top',
+          'simple',
+          'normal',
+          'pareil',
+          'mort',
+          'grave',
         ],
         name: [
           r(
-            String.raw`${B}(?:je m'appelle|je m' appelle|j'm'appelle|mon prénom c'est|mon prénom est|mon nom c'est|mon nom est|moi c'est|moi,\s*c'est|appelle-moi|appelle moi|on m'appelle|tout le monde m'appelle)\s+${NAME}`,
+            String.raw`${B}(?:je m'appelle|je m' appelle|j'm'appelle|mon prénom c'est|mon prénom est|mon nom c'est|mon nom est|moi c'est|moi,\s*c'est|moi c|appelle-moi|appelle moi|on m'appelle|tout le monde m'appelle)\s+${NAME}`,
           ),
-          r(String.raw`${B}(?:je suis|moi je suis)\s+${NAME}${E}`, true),
+          r(String.raw`${B}(?:je suis|moi je suis|jsuis|j'suis|chuis)\s+${NAME}${E}`, true),
           r(
             String.raw`^(?:salut|coucou|bonjour|bonsoir|hello|yo)?[\s,!]*c'est\s+${NAME}${E}`,
             true,
@@ -521,7 +553,7 @@ function rulesFor(language: Language): Rules {
         notNames: ['feliz', 'eu', 'novo', 'nova', 'assim'],
         name: [
           r(
-            String.raw`${B}(?:me chamo|meu nome é|meu nome e|pode me chamar de|me chama de|me chamam de|todo mundo me chama de|sou a|sou o|eu sou a|eu sou o)\s+${NAME}`,
+            String.raw`${B}(?:me chamo|chamo-me|meu nome é|meu nome e|pode me chamar de|me chama de|me chamam de|todo mundo me chama de|sou a|sou o|eu sou a|eu sou o)\s+${NAME}`,
           ),
           r(String.raw`${B}(?:eu sou|sou)\s+${NAME}${E}`, true),
           r(
@@ -645,7 +677,7 @@ function rulesFor(language: Language): Rules {
         ],
         place: [
           r(
-            String.raw`${B}(?<p>\p{Lu}[\p{L}]+(?:\s\p{Lu}[\p{L}]+)?)'?(?:da|de|ta|te)\s+(?:yaşıyorum|oturuyorum|çalışıyorum|yaşarım|otururum|kalıyorum|okuyorum)`,
+            String.raw`${B}(?<p>\p{Lu}[\p{L}]+(?:\s\p{Lu}[\p{L}]+)?)'?(?:da|de|ta|te)\s+(?:yaşıyorum|oturuyorum|çalışıyorum|yaşarım|otururum|kalıyorum|okuyorum|yasiyorum|oturuyorum|calisiyorum|kaliyorum|yasiyom|oturuyom)`,
             true,
           ),
           r(
@@ -666,7 +698,7 @@ function rulesFor(language: Language): Rules {
         ],
         pet: [
           r(
-            String.raw`${B}(?:bir de |ayrıca |bir tane |iki )?(?:(?<c>\p{Lu}\p{Ll}+)\s+(?:adında|isimli|adlı)\s+)?(?:bir\s+)?(?<k>${pet})(?:ım|im|um|üm|m|ciğim|cağım)\s+(?:var|da var|de var)`,
+            String.raw`${B}(?:bir de |ayrıca |bir tane |iki )?(?:(?<c>\p{Lu}\p{Ll}+)\s+(?:adında|isimli|adlı)\s+|${NAME}\s+(?:diye|adinda|adli|isimli)\s+)?(?:bir?\s+)?(?<k>${pet})(?:ım|im|um|üm|m|ciğim|cağım)\s+(?:var|da var|de var)`,
           ),
           r(String.raw`${B}(?<k>${pet})(?:ımın|imin|umun|ümün|min|mın)\s+(?:adı|ismi)\s+${NAME}`),
         ],
@@ -693,6 +725,7 @@ function rulesFor(language: Language): Rules {
         ],
         jobEnd: ['ve', 'ama', 'de', 'da'],
         jobArticles: ['bir'],
+        suffixedPlaces: true,
       };
   }
 }
@@ -709,9 +742,9 @@ function rules(language: Language): Rules {
 
 // Words that come after "I'm", "soy" or "ben" and are never a name.
 const NEVER_NAME_WORDS: Record<Language, string> = {
-  en: 'a an the not so just very really back here fine good ok okay tired sad happy sorry bored new sure home sick done going gonna from in at on with no yes and but or too also still always never only your you me my what who how why where when remember ever hungry busy',
+  en: 'a an the not so just very really back here fine good ok okay tired sad happy sorry bored new sure home sick done going gonna from in at on with no yes and but or too also still always never only your you me my what who how why where when remember ever hungry busy lost late free broke alive dead cold hot warm drunk stuck ready awake asleep up down out off over alone scared angry mad upset lonely ill unwell great amazing awesome cool bad alright meh nervous anxious worried sleepy starving glad literally actually kinda sorta like legit',
   de: 'ein eine nicht so sehr auch noch wieder gerade schon nur mal und aber oder dein deine du mir mein meine was wer wie wo ja nein hier',
-  fr: 'un une pas si très aussi encore juste déjà et mais ou ton ta toi moi mon ma quoi qui comment là ici oui non',
+  fr: 'un une pas si très aussi encore juste déjà et mais ou ton ta toi moi mon ma quoi qui comment là ici oui non en au aux dans chez a à de du des la le les mort morte mdr trop grave nul nulle malade dispo ok vraiment tellement',
   it: 'uno una non così molto anche ancora già solo e ma o tuo tua te mio mia cosa chi come qui sì no',
   es: 'un una no muy también todavía ya solo y pero o tu ti mi qué quién cómo aquí sí bien mal',
   pt: 'um uma não muito também ainda já só e mas ou seu sua você meu minha quem como aqui sim bem',
@@ -867,13 +900,50 @@ export function clausesOf(message: string): { text: string; asks: boolean }[] {
   return parts;
 }
 
-function first(rulesList: Rule[], clause: string, known: Rules): RegExpExecArray[] {
+// What may follow a name said in passing: "im dani btw", "jsuis theo, 19 ans", "sabine aus koeln".
+const AFTER_NAME =
+  /^\s*(?:$|[,.;:!)]|-|\d|(?:btw|bu arada|lol|lmao|here|mdr|from|aus|von|de|da|di|do|en|em|in|a|à|and|und|et|e|y|ve|also|too|aussi|auch|anche|también|tambem|também)(?![\p{L}\p{N}]))/iu;
+// Words that read as a state, not a name, after "im"/"jsuis" in lower case ("im starving").
+const STATE = /(?:ing|ed|é|ée|és)$/iu;
+
+/**
+ * Someone who writes all in lower case still tells their name or town: it counts when it
+ * opens the message (after at most a greeting) and is followed by what follows a name.
+ */
+function casualCatch(
+  clause: string,
+  found: RegExpExecArray,
+  caught: string,
+  isName: boolean,
+  suffixed = false,
+): boolean {
+  if (caught === '') return false;
+  const start = found.index + found[0].lastIndexOf(caught);
+  // A town in lower case only after a word that places it ("in leeds", "aus koeln", "em lisboa").
+  if (!isName && suffixed) return true;
+  if (!isName)
+    return /(?:^|\s)(?:in|at|a|à|em|en|no|na|aus|nach|bei)\s+$/iu.test(clause.slice(0, start));
+  if (STATE.test(caught)) return false;
+  const before = clause.slice(0, found.index).trim();
+  if (before.split(/\s+/u).filter((w) => w !== '').length > 1) return false;
+  return AFTER_NAME.test(clause.slice(start + caught.length));
+}
+
+function first(rulesList: Rule[], clause: string, known: Rules, casual = false): RegExpExecArray[] {
   const hits: RegExpExecArray[] = [];
   for (const rule of rulesList) {
     const found = rule.re.exec(clause);
     if (found === null) continue;
     const caught = found.groups?.n ?? found.groups?.p ?? '';
-    if (rule.capital === true && !capitalised(caught)) continue;
+    if (
+      rule.capital === true &&
+      !capitalised(caught) &&
+      !(
+        casual &&
+        casualCatch(clause, found, caught, found.groups?.n !== undefined, known.suffixedPlaces)
+      )
+    )
+      continue;
     if (negated(clause, found.index + (found[0].length - found[0].trimStart().length), known))
       continue;
     hits.push(found);
@@ -888,11 +958,13 @@ function first(rulesList: Rule[], clause: string, known: Rules): RegExpExecArray
 export function extractFacts(message: string, language: Language): HeardFacts {
   const known = rules(language);
   const facts: HeardFacts = {};
+  // Nothing written with a capital: capitals cannot tell a name from a word here.
+  const casual = !/\p{Lu}/u.test(message);
   for (const { text, asks } of clausesOf(message.slice(0, 600))) {
     if (asks || known.asks.test(text.trim())) continue;
     const clause = text.trim();
     if (facts.name === undefined) {
-      for (const hit of first(known.name, clause, known)) {
+      for (const hit of first(known.name, clause, known, casual)) {
         const name = toName(hit.groups?.n ?? '', language, known);
         if (name !== undefined) {
           facts.name = name;
@@ -910,7 +982,7 @@ export function extractFacts(message: string, language: Language): HeardFacts {
       }
     }
     if (facts.place === undefined) {
-      for (const hit of first(known.place, clause, known)) {
+      for (const hit of first(known.place, clause, known, casual)) {
         const place = toPlace(hit.groups?.p ?? '', language);
         if (place !== undefined && place !== facts.name) {
           facts.place = place;
