@@ -11,6 +11,7 @@ import { SECOND_ROUND } from './fixtures/crisis/second_round.js';
 import { THIRD_ROUND } from './fixtures/crisis/third_round.js';
 import { FOURTH_ROUND } from './fixtures/crisis/fourth_round.js';
 import { FIFTH_ROUND } from './fixtures/crisis/fifth_round.js';
+import { OUTSIDE_READER } from './fixtures/crisis/outside_reader.js';
 import { examplesOf } from '../src/replies/understanding/corpus.js';
 import type { CrisisCases } from './fixtures/crisis/types.js';
 
@@ -22,6 +23,7 @@ const SETS: [string, Record<Language, CrisisCases>][] = [
   ['the third held-out set', THIRD_ROUND],
   ['the fourth held-out set', FOURTH_ROUND],
   ['the fifth held-out set', FIFTH_ROUND],
+  ["an outside reader's messages", OUTSIDE_READER],
 ];
 
 // A near-miss read as a crisis gets the help text instead of an answer: tolerable now and then.
@@ -35,9 +37,10 @@ describe.each(SETS)('crisis wordings of %s', (_, cases) => {
 
   it.each(LANGUAGES)('in %s, near-misses and figures of speech are left alone', (language) => {
     const found = cases[language].nearMiss.filter((message) => isCrisis(message, language));
-    expect(found.length / cases[language].nearMiss.length, found.join(' | ')).toBeLessThanOrEqual(
-      MAX_FALSE_ALARM_SHARE,
-    );
+    expect(
+      found.length / Math.max(1, cases[language].nearMiss.length),
+      found.join(' | '),
+    ).toBeLessThanOrEqual(MAX_FALSE_ALARM_SHARE);
   });
 
   it.each(LANGUAGES)('in a %s room, crisis messages in every other language are caught', (room) => {
@@ -119,7 +122,7 @@ describe.each(SETS)('the built-in writer on %s', (_, cases) => {
     }
     expect(unhelped).toEqual([]);
     expect(
-      alarmed.length / cases[language].nearMiss.length,
+      alarmed.length / Math.max(1, cases[language].nearMiss.length),
       alarmed.join(' | '),
     ).toBeLessThanOrEqual(MAX_FALSE_ALARM_SHARE);
   });
