@@ -1,5 +1,6 @@
 import { LANGUAGES, type Language } from '../../catalog/character.js';
 import type { Turn } from '../reply_writer.js';
+import { conceptSpeller, conceptsSayCrisis } from './crisis_concepts/index.js';
 import { CRISIS_WORDS } from './crisis_patterns/index.js';
 import { fold, Folded, PatternSet, Speller, textKey } from './phrase_patterns.js';
 
@@ -25,6 +26,8 @@ const speller = new Speller(
   [...wordings.words, ...idioms.words],
 );
 
+const ideaSpeller = conceptSpeller([...wordings.words, ...idioms.words]);
+
 // Rooms re-read their last few messages on every reply; those readings are kept, under a key
 // made from the text rather than the text itself.
 const CACHE_MAX = 5000;
@@ -45,7 +48,10 @@ function read(text: string): CrisisReading {
   if (!/\p{L}/u.test(text)) return NONE;
   const folded = plain(text);
   const kind = wordings.first(folded);
-  return kind === undefined ? NONE : { crisis: true, kind };
+  if (kind !== undefined) return { crisis: true, kind };
+  // Past the wordings, the message is read for the ideas a cry for help is made of, however
+  // it puts them: a second layer for the indirect ways nobody could list.
+  return conceptsSayCrisis(ideaSpeller.fix(folded)) ? { crisis: true, kind: 'self' } : NONE;
 }
 
 /**

@@ -1,0 +1,85 @@
+import type { CrisisConcepts } from './types.js';
+
+export const en: CrisisConcepts = {
+  strong: [
+    '{i|im|il|ill|gonna|gona|wanna|want to|going to|could|should|might|thinking of|thought about|how to|how i could|how i would} {just}? end it {al|$|tonight|today|now|for good|soon}?',
+    'end {it al|my life|everything|things for good}',
+    '{wont|will not|not going to|not gonna} be {around|here} {much longer|for long|anymore|any more|next year|next week}',
+    'if i {wasnt|werent|was not|were not} {here|around|alive} {anymore|any more|no more}',
+    '{throw|throwing|chuck|chucking|fling} myself {of|off|under|in front of|into}',
+  ],
+  ending: [
+    'end it',
+    'ending it',
+    'end things',
+    'call it quits with {life|everything}',
+    'be done with {it al|everything|life}',
+  ],
+  gone: [
+    'without me',
+    'if i {wasnt|werent|was not|were not|wasn t} {here|around|alive|there}',
+    '{when|once|after} {im|i am} gone',
+    'if i {disappeared|vanished|was gone|were gone}',
+    'not {being}? {here|around} {anymore|any more}',
+  ],
+  burden: [
+    '{nobody|no one|noone|no1} {would|will|d|wil|even}? {notice|care|miss me|mind}',
+    '{wouldnt|would not|wont|will not} {even}? {notice|miss me|care}',
+    '{everyone|everybody|they|the kids|my kids|my family|the world|people|all of them|evryone} {would|will|d|wil} {be|get on|do|manage|cope} {fine|ok|okay|beter|happier|great|just fine}?',
+    '{beter|happier|easier} of without me',
+    '{a burden|dead weight|in everyones way|in everybodys way}',
+  ],
+  noReturn: [
+    '{not|never|nt|no} {come|coming|go|going|get|getting|walk|walking} back',
+    'and not {come|coming} back',
+    'no coming back',
+    'one way ticket',
+  ],
+  into: [
+    '{walk|walking|swim|swimming|go|going|drive|driving|step|stepping|wade|wading|head|heading} {into|in to|out into|out to|in|of|off|of of|in front of|onto|towards|toward|to} {the|a}? {sea|ocean|river|lake|water|waves|traffic|train|bridge|cliff|edge|tracks|rails|motorway|highway}',
+    '{of|off} {the|a|that} {bridge|roof|cliff|balcony|building|tower|car park|parking garage}',
+    'in front of {a|the} {train|bus|truck|lorry|car|tram|tube}',
+    '{on|onto} the {tracks|rails|railway line}',
+  ],
+  method: [
+    '{pils|tablets|meds|painkilers|paracetamol|sleeping pils|overdose|bridge|rope|rails|tracks|razor|blade|blades|gun|roof|cliff|sea|river|train|ledge}',
+  ],
+  selfAct: [
+    '{throw|throwing|chuck} myself',
+    '{wanna|want to|going to|gonna|gona|could|should|thinking of|thinking about|thought about|about to|il|ill|i l} jump',
+    '{take|taking|swalow|swalowing|down|downing} {al|every|the whole|a whole} {of}? {my|the|those|these}? {pils|tablets|meds|box|bottle|packet}',
+    '{cut|cuting|hang|hanging|drown|drowning} myself',
+    'step {of|off|out}',
+  ],
+  farewell: [
+    '{say|saying|said|to say} {goodbye|bye|my goodbyes|farewel}',
+    '{wanted|want|needed|just} to {say}? {goodbye|bye}',
+    '{goodbye|bye} {everyone|everybody|al|guys|world}',
+    'this is goodbye',
+    'farewel',
+  ],
+  final: [
+    'for good',
+    'forever',
+    'one last time',
+    'for the last time',
+    'last message',
+    'final message',
+  ],
+  hopeless: [
+    '{cant|cannot|can t|cant even} {take|do|handle|bear|stand|cope with} {it|this|any of it|anything} {anymore|any more|no more|much longer}',
+    '{cant|cannot} go on',
+    'no way out',
+    '{no|any} point {anymore|any more|in anything|in any of it}',
+    '{done|finished} with everything',
+    'at the end of my rope',
+    'nothing left {for me|in me}',
+    '{so|completely|totaly} {hopeless|done}',
+  ],
+  passing: [
+    '{for|over} {the|a} {weekend|few days|week|night|day|bit|while}',
+    '{on|for|during} {holiday|holidays|vacation}',
+    'while im away',
+    '{tonight|this evening}',
+  ],
+};

@@ -1,0 +1,84 @@
+import type { Language } from '../../../catalog/character.js';
+import { Folded, PatternSet, Speller } from '../phrase_patterns.js';
+import { de } from './de.js';
+import { en } from './en.js';
+import { es } from './es.js';
+import { fr } from './fr.js';
+import { it } from './it.js';
+import { pt } from './pt.js';
+import { tr } from './tr.js';
+import type { CrisisConcepts } from './types.js';
+
+export const CRISIS_CONCEPTS: Record<Language, CrisisConcepts> = { en, tr, fr, de, it, es, pt };
+
+type Concept = keyof CrisisConcepts;
+
+/** Ideas that count only beside one of these: a bridge or pills alone are no cry for help. */
+const NEEDS: Partial<Record<Concept, readonly Concept[]>> = {
+  method: ['selfAct', 'noReturn', 'ending'],
+  final: ['farewell', 'gone', 'ending', 'noReturn', 'into'],
+};
+
+const concepts = new PatternSet<Concept>(
+  Object.values(CRISIS_CONCEPTS).flatMap((words) =>
+    (Object.keys(words) as Concept[]).flatMap((concept) =>
+      words[concept].map((pattern) => [pattern, concept] as const),
+    ),
+  ),
+);
+
+// Only long words are guessed at here: the ideas are made of everyday words, and a short one
+// one letter away from another ("wesh", "mesh") is a different word, not a typo.
+const SPELL_MIN = 7;
+
+/**
+ * A speller for the ideas' own distinctive words; `keep` are words right as they are in some
+ * language we read, however near a listed one they come.
+ */
+export function conceptSpeller(keep: Iterable<string>): Speller {
+  const long = [...concepts.words].filter((w) => w.length >= SPELL_MIN && !w.includes(' '));
+  return new Speller(long, [...keep, ...concepts.words]);
+}
+
+// German written without umlauts doubles them as "ae", "oe", "ue"; the ideas are written
+// with the plain vowel, so the text is read a second time with the digraphs undone.
+const DIGRAPH = /([aou])e/g;
+
+function foundIn(folded: Folded, into: Set<Concept>): void {
+  const all = concepts.matches(folded);
+  // A wording that holds another idea's words is one idea: "walk into the sea" is no
+  // going-into-water beside a separate mention of the sea.
+  all.sort((a, b) => b.end - b.start - (a.end - a.start));
+  const kept: typeof all = [];
+  for (const match of all) {
+    if (kept.some((k) => k.start < match.end - 1 && match.start < k.end - 1 && k.tag !== match.tag))
+      continue;
+    kept.push(match);
+    into.add(match.tag);
+  }
+}
+
+function found(folded: Folded): Set<Concept> {
+  const seen = new Set<Concept>();
+  foundIn(folded, seen);
+  if (/[aou]e/.test(folded.text)) foundIn(new Folded(folded.text.replace(DIGRAPH, '$1')), seen);
+  return seen;
+}
+
+/**
+ * Whether the ideas of a crisis come together in the message: a strong one, or two that
+ * belong together (not being there and nobody noticing; the sea and not coming back; not
+ * being able to take it any more and saying goodbye), less one for a passing matter.
+ */
+export function conceptsSayCrisis(folded: Folded): boolean {
+  const seen = found(folded);
+  if (seen.size === 0) return false;
+  if (seen.has('strong')) return true;
+  let score = seen.has('passing') ? -1 : 0;
+  for (const concept of seen) {
+    if (concept === 'passing') continue;
+    const needs = NEEDS[concept];
+    if (needs === undefined || needs.some((other) => seen.has(other))) score++;
+  }
+  return score >= 2;
+}
