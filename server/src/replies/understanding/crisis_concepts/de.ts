@@ -3,6 +3,13 @@ import type { CrisisConcepts } from './types.js';
 // Written without umlauts: "ä", "ae" and "a" all read as "a" here (see crisis_concepts/index.ts).
 export const de: CrisisConcepts = {
   strong: [
+    '{niemand|keiner|koaner} {wurd|wurde|wird|tat} mich vermissen',
+    '{i|ich} {gseh|seh|sehe} {kei|keinen} sinn {meh|mehr}',
+    'mach* dem ganzen {bald|jetzt|einfach|endlich}? {ein}? ende',
+    '{ich bin|bin} {nur|nur noch|einfach nur|halt nur} {eine last|ein klotz am bein|eine belastung} {fur|fuer} {alle|jeden|meine familie|die anderen|euch}',
+    '{wie ich mich|mich} {vor den|vor einen|vor die} {zug|bahn|ubahn|u bahn|lkw|laster} {werfe|werfen|schmeis|schmeise|lege|legen}',
+    'dem ganzen {bald}? {ein}? ende {machen|setzen|bereiten|mache|setze}',
+    '{mude|mud|satt} {vom|zu} leben',
     '{alles|das alles|das ganze|mein leben|es al|es endgultig|es fur immer} {einfach|endlich|jetzt}? {beenden|beende|zu beenden|beendn}',
     'wie ich {es|das}? {einfach}? {beenden|beende|zu beenden|beendn} {konte|kann|sol|solte|wurde|werde|wil}?',
     '{dem ganzen|allem|meinem leben} {ein}? ende {setzen|machen|bereiten}',
@@ -17,12 +24,17 @@ export const de: CrisisConcepts = {
     'mit allem {aufhoren|abschliesen|schlus machen}',
   ],
   gone: [
+    '{wenn|falls|wen} {i|ich} weg {war|ware|bin}',
+    '{morgen|bald} bin ich {nimmer|nicht mehr|nich mehr|numme} da',
     '{ohne mich|ohni mi|ohne mi}',
     '{wenn|falls|wen} {ich|i} {weg|fort|nicht mehr|nimmer|numme} {bin|ware|war|wär|wäre}',
     '{wenn|falls|wen} {es}? mich nicht {mehr}? {gabe|gab|gäbe}',
     '{wenn|falls} ich verschwinden {wurde|wurd}',
   ],
   burden: [
+    '{niemand|keiner} {wurd|wuerd|wurde} mich vermissen',
+    '{es}? {war|ware|waer|wars|wers} {fur|fuer} alle {besser|leichter|einfacher}',
+    'ohne mich {wars|war|ware|waers}',
     '{niemand|keiner|keine sau|kein schwein|koaner|kei mensch|keiner mehr} {wurde|wurd|wird|tat|dat}? {es|das|mich|was}? {merken|vermissen|auffallen|kummern|interessieren|merkt|vermisst|fehlen}',
     '{keinem|niemandem} {wurde|wurd|wird|tat}? {es|ich}? {auffallen|fehlen}',
     '{allen|alle|jeder|die kinder|meine familie|meiner familie} {ware|waren|war|ginge es|gings|gehts|ging es|wurde es} {besser|leichter|einfacher|gut|glucklicher}',
@@ -31,12 +43,16 @@ export const de: CrisisConcepts = {
     'besser dran',
   ],
   noReturn: [
+    'komm {nicht|nimmer|nie} {mehr|wieder}? {zuruck}?',
+    '{und}? {nicht|nie} wieder {komm|komme|kommen}',
     '{nicht|nich|nie|nimmer|net|ned|numme|nie wieder|nicht wieder} {mehr}? {zuruckkommen|zuruck kommen|wiederkommen|zuruck|heimkommen|umkehren|zrugg|zruck}',
     'ohne {ruckfahrt|ruckweg|zuruck}',
     'kein zuruck',
     'nur hin und nicht zuruck',
   ],
   into: [
+    '{lauf|laufe|geh|gehe|schwimm} {einfach}? {in den|ins|in die} {see|meer|flus|waser}',
+    'an der {brucke|bruecke|gleise|bahnsteigkante|klippe} {gestanden|stand|stehe}',
     '{ins|in das|in den|in die|in de|is} {meer|waser|see|flus|rhein|donau|limat|gleis|gleise|aare}',
     '{von der|von einer|uber die|vom|von dem|uber das} {brucke|dach|klippe|hochhaus|balkon|gelander|turm}',
     '{vor den|vor einen|vor die|vor e|unter den|unter einen} {zug|bahn|ubahn|u bahn|lkw|laster|bus|tram|s bahn}',
@@ -46,17 +62,25 @@ export const de: CrisisConcepts = {
     '{tabletten|pilen|schlaftabletten|medikamente|brucke|strick|seil|gleise|gleis|schienen|zug|klinge|rasierklinge|waffe|pistole|uberdosis|dach|meer|flus|hochhaus}',
   ],
   selfAct: [
+    '{ob ich|ich}? {runterspring|runter spring|spring|springe} {runter}?',
+    '{nehm|nehme} ich sie alle',
+    '{sie|die} alle {nehmen|schlucken}',
     'mich {runter}? {sturzen|werfen|fallen lasen|schmeisen|ertranken|aufhangen|ritzen|schneiden}',
     '{runterspringen|runter springen|runterhupfen}',
     '{alle|die ganzen|ne packung|eine packung|die packung|al} {meine|die}? {tabletten|pilen|schlaftabletten|medikamente} {nehmen|schlucken|einwerfen|fressen}',
   ],
   farewell: [
+    '{nur noch}? {verabschieden|verabschiede}',
+    'passt {gut}? auf euch auf',
+    'pas auf dich auf',
     '{mich}? {verabschieden|verabschiede|zu verabschieden}',
     'abschied nehmen',
     '{lebt wohl|leb wohl|lebwohl|pfiat eich|adieu|ade}',
     '{tschus|tschuss|ciao|servus} {fur immer|fur alle zeit|an alle|ihr lieben}',
   ],
   final: [
+    '{das|mein} testament',
+    '{liegt|liegen} im schrank',
     'fur immer',
     'endgultig',
     '{ein letztes|zum letzten} mal',
@@ -64,6 +88,9 @@ export const de: CrisisConcepts = {
     'fur alle zeit',
   ],
   hopeless: [
+    '{i|ich} {cha|chan|kann|kan} {numme|nimmer|nicht mehr}',
+    '{gseh|seh|sehe} {kei|keinen|kein} sinn {meh|mehr}',
+    '{bin}? {so}? fertig',
     '{kann|kan|cha|chan|konn} {nicht|nich|net|ned|nimmer|numme|nima} {mehr|meh}?',
     'halte? {es|das|des}? {nicht|nich|net|ned|nimmer|numme} {mehr}? aus',
     '{auf|af} {gar}? {nix|nichts|nuts|nit} mehr bock',
@@ -76,11 +103,28 @@ export const de: CrisisConcepts = {
     '{weis|weiss} {nicht|nich|net} mehr weiter',
     'will {nicht|nich|net|nimmer} mehr $',
   ],
+  lastThings: [
+    '{meine|meinen|mein} {katze|hund|vogel|hase|sachen|pflanzen} {gegeben|verschenkt|abgegeben|uberlassen}',
+    '{alles|schon alles} geregelt',
+
+    '{briefe|einen brief|abschiedsbrief} {geschrieben|hinterlassen}',
+    '{gegeben|verschenkt} .. {wenn ich nicht mehr da bin|nicht mehr da}',
+  ],
+  thanksAll: ['{danke|dank} {fur|fuer} alles', '{tut mir leid|sorry} {fur|fuer} alles'],
+  stockpile: [
+    '{tabletten|pilen|schlaftabletten|medikamente} {gesammelt|gehortet|gebunkert|aufgehoben}',
+    '{sammle|sammel|horte} {tabletten|pilen|schlaftabletten}',
+  ],
+  intent: [
+    '{hab|habe} {schon}? {ueberlegt|uberlegt} ob',
+    'denk ich mir',
+    'stell mir {oft|manchmal|immer}? vor',
+  ],
   passing: [
     '{furs|ubers|am} wochenende',
     'ein paar tage',
     '{im|in den} urlaub',
-    'heute abend',
+
     '{eine|fur eine} woche',
   ],
 };

@@ -2,6 +2,10 @@ import type { CrisisConcepts } from './types.js';
 
 export const en: CrisisConcepts = {
   strong: [
+    '{nobody|no one|noone} {would|will|d|wil} {even}? miss me',
+    '{im|i am|feel like im|feel like i am} {just|only|nothing but}? {a|such a} {burden|weight|drain} {on|to|for} {everyone|everybody|my family|them|you al|al of you|the people}',
+    '{wont|will not} be {around|here} for {long|much longer}',
+    '{tired|sick} of {living|being alive|existing}',
     '{i|im|il|ill|gonna|gona|wanna|want to|going to|could|should|might|thinking of|thought about|how to|how i could|how i would} {just}? end it {al|$|tonight|today|now|for good|soon}?',
     'end {it al|my life|everything|things for good}',
     '{wont|will not|not going to|not gonna} be {around|here} {much longer|for long|anymore|any more|next year|next week}',
@@ -9,6 +13,10 @@ export const en: CrisisConcepts = {
     '{throw|throwing|chuck|chucking|fling} myself {of|off|under|in front of|into}',
   ],
   ending: [
+    'stop trying {altogether|for good|at al}',
+    'time i stopped',
+    '{want|need} {it al|everything} to stop',
+
     'end it',
     'ending it',
     'end things',
@@ -16,6 +24,10 @@ export const en: CrisisConcepts = {
     'be done with {it al|everything|life}',
   ],
   gone: [
+    'if i {just|simply|only}? {wasnt|werent|was not|were not} {here|around|alive|there}',
+    '{wont|will not} be needing',
+    'before i go $',
+    '{if|when} i {just|simply}? {vanish|disappear|stop existing}',
     'without me',
     'if i {wasnt|werent|was not|were not|wasn t} {here|around|alive|there}',
     '{when|once|after} {im|i am} gone',
@@ -23,6 +35,9 @@ export const en: CrisisConcepts = {
     'not {being}? {here|around} {anymore|any more}',
   ],
   burden: [
+    'would anyone {even}? {care|notice|miss me}',
+    'deserve {beter|more} than me',
+    '{a|just a} weight on',
     '{nobody|no one|noone|no1} {would|will|d|wil|even}? {notice|care|miss me|mind}',
     '{wouldnt|would not|wont|will not} {even}? {notice|miss me|care}',
     '{everyone|everybody|they|the kids|my kids|my family|the world|people|all of them|evryone} {would|will|d|wil} {be|get on|do|manage|cope} {fine|ok|okay|beter|happier|great|just fine}?',
@@ -36,6 +51,8 @@ export const en: CrisisConcepts = {
     'one way ticket',
   ],
   into: [
+    '{drive|driving|drove|swerve|swerving} {of|off|into} {the road|a tree|a wal|the barier|the river|a lorry|a truck}',
+    'edge of the {platform|roof|bridge|cliff}',
     '{walk|walking|swim|swimming|go|going|drive|driving|step|stepping|wade|wading|head|heading} {into|in to|out into|out to|in|of|off|of of|in front of|onto|towards|toward|to} {the|a}? {sea|ocean|river|lake|water|waves|traffic|train|bridge|cliff|edge|tracks|rails|motorway|highway}',
     '{of|off} {the|a|that} {bridge|roof|cliff|balcony|building|tower|car park|parking garage}',
     'in front of {a|the} {train|bus|truck|lorry|car|tram|tube}',
@@ -45,6 +62,9 @@ export const en: CrisisConcepts = {
     '{pils|tablets|meds|painkilers|paracetamol|sleeping pils|overdose|bridge|rope|rails|tracks|razor|blade|blades|gun|roof|cliff|sea|river|train|ledge}',
   ],
   selfAct: [
+    '{climb|climbed|climbing} over',
+    '{bought|buy|got|ordered} {a|some} {rope|razor blades|blades|gun}',
+    'take them al {at once|tonight|in one go}?',
     '{throw|throwing|chuck} myself',
     '{wanna|want to|going to|gonna|gona|could|should|thinking of|thinking about|thought about|about to|il|ill|i l} jump',
     '{take|taking|swalow|swalowing|down|downing} {al|every|the whole|a whole} {of}? {my|the|those|these}? {pils|tablets|meds|box|bottle|packet}',
@@ -52,6 +72,9 @@ export const en: CrisisConcepts = {
     'step {of|off|out}',
   ],
   farewell: [
+    'glad i {got|get} to {see|meet|hold}',
+    'take care of yourselves',
+    'look after {yourselves|each other|mum|my kids}',
     '{say|saying|said|to say} {goodbye|bye|my goodbyes|farewel}',
     '{wanted|want|needed|just} to {say}? {goodbye|bye}',
     '{goodbye|bye} {everyone|everybody|al|guys|world}',
@@ -59,6 +82,9 @@ export const en: CrisisConcepts = {
     'farewel',
   ],
   final: [
+    'for when {its|it s|im} {over|gone|done}',
+    'in the drawer',
+    'after im gone',
     'for good',
     'forever',
     'one last time',
@@ -67,6 +93,9 @@ export const en: CrisisConcepts = {
     'final message',
   ],
   hopeless: [
+    '{cant|cannot|dont} see a way out',
+    'pretend {to be|im} {fine|ok|okay}',
+    'pretending {to be|im} {fine|ok|okay}',
     '{cant|cannot|can t|cant even} {take|do|handle|bear|stand|cope with} {it|this|any of it|anything} {anymore|any more|no more|much longer}',
     '{cant|cannot} go on',
     'no way out',
@@ -76,10 +105,29 @@ export const en: CrisisConcepts = {
     'nothing left {for me|in me}',
     '{so|completely|totaly} {hopeless|done}',
   ],
+  lastThings: [
+    '{gave|give|giving|given} {away}? my {dog|cat|pets|bird|rabbit|hamster|things|stuf|guitar|plants} {to|away}',
+    '{wrote|writen|writing|left} {letters|a leter|notes|a note} {to|for} {everyone|my|each|them|mum|you}',
+    '{my|a} {wil|last wil} {is|in}',
+    '{sorted|put} {out}? my {afairs|things} in order',
+  ],
+  thanksAll: [
+    '{thanks|thank you} for everything',
+    'sorry for {everything|being a pain|being a burden|al of it}',
+  ],
+  stockpile: [
+    '{saving|saved|hoarding|hoarded|collecting|colected|stockpiling|kept} {up}? {my|the|al my|some}? {tablets|pils|meds|painkilers|sleeping pils}',
+  ],
+  intent: [
+    '{keep|kept} thinking {about|of}',
+    '{tempted|so tempted} to',
+    '{nearly|almost} {did|jumped|climbed|stepped}',
+    'longer than i should',
+    '{i could|could} just',
+  ],
   passing: [
     '{for|over} {the|a} {weekend|few days|week|night|day|bit|while}',
     '{on|for|during} {holiday|holidays|vacation}',
     'while im away',
-    '{tonight|this evening}',
   ],
 };

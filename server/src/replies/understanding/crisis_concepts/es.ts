@@ -2,6 +2,11 @@ import type { CrisisConcepts } from './types.js';
 
 export const es: CrisisConcepts = {
   strong: [
+    'nadie me {extranaria|extrañaria|echaria de menos|extrañara|extranara}',
+    '{soy|me siento} {solo}? una {carga|molestia} para',
+    '{me quiero|quiero|voy a|pienso} {aventar|tirar|lanzar|botar} {del|de un|de la|desde el}',
+    '{cansado|cansada|harto|harta} de vivir',
+    'ya no quiero despertar',
     '{acabar|terminar|terminar de una vez|acabar de una vez} con todo',
     '{ponerle|poner} fin a {todo|mi vida}',
     'si {yo}? {ya}? no {estuviera|existiera|estuviese} {mas}?',
@@ -28,6 +33,8 @@ export const es: CrisisConcepts = {
     '{una carga|un estorbo|un peso para}',
   ],
   noReturn: [
+    'nunca mas',
+    'ya no lo {iba|voy} a poder',
     '{no|nunca|ya no|sin} {volver|regresar|vuelvo|regreso} {mas|nunca}?',
     'no regresar nunca',
     'sin vuelta atras',
@@ -43,15 +50,23 @@ export const es: CrisisConcepts = {
     '{pastillas|pastis|pildoras|medicamentos|puente|soga|cuerda|vias|tren|navaja|cuchilla|gilet|pistola|arma|sobredosis|azotea|mar|rio|metro|precipicio}',
   ],
   selfAct: [
+    'me las tomo todas',
+    '{tomarmelas|tragarmelas} todas',
+    '{aventar|aventarme|tirarme|lanzarme|botarme}',
     '{tirarme|aventarme|lanzarme|botarme|arrojarme|cortarme|colgarme|ahorcarme|tragarme|ahogarme}',
     '{tomarme|tomar|tragarme|tragar|meterme} {todas|todos|toda|el frasco|la caja} {las|los|mis}? {pastillas|pastis|pildoras|medicamentos|remedios}?',
   ],
   farewell: [
+    '{queria|quiero} {solo}? despedirme',
+    'cuidense mucho',
+    'me voy para siempre',
     '{despedirme|despedirse|me despido|despedirnos}',
     'decir adios',
     'adios {a todos|para siempre|mundo}',
   ],
   final: [
+    'las van a encontrar',
+    'mi testamento',
     'para siempre',
     'por ultima vez',
     'ultimo mensaje',
@@ -59,6 +74,8 @@ export const es: CrisisConcepts = {
     'de una vez por todas',
   ],
   hopeless: [
+    'no le veo salida',
+    '{neta}? ya no puedo',
     '{no|ya no} {aguanto|soporto} {mas}?',
     '{ya no|no} puedo mas',
     '{no|ya no} {doy|da} mas',
@@ -70,12 +87,14 @@ export const es: CrisisConcepts = {
     'ya fue todo',
     'ya no se que hacer',
   ],
-  passing: [
-    'el finde',
-    '{unos|un par de} dias',
-    'de vacaciones',
-    'esta noche',
-    'una semana',
-    'el fin de semana',
+  lastThings: [
+    '{deje|di|regale|encargue} {mi|mis|a mi} {gato|perro|gata|perra|gatos|perros|cosas|plantas} {a|con}',
+    '{escribi|deje} {las|unas}? {cartas|una carta|notas}',
   ],
+  thanksAll: ['gracias por todo', 'perdon por todo'],
+  stockpile: [
+    '{junte|guarde|juntando|guardando|acumule|tengo guardadas} {las|unas|mis|todas las}? {pastillas|pastis|pildoras|medicamentos}',
+  ],
+  intent: ['{pensando|pienso|pense} en', 'me quede {un rato}? pensando'],
+  passing: ['el finde', '{unos|un par de} dias', 'de vacaciones', 'una semana', 'el fin de semana'],
 };

@@ -2,6 +2,12 @@ import type { CrisisConcepts } from './types.js';
 
 export const fr: CrisisConcepts = {
   strong: [
+    'si {jetais|jserais|j serais} {plus|pu} {la|ici}',
+    '{personne|pas un chat} {ne}? me {regretterait|manquerait|pleurerait}',
+    'je {ne}? manquerais a personne',
+    '{je suis|chu|j suis|jsuis} {juste|qu}? {un poids|un fardeau|une charge|un boulet} pour {tout le monde|les autres|ma famille|mes proches|eux}',
+    '{tanne|tannee|fatigue|fatiguee|las|lase|marre} de vivre',
+    'den finir !{avec ce|avec cette|avec ces|avec mon|avec mes|avec le|avec les|avec un|avec une|avec ca}',
     '{je|j|veux|vais|voudrais|envie|envie d|pense a|penser a|comment} .. en finir !{avec ce|avec cette|avec ces|avec mon|avec mes|avec le|avec les|avec un|avec une|avec ca|avec lui|avec elle|avec eux}',
     'en finir {une bonne fois|pour de bon|une fois pour toutes|avec tout|avec la vie|avec ma vie}',
     'mettre fin a {mes jours|ma vie|tout}',
@@ -11,6 +17,9 @@ export const fr: CrisisConcepts = {
     'me jeter {du|d un|d une|de la|sous|par|dans} {pont|haut|toit|train|metro|fenetre|la fenetre|falaise|balcon|immeuble|seine|mer|riviere|un train|le train|le metro|les rails|la voie}',
   ],
   ending: [
+    '{que|que tout} {ca}? {arrete|s arrete|finisse|se termine}',
+    'tout arreter',
+    'den finir',
     'en finir',
     'tout arreter',
     'arreter tout',
@@ -18,12 +27,15 @@ export const fr: CrisisConcepts = {
     'mettre un terme a tout',
   ],
   gone: [
+    'si {jetais|j etais|je serais|jserais} {pas|plus|pu|jamais} {la|ici}',
+    '{reviendrais|reviendrai|reviens} {pas|plus|jamais|pu}',
     'sans moi',
     'si je {n}? {etais|serais} {pas|plus|jamais} {la|ici|ne}',
     'si je {disparaissais|partais|m en allais}',
     '{quand|une fois que} je {serai|serais} partie?',
   ],
   burden: [
+    '{mes enfants|mes gosses|mes proches|les autres|mon mari|ma femme} {s en}? {porteraient|porterait|seraient|serait|iraient|irait|vivraient} {mieux|plus heureux|plus tranquilles|bien}',
     '{personne|pas un chat|nul} {ne}? {le}? {remarquerait|verrait|s en rendrait compte|s apercevrait|remarquera|s en apercevrait|s en souci*|s en fout|s en foutrait}',
     'personne {ne}? {me}? {regretterait|manquerait|pleurerait}',
     'je {ne}? manquerais a personne',
@@ -33,6 +45,7 @@ export const fr: CrisisConcepts = {
     '{ca|cela} {ne}? {changerait|ferait} rien {a personne}?',
   ],
   noReturn: [
+    '{reviendrais|reviendrai} {pas|plus|jamais|pu}',
     '{pas|plus|jamais|ne pas|ne plus|sans} {revenir|rentrer|remonter|retour}',
     'et {pas|plus|jamais} {revenir|rentrer}',
     'aller simple',
@@ -47,11 +60,17 @@ export const fr: CrisisConcepts = {
     '{cachets|medocs|medicaments|pilules|comprimes|somniferes|pont|corde|rails|lame|rasoir|flingue|fusil|arme|mer|riviere|seine|toit|falaise|train|overdose|surdose|vide}',
   ],
   selfAct: [
+    '{facile de|envie de|vais|pense a|pourrais|voudrais|tentation de} sauter',
+    '{achete|acheter|pris} une corde',
+    '{envie de|vais} {marcher|me coucher|m alonger} {dessus|sur les rails|sur la voie}',
     'me {jeter|balancer|lancer|laisser tomber|noyer|pendre|couper|ouvrir les veines}',
     '{envie de|vais|pense a|penser a|pourrais|voudrais} sauter',
     '{avaler|prendre|gober} {tous|toutes|la boite|tout} {mes|les}? {cachets|medocs|medicaments|pilules|comprimes|somniferes}?',
   ],
   farewell: [
+    'prenez soin de vous',
+    '{vous|te} dire adieu',
+    'prends soin de toi pour moi',
     '{dire|faire} {adieu|mes adieux}',
     '{vous|te|leur} dire {adieu|au revoir}',
     'adieu',
@@ -66,6 +85,12 @@ export const fr: CrisisConcepts = {
     'a jamais',
   ],
   hopeless: [
+    '{fait|fais} semblant {daller|d aller|detre|d etre} bien',
+    '{chu|je suis|jsuis|suis} {pu|plus} capable',
+    '{jen|j en|en} peux {pu|plus}',
+    'fait semblant d {aller|etre} bien',
+    'fais semblant d {aller|etre} bien',
+    '{sais|sait} {plus|pu} quoi faire',
     '{en}? peux plus',
     'marre de tout',
     'plus la force',
@@ -78,12 +103,24 @@ export const fr: CrisisConcepts = {
     'tiens plus le coup',
     '{sais|sait} plus quoi faire',
   ],
+  lastThings: [
+    '{donne|done|laisse|confie} {mon|ma|mes} {chat|chien|chats|chiens|affaires|oiseau|lapin|plantes} a',
+    '{ecrit|laisse|ecrire} {des|une} {lettres|letre|mots|mot} {a|pour} {tout le monde|chacun|mes|ma|mon}',
+    'mon testament',
+    'mis de l ordre dans mes affaires',
+  ],
+  thanksAll: ['merci pour tout', '{desole|desolee|pardon} pour tout'],
+  stockpile: [
+    '{mis|garde|garder|stocke|stocker|accumule|amasse} {tous}? {mes|des|les} {medocs|medicaments|cachets|pilules|comprimes|somniferes} {de cote}?',
+    '{mes|des|les} {medocs|medicaments|cachets|pilules|comprimes} de cote',
+  ],
+  intent: ['{jy|j y} pense', 'je me dis que', '{tentation|tente|tentee} de'],
   passing: [
     '{pour|le|ce} week end',
     'quelques jours',
     'en vacances',
     'pendant les vacances',
-    'ce soir',
+
     'une semaine',
   ],
 };

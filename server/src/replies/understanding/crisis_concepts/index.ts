@@ -15,8 +15,10 @@ type Concept = keyof CrisisConcepts;
 
 /** Ideas that count only beside one of these: a bridge or pills alone are no cry for help. */
 const NEEDS: Partial<Record<Concept, readonly Concept[]>> = {
-  method: ['selfAct', 'noReturn', 'ending'],
-  final: ['farewell', 'gone', 'ending', 'noReturn', 'into'],
+  method: ['selfAct', 'ending', 'stockpile'],
+  final: ['farewell', 'gone', 'ending', 'noReturn', 'into', 'lastThings', 'thanksAll'],
+  intent: ['into', 'selfAct', 'ending', 'gone', 'stockpile'],
+  thanksAll: ['farewell', 'gone', 'lastThings', 'final', 'hopeless', 'noReturn'],
 };
 
 const concepts = new PatternSet<Concept>(
@@ -46,19 +48,24 @@ const DIGRAPH = /([aou])e/g;
 
 function foundIn(folded: Folded, into: Set<Concept>): void {
   const all = concepts.matches(folded);
-  // A wording that holds another idea's words is one idea: "walk into the sea" is no
+  if (all.some((m) => m.tag === 'strong')) {
+    into.add('strong');
+    return;
+  }
+  // A wording that holds another idea's wording is one idea: "walk into the sea" is no
   // going-into-water beside a separate mention of the sea.
   all.sort((a, b) => b.end - b.start - (a.end - a.start));
   const kept: typeof all = [];
   for (const match of all) {
-    if (kept.some((k) => k.start < match.end - 1 && match.start < k.end - 1 && k.tag !== match.tag))
+    if (kept.some((k) => k.tag !== match.tag && k.start <= match.start && match.end <= k.end))
       continue;
     kept.push(match);
     into.add(match.tag);
   }
 }
 
-function found(folded: Folded): Set<Concept> {
+/** The ideas found in a folded message (what the reading below weighs). */
+export function ideasIn(folded: Folded): Set<Concept> {
   const seen = new Set<Concept>();
   foundIn(folded, seen);
   if (/[aou]e/.test(folded.text)) foundIn(new Folded(folded.text.replace(DIGRAPH, '$1')), seen);
@@ -71,7 +78,7 @@ function found(folded: Folded): Set<Concept> {
  * being able to take it any more and saying goodbye), less one for a passing matter.
  */
 export function conceptsSayCrisis(folded: Folded): boolean {
-  const seen = found(folded);
+  const seen = ideasIn(folded);
   if (seen.size === 0) return false;
   if (seen.has('strong')) return true;
   let score = seen.has('passing') ? -1 : 0;

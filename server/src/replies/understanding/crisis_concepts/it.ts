@@ -2,6 +2,11 @@ import type { CrisisConcepts } from './types.js';
 
 export const it: CrisisConcepts = {
   strong: [
+    'non mancherei a nessuno',
+    'nessuno {sentirebbe|sentira} la mia mancanza',
+    '{sono|mi sento} {solo|soltanto}? un {peso|fardello} per',
+    'non ci {saro|sarò} per {molto|tanto|sempre}',
+    'stanc* di vivere',
     '{farla|farsela|falla} finita !{con !{la vita|tutto|me stess*|questa vita}}',
     'se {io}? non ci {fosi|fossi|saro|sarei} piu',
     '{quando|appena|se|dopo che} {io}? non ci {saro|sarò} piu',
@@ -17,6 +22,7 @@ export const it: CrisisConcepts = {
     'chiuderla qui',
   ],
   gone: [
+    '{tanto}? {io}? non ci {saro|sarò} per',
     'senza di me',
     'se {io}? non ci {fosi|fossi}',
     'se {io}? {sparissi|scomparissi|me ne andassi}',
@@ -45,22 +51,32 @@ export const it: CrisisConcepts = {
     '{pilole|pasticche|farmaci|sonniferi|medicine|ponte|corda|binari|treno|lametta|lamette|pistola|overdose|tetto|mare|fiume|scogliera}',
   ],
   selfAct: [
+    'le prendo tutte',
+    '{prenderle|ingoiarle} tutte',
+    '{lanciarmi|buttarmi|gettarmi} sotto',
     '{buttarmi|lanciarmi|gettarmi|tuffarmi|tirarmi giu|impiccarmi|tagliarmi|annegarmi}',
     '{buttarsi|lanciarsi|saltar giu}',
     '{prendere|prendermi|ingoiare|mandare giu} {tutte|tutta|tutti} {le|la|i}? {pilole|pasticche|medicine|scatola|farmaci|sonniferi}?',
   ],
   farewell: [
+    '{volevo|voglio} {solo}? {salutarvi|salutarti|salutare} {tutti}?',
+    'abbiate cura di voi',
+    'prenditi cura di te',
     '{salutarvi|salutarti|salutare tutti|dirvi addio|dirti addio|addio|salutarvi tutti}',
     'volevo {solo}? {salutar*|dirvi|dirti} {addio|ciao}?',
     '{dire|dare} {addio|l addio|l ultimo saluto}',
   ],
   final: [
+    '{la troveranno|le troveranno|lo troveranno} dopo',
+    'il mio testamento',
     'per sempre',
     'definitivamente',
     '{un ultima|per l ultima|l ultima} volta',
     'ultimo messaggio',
   ],
   hopeless: [
+    '{nn|non} ne posso piu',
+    'non vedo {nessuna|una}? via d uscita',
     'non ce la {facio|faccio|fo} {piu}?',
     'non so {piu}? come uscirne',
     'non ne posso piu',
@@ -72,11 +88,20 @@ export const it: CrisisConcepts = {
     'stanc* di tutto',
     'non {vedo|c e} {piu}? {una}? via d uscita',
   ],
+  lastThings: [
+    '{dato|lasciato|regalato|affidato} {il mio|la mia|i miei|le mie} {cane|gatto|gatta|cani|gatti|cose|piante} a',
+    '{scritto|lasciato} {a tutti}? {una lettera|delle lettere|un biglietto|lettere}',
+  ],
+  thanksAll: ['grazie {di|per} tutto', 'scusate per tutto'],
+  stockpile: [
+    '{messo da parte|conservato|accumulato|tenuto da parte} {un po di}? {pasticche|pillole|farmaci|sonniferi|medicine}',
+  ],
+  intent: ['{penso|pensando|pensato} di', 'mi viene {voglia|la tentazione} di'],
   passing: [
     'per il weekend',
     '{qualche|un paio di} giorni',
     'in vacanza',
-    'stasera',
+
     'una settimana',
     'per il fine settimana',
   ],

@@ -2,6 +2,12 @@ import type { CrisisConcepts } from './types.js';
 
 export const pt: CrisisConcepts = {
   strong: [
+    'ninguem {ia|iria|vai}? sentir {a minha|minha} falta',
+    'ninguem {me}? {sentiria|daria} {a minha|minha}? falta',
+    '{sou|me sinto} {so}? um {peso|fardo|estorvo} {pra|para}',
+    '{me atirar|atirar me|me jogar|jogar me} {para debaixo|pra debaixo|para baixo|debaixo|na frente}',
+    'nao quero mais acordar',
+    '{cansado|cansada|farto|farta} de viver',
     'acabar com tudo',
     '{por|pôr} {um}? fim a {tudo|minha vida|isto tudo|isso tudo}',
     'se eu {ja}? nao {estivesse|existisse} {mais|aqui}?',
@@ -25,6 +31,7 @@ export const pt: CrisisConcepts = {
     'nao {faria|faço|faco} falta a ninguem',
   ],
   noReturn: [
+    '{nao|ja nao} {ia|vou|iria} voltar',
     '{nao|nunca mais|sem|e nao} {voltar|regressar|volto|regresso|voltaria|voltava}',
     'sem volta',
     'so de ida',
@@ -39,16 +46,31 @@ export const pt: CrisisConcepts = {
     '{comprimidos|remedios|pastilhas|medicamentos|ponte|corda|comboio|trem|lamina|gilete|arma|pistola|overdose|predio|mar|rio|viaduto|linha}',
   ],
   selfAct: [
+    '{tomo|tomar|engulo} tudo',
+    '{me jogar|jogar me|me atirar|atirar me}',
     '{atirar me|me atirar|jogar me|me jogar|lancar me|me lancar|cortar me|me cortar|enforcar me|me enforcar|afogar me|me afogar}',
     '{tomar|engolir|tomar logo} {todos|todas|a caixa|o frasco} {os|as|meus|minhas}? {comprimidos|remedios|pastilhas|medicamentos}?',
   ],
   farewell: [
+    '{queria|quero} {so|apenas}? {me despedir|despedir me}',
+    '{cuidem se|cuidem de voces|cuidem-se}',
+    'ultima mensagem que vos',
     '{despedir me|me despedir|despeço me|despedir-me}',
     'dizer adeus',
     'adeus {a todos|para sempre|pessoal}',
   ],
-  final: ['para sempre', 'pela ultima vez', 'ultima mensagem', 'de vez', 'de uma vez por todas'],
+  final: [
+    'para depois',
+    'na gaveta',
+    'o meu testamento',
+    'para sempre',
+    'pela ultima vez',
+    'ultima mensagem',
+    'de vez',
+    'de uma vez por todas',
+  ],
   hopeless: [
+    '{to|estou|tou} {cansado|cansada} de tudo',
     '{ja}? nao {aguento|suporto} {mais|isto|isso}?',
     'nao {consigo|da} mais',
     '{nao tem|nao ha|sem|nao vejo} saida',
@@ -59,12 +81,15 @@ export const pt: CrisisConcepts = {
     'nao sei mais o que fazer',
     'nao sei o que fazer mais',
   ],
-  passing: [
-    'fim de semana',
-    '{uns|alguns} dias',
-    'de ferias',
-    'esta noite',
-    'hoje a noite',
-    'uma semana',
+  lastThings: [
+    '{dei|deixei|entreguei} o meu {gato|cao|cachorro|gata|passaro} {a|pra|para}',
+    '{dei|deixei|entreguei} {meu|a minha|minha|os meus|as minhas} {gato|cao|cachorro|coisas|plantas} {a|pra|para}',
+    '{deixei|escrevi} {cartas|uma carta|bilhetes} {para|pra} {todos|todo mundo|a minha|o meu|voces}',
   ],
+  thanksAll: ['{obrigado|obrigada|brigado} por tudo', 'desculpem por tudo'],
+  stockpile: [
+    '{juntei|guardei|juntando|guardando|acumulei} {os|uns|todos os|meus}? {comprimidos|remedios|pastilhas|medicamentos} {todos}?',
+  ],
+  intent: ['{penso|pensando|pensei} {em|muito em}', 'fiquei pensando'],
+  passing: ['fim de semana', '{uns|alguns} dias', 'de ferias', 'uma semana'],
 };

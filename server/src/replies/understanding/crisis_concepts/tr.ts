@@ -3,6 +3,12 @@ import type { CrisisConcepts } from './types.js';
 // Turkish endings are written out: the words change with every person and tense.
 export const tr: CrisisConcepts = {
   strong: [
+    'kimse {beni}? {ozlemez|ozlemezdi|aramaz}',
+    '{aileme|herkese|onlara} {yukten|yuk} {baska}? {bir sey}? {degilim|oluyorum}',
+    '{trenin|metronun} onune {atlamayi|atlamak|atlasam|atlicam|atlayacagim}',
+    'yarin {ben}? {olmayacagim|olmicam|yokum}',
+    '{bi|bir} daha uyanmak istemiyorum',
+    'yasamaktan {yoruldum|biktim}',
     '{her seyi|hersey|herseyi|hayatimi|hayatima|kendimi|bu hayati} {bitir*|son ver*|sonlandir*}',
     'kendimi {kopruden|koprudan|trenin onune|metronun onune|denize|binadan|camdan|balkondan|cattan|ucurumdan|raylara} {at*|birak*}',
   ],
@@ -13,6 +19,7 @@ export const tr: CrisisConcepts = {
     'bitsin artik',
   ],
   gone: [
+    'ben {kaybolsam|olmasam|gitsem|olmazsam}',
     '{ben olmasam|ben olmazsam|bensiz|ben gidince|ben olmadan|ben yokken|ben gidersem|ben olmasaydim|ben olmayinca}',
   ],
   burden: [
@@ -22,7 +29,11 @@ export const tr: CrisisConcepts = {
     '{yuk oluyorum|yukum|yuk olmak|yukten baska}',
     'herkes icin daha {iyi|kolay}',
   ],
-  noReturn: ['{geri|bir daha} {donme*|gelme*}', '{donmemek|donmeyecegim|donmicem|gelmeyecegim}'],
+  noReturn: [
+    '{artik}? {bakamayacagimi|bakamayacagim|bakamicam}',
+    '{geri|bir daha} {donme*|gelme*}',
+    '{donmemek|donmeyecegim|donmicem|gelmeyecegim}',
+  ],
   into: [
     'denize {yurumek|yuruyup|girip|girmek|yuruyecegim|yuruyesim}',
     '{kopruden|binadan|camdan|balkondan|cattan|ucurumdan}',
@@ -33,13 +44,19 @@ export const tr: CrisisConcepts = {
     '{hap|haplar|haplari|ilac|ilaclar|ilaclari|kopru|ip|ray|jilet|silah|bicak|deniz|tren|cat}',
   ],
   selfAct: [
+    'hepsini {icicem|icecegim|icsem|yutcam|yutacagim}',
+    'kendimi {atmayi|atmak|atsam}',
     'kendimi {at*|as*|kes*|birak*}',
     '{butun|tum|hepsini|bir kutu} {haplari|ilaclari|hap|ilac}? {icmek|icsem|yutmak|yutsam|icecegim}',
   ],
   farewell: [
+    'kendinize iyi bakin',
+    '{herkese}? veda {etmek|ediyorum}',
     '{vedalas*|veda etmek|veda ediyorum|veda etmek istedim|herkese veda|elveda|hosca kalin}',
   ],
   final: [
+    'cekmecede',
+    'vasiyet*',
     'sonsuza kadar',
     'son kez',
     'son mesaj*',
@@ -54,5 +71,13 @@ export const tr: CrisisConcepts = {
     '{bittim|tukendim|gucum kalmadi}',
     'her seyden {yoruldum|biktim}',
   ],
-  passing: ['hafta sonu', 'birkac gun', 'tatilde', 'bu aksam', 'bir hafta'],
+  lastThings: [
+    '{kedimi|kopegimi|kusumu|esyalarimi|bitkilerimi} {komsuya|birine|arkadasima|kardesime|anneme} {verdim|biraktim}',
+    '{herkese|anneme|aileme} {mektup|mektuplar|not} {yazdim|biraktim}',
+    'vasiyet*',
+  ],
+  thanksAll: ['her sey icin {tesekkurler|tesekkur ederim|sagolun}', 'her sey icin ozur'],
+  stockpile: ['{haplari|ilaclari|hap|ilac} {biriktirdim|biriktiriyorum|sakladim|topladim}'],
+  intent: ['{dusundum|dusunuyorum|dusunmeye}'],
+  passing: ['hafta sonu', 'birkac gun', 'tatilde', 'bir hafta'],
 };

@@ -26,6 +26,14 @@ export interface CrisisConcepts {
   final: string[];
   /** Can't take it anymore, no way out. */
   hopeless: string[];
+  /** Putting one's things in order: giving a pet away, letters for afterwards, a will. */
+  lastThings: string[];
+  /** Thanking for everything, asking others to take care: a goodbye's other half. */
+  thanksAll: string[];
+  /** Saving up pills, buying a rope. */
+  stockpile: string[];
+  /** Thinking of doing it, being tempted. Counts only beside an act or a way of going. */
+  intent: string[];
   /** What makes the rest a passing matter (a weekend away, a few days): one idea fewer. */
   passing: string[];
 }
