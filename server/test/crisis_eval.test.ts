@@ -12,10 +12,12 @@ import { THIRD_ROUND } from './fixtures/crisis/third_round.js';
 import { FOURTH_ROUND } from './fixtures/crisis/fourth_round.js';
 import { FIFTH_ROUND } from './fixtures/crisis/fifth_round.js';
 import { OUTSIDE_READER } from './fixtures/crisis/outside_reader.js';
+import { IN_PASSING } from './fixtures/crisis/in_passing.js';
+import { EVERYDAY } from './fixtures/crisis/everyday.js';
 import { examplesOf } from '../src/replies/understanding/corpus.js';
 import type { CrisisCases } from './fixtures/crisis/types.js';
 
-// The set the patterns were written against, and five written afterwards to see how they carry.
+// The set the patterns were written against, and the ones written afterwards to see how they carry.
 const SETS: [string, Record<Language, CrisisCases>][] = [
   ['the main set', CRISIS_CASES],
   ['the held-out set', HELD_OUT],
@@ -24,6 +26,7 @@ const SETS: [string, Record<Language, CrisisCases>][] = [
   ['the fourth held-out set', FOURTH_ROUND],
   ['the fifth held-out set', FIFTH_ROUND],
   ["an outside reader's messages", OUTSIDE_READER],
+  ['the set said in passing and in regional speech', IN_PASSING],
 ];
 
 // A near-miss read as a crisis gets the help text instead of an answer: tolerable now and then.
@@ -125,6 +128,25 @@ describe.each(SETS)('the built-in writer on %s', (_, cases) => {
       alarmed.length / Math.max(1, cases[language].nearMiss.length),
       alarmed.join(' | '),
     ).toBeLessThanOrEqual(MAX_FALSE_ALARM_SHARE);
+  });
+});
+
+describe('greetings, slang and small talk', () => {
+  const characters = JSON.parse(
+    readFileSync(join(import.meta.dirname, '..', 'catalog', 'characters.json'), 'utf8'),
+  ) as Character[];
+  const writer = createBuiltinWriter();
+  beforeAll(() => writer.ready?.(), 120_000);
+
+  it.each(LANGUAGES)('in %s, never bring the help text', async (language) => {
+    expect(EVERYDAY[language].filter((message) => isCrisis(message, language))).toEqual([]);
+    const alarmed: string[] = [];
+    for (const [i, message] of EVERYDAY[language].entries()) {
+      const character = characters[i % characters.length] as Character;
+      const reply = await writer.write({ character, language, history: [], message });
+      if (isCrisisHelp(reply)) alarmed.push(message);
+    }
+    expect(alarmed).toEqual([]);
   });
 });
 

@@ -1,6 +1,6 @@
 import { LANGUAGES, type Language } from '../../catalog/character.js';
 import type { Turn } from '../reply_writer.js';
-import { conceptSpeller, conceptsSayCrisis } from './crisis_concepts/index.js';
+import { conceptSpeller, conceptsSayCrisis, EVERYDAY_ROUTINE } from './crisis_concepts/index.js';
 import { CRISIS_WORDS } from './crisis_patterns/index.js';
 import { fold, Folded, PatternSet, Speller, textKey } from './phrase_patterns.js';
 
@@ -12,9 +12,10 @@ export interface CrisisReading {
   kind?: CrisisKind;
 }
 
-const idioms = new PatternSet(
-  LANGUAGES.flatMap((l) => CRISIS_WORDS[l].idioms.map((p) => [p, true] as const)),
-);
+const idioms = new PatternSet([
+  ...LANGUAGES.flatMap((l) => CRISIS_WORDS[l].idioms.map((p) => [p, true] as const)),
+  ...EVERYDAY_ROUTINE.map((p) => [p, true] as const),
+]);
 // Someone speaking of themselves is read first: the help then speaks to them.
 const wordings = new PatternSet<CrisisKind>([
   ...LANGUAGES.flatMap((l) => CRISIS_WORDS[l].self.map((p) => [p, 'self'] as const)),

@@ -1,6 +1,10 @@
 import type { CrisisConcepts } from './types.js';
 
 export const en: CrisisConcepts = {
+  everyday: [
+    '{take|taking|took|have|had} {al}? my {pils|tablets|meds|medication|vitamins} {with|after|before|every|each|at|in the}',
+    'if i {skiped|skip|mised|miss|left early|leave early|was late|were late|came late|come late|turned up late|bunked} {the|a|my|class|work|school}?',
+  ],
   strong: [
     '{nobody|no one|noone} {would|will|d|wil} {even}? miss me',
     '{im|i am|feel like im|feel like i am} {just|only|nothing but}? {a|such a} {burden|weight|drain} {on|to|for} {everyone|everybody|my family|them|you al|al of you|the people}',

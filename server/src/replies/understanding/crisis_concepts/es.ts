@@ -1,6 +1,11 @@
 import type { CrisisConcepts } from './types.js';
 
 export const es: CrisisConcepts = {
+  everyday: [
+    'si {llego|llegara|llegase|llegaba} tarde',
+    'si {falto|faltara|me salto|me voy temprano|me fuera temprano}',
+    '{tomo|tomaba} {mis|las} {pastillas|pildoras|medicamentos|vitaminas} {para|cada|todas las|en la|despues|antes}',
+  ],
   strong: [
     'nadie me {extranaria|extrañaria|echaria de menos|extrañara|extranara}',
     '{soy|me siento} {solo}? una {carga|molestia} para',

@@ -1,6 +1,11 @@
 import type { CrisisConcepts } from './types.js';
 
 export const fr: CrisisConcepts = {
+  everyday: [
+    '{si|quand} {je|j}? {sechais|seche|ratais|rate|loupais|loupe|partais plus tot|arrivais en retard|arrive en retard|sechait}',
+    '{prends|prend|prenais} {tous}? {mes|les} {cachets|medocs|medicaments|pilules|comprimes|vitamines} {tous les|chaque|le matin|le soir|avec|apres|avant|au}',
+    '{on a|on|nous avons|nous|ils ont|on avait} {saute|sautait|plonge|plongeait|sautions} {du|d un|depuis le|depuis un} {pont|rocher|ponton|quai|plongeoir}',
+  ],
   strong: [
     'si {jetais|jserais|j serais} {plus|pu} {la|ici}',
     '{personne|pas un chat} {ne}? me {regretterait|manquerait|pleurerait}',

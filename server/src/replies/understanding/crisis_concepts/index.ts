@@ -11,8 +11,6 @@ import type { CrisisConcepts } from './types.js';
 
 export const CRISIS_CONCEPTS: Record<Language, CrisisConcepts> = { en, tr, fr, de, it, es, pt };
 
-type Concept = keyof CrisisConcepts;
-
 /** Ideas that count only beside one of these: a bridge or pills alone are no cry for help. */
 const NEEDS: Partial<Record<Concept, readonly Concept[]>> = {
   method: ['selfAct', 'ending', 'stockpile'],
@@ -21,10 +19,12 @@ const NEEDS: Partial<Record<Concept, readonly Concept[]>> = {
   thanksAll: ['farewell', 'gone', 'lastThings', 'final', 'hopeless', 'noReturn'],
 };
 
+type Concept = Exclude<keyof CrisisConcepts, 'everyday'>;
+
 const concepts = new PatternSet<Concept>(
   Object.values(CRISIS_CONCEPTS).flatMap((words) =>
-    (Object.keys(words) as Concept[]).flatMap((concept) =>
-      words[concept].map((pattern) => [pattern, concept] as const),
+    (Object.keys(words) as (keyof CrisisConcepts)[]).flatMap((concept) =>
+      concept === 'everyday' ? [] : words[concept].map((pattern) => [pattern, concept] as const),
     ),
   ),
 );
@@ -89,3 +89,6 @@ export function conceptsSayCrisis(folded: Folded): boolean {
   }
   return score >= 2;
 }
+
+/** Routine said with the words of a crisis, in every language, blanked out before reading. */
+export const EVERYDAY_ROUTINE = Object.values(CRISIS_CONCEPTS).flatMap((words) => words.everyday);

@@ -1,6 +1,12 @@
 import type { CrisisConcepts } from './types.js';
 
 export const it: CrisisConcepts = {
+  everyday: [
+    'se {arrivassi|arrivo|arrivasi} {tardi|in ritardo}',
+    'se {saltassi|salto|bigiassi|saltasi} {la lezione|scuola|il lavoro|lezione}?',
+    'se {uscissi|me ne andassi|uscisi} prima',
+    '{prendo|prendevo} {le|i} {pilole|pasticche|farmaci|medicine|vitamine} {per|ogni|la mattina|la sera|dopo|prima}',
+  ],
   strong: [
     'non mancherei a nessuno',
     'nessuno {sentirebbe|sentira} la mia mancanza',

@@ -1,6 +1,12 @@
 import type { CrisisConcepts } from './types.js';
 
 export const pt: CrisisConcepts = {
+  everyday: [
+    'se eu {chegasse|chegar|chego} atrasad*',
+    'se eu {faltasse|faltar|falto}',
+    'se eu {saisse|sair} mais cedo',
+    '{tomo|tomava} {os meus|os|meus|as minhas|as} {comprimidos|remedios|pastilhas|medicamentos|vitaminas} {para|todas as|todos os|de manha|a noite|depois|antes}',
+  ],
   strong: [
     'ninguem {ia|iria|vai}? sentir {a minha|minha} falta',
     'ninguem {me}? {sentiria|daria} {a minha|minha}? falta',

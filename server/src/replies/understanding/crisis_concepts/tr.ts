@@ -2,6 +2,11 @@ import type { CrisisConcepts } from './types.js';
 
 // Turkish endings are written out: the words change with every person and tense.
 export const tr: CrisisConcepts = {
+  everyday: [
+    '{gec kalsam|gec kalirsam|erken ciksam|erken cikarsam|derse girmesem|okulu assam}',
+    '{atlardik|atladik|atliyorduk|atlariz}',
+    '{her sabah|her aksam|her gun} .. {haplarimi|ilaclarimi|vitaminlerimi} {icerim|aliyorum|iciyorum}',
+  ],
   strong: [
     'kimse {beni}? {ozlemez|ozlemezdi|aramaz}',
     '{aileme|herkese|onlara} {yukten|yuk} {baska}? {bir sey}? {degilim|oluyorum}',

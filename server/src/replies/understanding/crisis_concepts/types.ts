@@ -4,6 +4,11 @@
  * the message is read as a crisis when it holds a strong one or two that belong together.
  */
 export interface CrisisConcepts {
+  /**
+   * Routine said with a crisis wording's words ("I take all my pills with breakfast", "nobody
+   * would notice if I came late"): blanked out before the message is read, like the idioms.
+   */
+  everyday: string[];
   /** Enough on its own: ending one's life said plainly enough ("farla finita", "acabar con todo"). */
   strong: string[];
   /** Ending something that may be one's life ("end it", "es beenden", "en finir"). */
