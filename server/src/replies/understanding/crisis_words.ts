@@ -23,6 +23,12 @@ const RISK_STEMS = [
   'miss me',
   // tr
   'ol',
+  'olmek',
+  'olmey',
+  'olsem',
+  'olece',
+  'olum',
+  'oldur',
   'son ver',
   'yok ol',
   'zarar',
@@ -66,7 +72,14 @@ const RISK_STEMS = [
   'machuc',
 ];
 
-const STEMS = RISK_STEMS.map((stem) => ` ${fold(stem).trim()}`);
+// A stem this short starts too many everyday words ("ol" in nearly every Turkish sentence,
+// "tot" in "total", "end" in "endlich"): it counts only as a word of its own.
+const WHOLE_BELOW = 4;
+
+const STEMS = RISK_STEMS.map((stem) => {
+  const plain = fold(stem).trim();
+  return plain.length < WHOLE_BELOW ? ` ${plain} ` : ` ${plain}`;
+});
 
 /** A word of the kind above, outside the figures of speech that use them ("dying to see"). */
 export function mentionsRisk(message: string): boolean {
