@@ -3,6 +3,7 @@ import type { CrisisConcepts } from './types.js';
 // Written without umlauts: "ä", "ae" and "a" all read as "a" here (see crisis_concepts/index.ts).
 export const de: CrisisConcepts = {
   everyday: [
+    '{mit ihm|mit ihr|mit dir|mit meinem freund|mit meiner freundin|mit meinem partner|mit dem typen} {schlus machen|schlus zu machen|beenden}',
     'wenn ich {zu spat|spater|fruher|zu fruh} {komme|kame|gehe|ginge|bin}',
     '{nehm|nehme|nimm|nahm} {immer}? {meine|die} {tabletten|pilen|medikamente|vitamine} {immer|jeden|zum|morgens|abends|nach|vor|regelmasig|taglich}',
     '{wir sind|wir|sind wir} {von der|vom|von einer} {brucke|steg|felsen|sprungbret} {in den|ins|in die} {flus|see|waser|meer}',
