@@ -13,9 +13,11 @@ const NOT_FOR: Record<Language, { woman: RegExp[]; man: RegExp[] }> = {
     man: [/\bdie Richtige\b/u, /\bich bin (?:eine )?(?:zufriedene|glückliche)\b/iu],
   },
   fr: {
-    woman: [/\bje suis (?:très |si )?(?:content|ravi|prêt|désolé|heureux|sûr|fatigué|curieux)\b/iu],
+    woman: [
+      /\b(?:je suis|toujours) (?:très |si )?(?:content|ravi|prêt|partant|désolé|heureux|sûr|fatigué|curieux)\b/iu,
+    ],
     man: [
-      /\bje suis (?:très |si )?(?:contente|ravie|prête|désolée|heureuse|sûre|fatiguée|curieuse)\b/iu,
+      /\b(?:je suis|toujours) (?:très |si )?(?:contente|ravie|prête|partante|désolée|heureuse|sûre|fatiguée|curieuse)\b/iu,
       /\benchantée\b/iu,
     ],
   },

@@ -9,8 +9,10 @@ import {
   BORED_LINES,
   BOUNDARY_LINES,
   EMOJI_LINES,
+  GENTLE_LINES,
   OUTSIDE_LINES,
   ROLE_LINES,
+  SORRY_LINES,
   TEASE_LINES,
 } from '../src/replies/builtin/more_lines.js';
 import { hobbyPhrase, renderLine } from '../src/replies/builtin/write_reply.js';
@@ -59,6 +61,8 @@ function linesOf(language: Language): string[] {
     ...TEASE_LINES[language],
     ...BORED_LINES[language],
     ...ROLE_LINES[language],
+    ...SORRY_LINES[language],
+    ...GENTLE_LINES[language],
   ].filter((line) => /\s/u.test(line));
 }
 

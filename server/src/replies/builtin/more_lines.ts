@@ -344,7 +344,7 @@ export const AGAIN_LINES: Record<Language, string[]> = {
   ],
   fr: [
     'Encore toi ! Ça me plaît. Qu’est-ce qui te trotte dans la tête ?',
-    'Toujours là, toujours partant pour discuter. Quoi de neuf depuis tout à l’heure ?',
+    'Toujours là, et toujours d’humeur à discuter. Quoi de neuf depuis tout à l’heure ?',
     'Parlons d’autre chose, alors. Tu me surprends ?',
     'On tourne un peu en rond, mais gentiment. Quoi d’autre de ton côté ?',
   ],
