@@ -619,6 +619,63 @@ const answers: Record<Language, Record<ShortAnswer, string>> = {
   pt: { yes: 'sim', no: 'não', ok: 'tá bom' },
 };
 
+describe('builtin writer: serious messages', () => {
+  const greta = byId('greta-vogel');
+  // A worry, a loss or a grave piece of news, as people write it, often after something light.
+  it.each([
+    [
+      'en',
+      'quick serious one. my neighbour keeps parking across my drive and shouting at me. what should i do?',
+    ],
+    ['en', 'not joking now, i think someone has been following me home from the station'],
+    ['en', 'hi, im ruth. my husband passed away in march, cancer'],
+    ['fr', 'sérieusement, je reçois des messages bizarres d un inconnu, je fais quoi ?'],
+    ['fr', 'salut, moi c est paul. mon pere est mort la semaine derniere'],
+    ['de', 'ernsthaft jetzt, jemand hat mir einen drohbrief in den briefkasten gelegt'],
+    ['it', 'domanda seria: ho paura che qualcuno mi segua, cosa faccio?'],
+    ['es', 'en serio, mi abuela murió ayer y no sé qué hacer'],
+    ['pt', 'falando sério, minha mãe está com câncer e eu estou com medo'],
+    ['tr', 'ciddi soruyorum, biri beni takip ediyor gibi, ne yapmalıyım?'],
+  ] as [Language, string][])('in %s, never jokes back at “%s”', async (language, message) => {
+    const bank = BANKS[language];
+    const light = [
+      ...Object.values(bank.jokes).flat(),
+      ...bank.replies.joke,
+      ...bank.replies.flirt,
+      ...bank.replies.compliment,
+      ...bank.replies.laugh,
+    ];
+    for (const character of [greta, mira, tomas]) {
+      const reply = await write(character, language, message);
+      for (const sentence of sentences(reply)) {
+        expect(fromLines(sentence, light, bank), `${character.id}: ${reply}`).toBe(false);
+      }
+      expect(
+        light.some((line) => reply.includes(line.split('{')[0] ?? '') && line.length > 20),
+      ).toBe(false);
+    }
+  });
+
+  it.each([
+    ['en', 'hey im ruth, 58, from york. my husband died last spring'],
+    ['fr', "je m'appelle odile, j'habite a caen. mon mari est decede cet hiver"],
+    ['it', 'sono franco di genova. mia moglie è morta due mesi fa'],
+  ] as [Language, string][])(
+    'in %s, an introduction with a loss in it acknowledges the loss: “%s”',
+    async (language, message) => {
+      const bank = BANKS[language];
+      const reply = await write(tomas, language, message);
+      const sad = [...bank.replies.sad, ...bank.replies.stress];
+      // Said with the sad lines' own words, whole or cut to their last sentences.
+      const said = sentences(reply).filter((x) => x.length >= 15 && !x.includes('{'));
+      expect(
+        said.some((x) => sad.some((line) => line.includes(x))),
+        reply,
+      ).toBe(true);
+    },
+  );
+});
+
 describe('builtin writer: short answers continue the thread', () => {
   const shortCases = LANGUAGES.flatMap((language) =>
     (['yes', 'no', 'ok'] as const).map((answer) => [language, answer] as const),

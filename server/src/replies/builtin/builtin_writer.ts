@@ -377,6 +377,18 @@ const CASUAL_RECALL: Record<Language, RegExp> = {
 const RECALL_HINT =
   /remember|name|know about me|who am i|erinner|wei(?:ß|ss)t du|hei(?:ß|ss)e|wer bin|souviens|rappelles|appelle|pr[ée]nom|nom\b|ricord|chiamo|chi sono|acuerd|llamo|recuerd|qui[ée]n soy|lembr|nome|quem sou|hat[ıi]rl|ad[ıi]m|ismim|kimim/iu;
 
+// Words of a worry, a loss or grave news, on normalised text: such a message never gets a
+// joke, and a loss told among other things is what the reply takes up.
+const GRAVE: Record<Language, RegExp> = {
+  en: / (?:serious|seriously|not joking|worried|worrying|scared|afraid|frightened|creepy|threat\w*|stalk\w*|following me|police|passed away|died|dead|cancer|funeral|grief|grieving|lost (?:my|a patient|the baby))\b/,
+  fr: / (?:serieux|serieuse|serieusement|inquiet|inquiete|peur|flippant|menace\w*|police|gendarmerie|decede\w*|mort|morte|cancer|enterrement|deuil|est partie? l an)\b/,
+  de: / (?:ernst|ernsthaft|sorgen?|angst|unheimlich|droh\w*|polizei|gestorben|tot|krebs|beerdigung|trauer\w*|verfolgt)\b/,
+  it: / (?:seri[oa]|sul serio|preoccupat\w*|paura|inquietante|minacc\w*|polizia|carabinieri|mort[oa]|scompars[oa]|cancro|tumore|funerale|lutto)\b/,
+  es: / (?:serio|en serio|preocupad\w*|miedo|inquietante|amenaz\w*|policia|murio|fallecio|muerto|muerta|cancer|funeral|entierro|luto)\b/,
+  pt: / (?:serio|preocupad\w*|medo|assustador\w*|ameaca\w*|policia|morreu|faleceu|morto|morta|cancer|funeral|enterro|luto)\b/,
+  tr: / (?:ciddi|endise\w*|korku\w*|korkuyorum|tehdit\w*|polis|oldu|vefat|kanser|cenaze|yas|takip ediyor)\b/,
+};
+
 function readClause(room: Room, clause: string, heard: Understanding): Reading {
   return understand(clause, room.character, room.language, heard);
 }
@@ -400,6 +412,7 @@ async function partsOf(
     return [{ text: other, weight: 1 }];
   }
   const clauses = clausesOf(message).slice(0, MOST_CLAUSES);
+  const grave = GRAVE[room.language].test(normalize(message));
   const single = clauses.length <= 1;
   const parts: Part[] = [];
   let recalled = false;
@@ -430,6 +443,12 @@ async function partsOf(
     }
     const told = extractFacts(text, room.language);
     const intro = introduced(room, told);
+    // "I'm Ruth. My husband died in March": the loss is answered, the hello gives way.
+    if (intro !== undefined && grave && !GRAVE[room.language].test(normalize(text))) {
+      intro.weight = Math.min(intro.weight, 1);
+      parts.push(intro);
+      continue;
+    }
     if (intro !== undefined) {
       parts.push(intro);
       continue;
@@ -496,7 +515,11 @@ async function partsOf(
       continue;
     }
     const plain = read.kind === 'statement' || read.kind === 'topic' || read.kind === 'question';
-    const low = room.gentle || tone === 'distress' || (tone === 'sad' && plain);
+    const low = room.gentle || grave || tone === 'distress' || (tone === 'sad' && plain);
+    // Told a loss or a worry without a question: that is what gets answered.
+    if (grave && !asks && GRAVE[room.language].test(normalize(text)) && read.kind !== 'intent') {
+      read = { kind: 'intent', intent: 'sad' };
+    }
     // Sadness never gets a joke, a tease or a compliment back.
     if (low && read.kind === 'intent' && LIGHT.has(read.intent)) read = { kind: 'statement' };
     else if ((tone === 'sad' || tone === 'distress') && plain && !asks) {

@@ -25,20 +25,19 @@ function stemsOf(character: Character): string[][] {
 /** Which of the character's hobbies (by position, the same in every language) the text names. */
 export function findHobby(text: string, character: Character): number | undefined {
   // Two words share a stem when their first five letters agree, or their first four when one
-  // of them is only four letters long ("surf" and "surfing", "piano" and "pianos").
-  const five = new Set<string>();
-  const fourOfShort = new Set<string>();
-  const fourOfAny = new Set<string>();
-  for (const w of normalize(text).trim().split(' ')) {
-    if (w.length < 4) continue;
-    fourOfAny.add(w.slice(0, 4));
-    if (w.length === 4) fourOfShort.add(w);
-    else five.add(w.slice(0, 5));
-  }
-  const said = (stem: string): boolean =>
-    stem.length === 4
-      ? fourOfAny.has(stem)
-      : five.has(stem.slice(0, 5)) || fourOfShort.has(stem.slice(0, 4));
-  const index = stemsOf(character).findIndex((stems) => stems.some(said));
+  // of them is only four letters long ("surf" and "surfing", "piano" and "pianos"); and the
+  // user's word is not much shorter than the hobby's: "under 500" is not "underwater".
+  const said = normalize(text)
+    .trim()
+    .split(' ')
+    .filter((w) => w.length >= 4);
+  const names = (stem: string): boolean =>
+    said.some((w) => {
+      if (w.length < stem.length - 3) return false;
+      const short = w.length === 4 || stem.length === 4;
+      const n = short ? 4 : 5;
+      return w.slice(0, n) === stem.slice(0, n);
+    });
+  const index = stemsOf(character).findIndex((stems) => stems.some(names));
   return index === -1 ? undefined : index;
 }
