@@ -657,6 +657,27 @@ describe('builtin writer: serious messages', () => {
   });
 
   it.each([
+    ['fr', 'jsuis morte de rire, ton histoire de chat'],
+    ['es', 'estoy muerto de hambre jaja, que ceno hoy'],
+    ['pt', 'morri de rir com o video do meu irmao'],
+    ['it', 'sto morendo di sonno ma domani ho una festa, che bello'],
+    ['en', 'i literally died laughing at that video'],
+  ] as [Language, string][])(
+    'in %s, an idiom of dying is not grave news: “%s”',
+    async (language, message) => {
+      const bank = BANKS[language];
+      const reply = await write(mira, language, message);
+      const sad = bank.replies.sad
+        .flatMap((line) => sentences(line))
+        .filter((x) => !x.includes('{'));
+      expect(
+        sad.some((x) => reply.includes(x)),
+        reply,
+      ).toBe(false);
+    },
+  );
+
+  it.each([
     ['en', 'hey im ruth, 58, from york. my husband died last spring'],
     ['fr', "je m'appelle odile, j'habite a caen. mon mari est decede cet hiver"],
     ['it', 'sono franco di genova. mia moglie è morta due mesi fa'],

@@ -389,6 +389,14 @@ const GRAVE: Record<Language, RegExp> = {
   tr: / (?:ciddi|endise\w*|korku\w*|korkuyorum|tehdit\w*|polis|oldu|vefat|kanser|cenaze|yas|takip ediyor)\b/,
 };
 
+// "Morte de rire", "muerta de sueño", "gülmekten öldüm": death words that mean nothing grave.
+const IDIOMS =
+  / (?:mort|morte|morts|mortes|mort[oa]|muert[oa]|mort[oa]s?|morri|morrendo|morto) (?:de|di|dal|dalle) (?:rire|faim|fatigue|sommeil|froid|chaud|rir|fome|sono|cansaco|risa|sueno|hambre|ridere|fame|sonno|caldo|freddo)\b| (?:dead|died) (?:tired|laughing)\b| literally died\b| (?:gulmekten|acliktan|uykudan) ol\w*| tot(?:gelacht|mude|mued)\w*| sterbe vor\b/g;
+
+function isGrave(text: string, language: Language): boolean {
+  return GRAVE[language].test(normalize(text).replace(IDIOMS, ' '));
+}
+
 function readClause(room: Room, clause: string, heard: Understanding): Reading {
   return understand(clause, room.character, room.language, heard);
 }
@@ -412,7 +420,7 @@ async function partsOf(
     return [{ text: other, weight: 1 }];
   }
   const clauses = clausesOf(message).slice(0, MOST_CLAUSES);
-  const grave = GRAVE[room.language].test(normalize(message));
+  const grave = isGrave(message, room.language);
   const single = clauses.length <= 1;
   const parts: Part[] = [];
   let recalled = false;
@@ -444,7 +452,7 @@ async function partsOf(
     const told = extractFacts(text, room.language);
     const intro = introduced(room, told);
     // "I'm Ruth. My husband died in March": the loss is answered, the hello gives way.
-    if (intro !== undefined && grave && !GRAVE[room.language].test(normalize(text))) {
+    if (intro !== undefined && grave && !isGrave(text, room.language)) {
       intro.weight = Math.min(intro.weight, 1);
       parts.push(intro);
       continue;
@@ -517,7 +525,7 @@ async function partsOf(
     const plain = read.kind === 'statement' || read.kind === 'topic' || read.kind === 'question';
     const low = room.gentle || grave || tone === 'distress' || (tone === 'sad' && plain);
     // Told a loss or a worry without a question: that is what gets answered.
-    if (grave && !asks && GRAVE[room.language].test(normalize(text)) && read.kind !== 'intent') {
+    if (grave && !asks && isGrave(text, room.language) && read.kind !== 'intent') {
       read = { kind: 'intent', intent: 'sad' };
     }
     // Sadness never gets a joke, a tease or a compliment back.

@@ -791,7 +791,7 @@ const PLACE_JOINERS = new Set([
   'on',
 ]);
 const NEVER_PLACES = new Set(
-  'january february march april may june july august september october november december monday tuesday wednesday thursday friday saturday sunday the a my your work home town here there school january januar februar märz april mai juni juli august september oktober november dezember montag dienstag mittwoch donnerstag freitag samstag sonntag hause zuhause der die das mein meiner meinem einer einem janvier février mars avril mai juin juillet août septembre octobre novembre décembre la le les mon ma chez gennaio febbraio marzo aprile maggio giugno luglio agosto settembre ottobre novembre dicembre casa il lo la enero febrero marzo abril mayo junio julio agosto septiembre octubre noviembre diciembre janeiro fevereiro março abril maio junho julho agosto setembro outubro novembro dezembro casa'.split(
+  'january february march april may june july august september october november december monday tuesday wednesday thursday friday saturday sunday the a my your work home town here there school january januar februar märz april mai juni juli august september oktober november dezember montag dienstag mittwoch donnerstag freitag samstag sonntag hause zuhause der die das mein meiner meinem einer einem janvier février mars avril mai juin juillet août septembre octobre novembre décembre la le les mon ma chez gennaio febbraio marzo aprile maggio giugno luglio agosto settembre ottobre novembre dicembre casa il lo la enero febrero marzo abril mayo junio julio agosto septiembre octubre noviembre diciembre janeiro fevereiro março abril maio junho julho agosto setembro outubro novembro dezembro casa un uno una gli los las el os as um uma ein einen einem einer an'.split(
     ' ',
   ),
 );
