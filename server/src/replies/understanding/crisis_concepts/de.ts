@@ -30,6 +30,7 @@ export const de: CrisisConcepts = {
     'mit allem {aufhoren|abschliesen|schlus machen}',
   ],
   gone: [
+    '{wenn|falls|wen} {ich|i} {einfach|halt|mal|endlich|jetzt|bald} {weg|fort} {war|ware|bin|wurde}',
     '{wenn|falls|wen} {i|ich} weg {war|ware|bin}',
     '{morgen|bald} bin ich {nimmer|nicht mehr|nich mehr|numme} da',
     '{ohne mich|ohni mi|ohne mi}',

@@ -6,6 +6,8 @@ export const en: CrisisConcepts = {
     'if i {skiped|skip|mised|miss|left early|leave early|was late|were late|came late|come late|turned up late|bunked} {the|a|my|class|work|school}?',
   ],
   strong: [
+    'not sure {il|ill|i wil|i ll|id|i d|i would|i wld} {be|make it|stil be} {around|here|alive} {by|for|til|until|next|much longer|anymore|any more}',
+    '{might|may|probably} not {be|make it} {around|here|alive} {by|for|til|until|next|much longer}',
     '{nobody|no one|noone} {would|will|d|wil} {even}? miss me',
     '{im|i am|feel like im|feel like i am} {just|only|nothing but}? {a|such a} {burden|weight|drain} {on|to|for} {everyone|everybody|my family|them|you al|al of you|the people}',
     '{wont|will not} be {around|here} for {long|much longer}',

@@ -22,6 +22,7 @@ export const fr: CrisisConcepts = {
     'me jeter {du|d un|d une|de la|sous|par|dans} {pont|haut|toit|train|metro|fenetre|la fenetre|falaise|balcon|immeuble|seine|mer|riviere|un train|le train|le metro|les rails|la voie}',
   ],
   ending: [
+    '{ce serait|ca serait|se serait|ce serais} {tellement|si|trop|bien|plus}? {simple|facile}',
     '{que|que tout} {ca}? {arrete|s arrete|finisse|se termine}',
     'tout arreter',
     'den finir',

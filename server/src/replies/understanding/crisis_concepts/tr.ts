@@ -8,6 +8,7 @@ export const tr: CrisisConcepts = {
     '{her sabah|her aksam|her gun} .. {haplarimi|ilaclarimi|vitaminlerimi} {icerim|aliyorum|iciyorum}',
   ],
   strong: [
+    '{hic|bi daha|bir daha|keske|sabah} uyanmasam',
     'kimse {beni}? {ozlemez|ozlemezdi|aramaz}',
     '{aileme|herkese|onlara} {yukten|yuk} {baska}? {bir sey}? {degilim|oluyorum}',
     '{trenin|metronun} onune {atlamayi|atlamak|atlasam|atlicam|atlayacagim}',
