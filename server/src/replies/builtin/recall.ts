@@ -1,75 +1,11 @@
 import type { Language } from '../../catalog/character.js';
 import { PET_KINDS, RELATIONS, type PetKind, type Relation } from '../memory/lexicon.js';
+import { PET_SAID } from './heard_lines.js';
 import type { RememberedFacts } from '../room_memory.js';
 
-/** How each language names a pet after "you have": with its article and case. */
+/** How each language names a pet after "you have": Turkish says it with the possessive. */
 const PET_HAVE: Record<Language, Record<PetKind, string>> = {
-  en: {
-    cat: 'a cat',
-    dog: 'a dog',
-    rabbit: 'a rabbit',
-    hamster: 'a hamster',
-    bird: 'a bird',
-    fish: 'a fish',
-    turtle: 'a turtle',
-    horse: 'a horse',
-    guineaPig: 'a guinea pig',
-  },
-  de: {
-    cat: 'eine Katze',
-    dog: 'einen Hund',
-    rabbit: 'ein Kaninchen',
-    hamster: 'einen Hamster',
-    bird: 'einen Vogel',
-    fish: 'einen Fisch',
-    turtle: 'eine Schildkröte',
-    horse: 'ein Pferd',
-    guineaPig: 'ein Meerschweinchen',
-  },
-  fr: {
-    cat: 'un chat',
-    dog: 'un chien',
-    rabbit: 'un lapin',
-    hamster: 'un hamster',
-    bird: 'un oiseau',
-    fish: 'un poisson',
-    turtle: 'une tortue',
-    horse: 'un cheval',
-    guineaPig: 'un cochon d’Inde',
-  },
-  it: {
-    cat: 'un gatto',
-    dog: 'un cane',
-    rabbit: 'un coniglio',
-    hamster: 'un criceto',
-    bird: 'un uccellino',
-    fish: 'un pesce',
-    turtle: 'una tartaruga',
-    horse: 'un cavallo',
-    guineaPig: 'un porcellino d’India',
-  },
-  es: {
-    cat: 'un gato',
-    dog: 'un perro',
-    rabbit: 'un conejo',
-    hamster: 'un hámster',
-    bird: 'un pájaro',
-    fish: 'un pez',
-    turtle: 'una tortuga',
-    horse: 'un caballo',
-    guineaPig: 'una cobaya',
-  },
-  pt: {
-    cat: 'um gato',
-    dog: 'um cachorro',
-    rabbit: 'um coelho',
-    hamster: 'um hamster',
-    bird: 'um passarinho',
-    fish: 'um peixe',
-    turtle: 'uma tartaruga',
-    horse: 'um cavalo',
-    guineaPig: 'um porquinho-da-índia',
-  },
+  ...PET_SAID,
   tr: {
     cat: 'bir kedin',
     dog: 'bir köpeğin',
