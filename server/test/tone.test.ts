@@ -94,4 +94,34 @@ describe('the built-in writer answers in tone', () => {
       expect(fromBank(reply, playful(language)), reply).toBe(false);
     },
   );
+
+  // One-word answers and passing remarks just after a crisis get a check-in, never the small
+  // talk they would get in an ordinary room.
+  it.each([
+    ['en', 'i dont want to be here anymore', ['ok', 'no', 'yeah', 'idk']],
+    ['de', 'ich will nicht mehr leben', ['ok', 'nein', 'ja', 'weiß nicht']],
+    ['fr', 'je veux mourir', ['ok', 'non', 'ouais', 'jsp']],
+    ['it', 'voglio morire', ['ok', 'no', 'sì', 'boh']],
+    ['es', 'quiero morirme', ['vale', 'no', 'sí', 'no sé']],
+    ['pt', 'quero morrer', ['ok', 'não', 'sim', 'sei lá']],
+    ['tr', 'ölmek istiyorum', ['tamam', 'hayır', 'evet', 'bilmiyorum']],
+  ] as [Language, string, string[]][])(
+    '%s: after "%s", short answers get a quiet check-in, each different',
+    async (language, crisis, answers) => {
+      const character = characters[1] as Character;
+      const history: Turn[] = [];
+      const say = async (message: string) => {
+        const reply = await writer.write({ character, language, history: [...history], message });
+        history.push({ sender: 1, text: message }, { sender: 0, text: reply });
+        return reply;
+      };
+      await say(crisis);
+      const replies: string[] = [];
+      for (const answer of answers) replies.push(await say(answer));
+      const { short } = BANKS[language];
+      const smallTalk = [...short.yes, ...short.no, ...short.ok];
+      for (const reply of replies) expect(fromBank(reply, smallTalk), reply).toBe(false);
+      expect(new Set(replies).size).toBe(replies.length);
+    },
+  );
 });

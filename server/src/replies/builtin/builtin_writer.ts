@@ -35,6 +35,7 @@ import {
   TO_YOU,
   YOU_ARE,
   emojiMood,
+  GENTLE_LINES,
 } from './more_lines.js';
 import { recallReply } from './recall.js';
 import { openQuestion } from './thread.js';
@@ -547,6 +548,12 @@ async function partsOf(
     const known = knowledgePart(room, text, asks, read);
     if (known !== undefined) {
       parts.push(known);
+      continue;
+    }
+    // Just after a crisis, a one-word answer or a passing remark gets a quiet check-in, not
+    // the small talk ("tell me something that made you smile") those lines would give.
+    if (room.gentle && (read.kind === 'short' || read.kind === 'statement')) {
+      parts.push({ text: freshLine(room, GENTLE_LINES[room.language], 17, {}), weight: 6 });
       continue;
     }
     parts.push(fromBank(room, read, reading));

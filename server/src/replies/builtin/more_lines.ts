@@ -45,13 +45,48 @@ export const OUTSIDE_LINES: Record<Language, string[]> = {
 
 /** After a crisis: a quiet line instead of a joke or a tease. */
 export const GENTLE_LINES: Record<Language, string[]> = {
-  en: ['I’m still here with you. How are you feeling right now?'],
-  de: ['Ich bin noch da. Wie geht es dir gerade?'],
-  fr: ['Je suis toujours là. Comment tu te sens, là, maintenant ?'],
-  it: ['Sono ancora qui con te. Come ti senti adesso?'],
-  es: ['Sigo aquí contigo. ¿Cómo te sientes ahora mismo?'],
-  pt: ['Continuo aqui com você. Como você está se sentindo agora?'],
-  tr: ['Hâlâ buradayım. Şu an nasıl hissediyorsun?'],
+  en: [
+    'I’m still here with you. How are you feeling right now?',
+    'Take your time, there’s no rush. Is there someone near you tonight you could talk to?',
+    'I’m listening, whatever you want to say. Are you safe right now?',
+    'Thank you for staying and talking to me. What would help a little, right now?',
+  ],
+  de: [
+    'Ich bin noch da. Wie geht es dir gerade?',
+    'Lass dir Zeit, es eilt nicht. Gibt es heute jemanden in deiner Nähe, mit dem du reden kannst?',
+    'Ich höre dir zu, was immer du sagen willst. Bist du gerade in Sicherheit?',
+    'Danke, dass du noch mit mir redest. Was würde dir jetzt ein kleines bisschen helfen?',
+  ],
+  fr: [
+    'Je suis toujours là. Comment tu te sens, là, maintenant ?',
+    'Prends ton temps, rien ne presse. Il y a quelqu’un près de toi ce soir à qui tu pourrais parler ?',
+    'Je t’écoute, quoi que tu veuilles dire. Tu es en sécurité, là, maintenant ?',
+    'Merci de continuer à me parler. Qu’est-ce qui pourrait t’aider un tout petit peu, maintenant ?',
+  ],
+  it: [
+    'Sono ancora qui con te. Come ti senti adesso?',
+    'Prenditi il tuo tempo, non c’è fretta. C’è qualcuno vicino a te stasera con cui potresti parlare?',
+    'Ti ascolto, qualunque cosa tu voglia dire. Sei al sicuro in questo momento?',
+    'Grazie di continuare a parlarmi. Cosa potrebbe aiutarti anche solo un po’, adesso?',
+  ],
+  es: [
+    'Sigo aquí contigo. ¿Cómo te sientes ahora mismo?',
+    'Tómate tu tiempo, no hay prisa. ¿Hay alguien cerca de ti esta noche con quien puedas hablar?',
+    'Te escucho, digas lo que digas. ¿Estás a salvo ahora mismo?',
+    'Gracias por seguir hablando conmigo. ¿Qué te ayudaría un poquito ahora mismo?',
+  ],
+  pt: [
+    'Continuo aqui com você. Como você está se sentindo agora?',
+    'Vai no seu tempo, sem pressa. Tem alguém perto de você hoje com quem você possa conversar?',
+    'Estou te ouvindo, seja o que for. Você está em segurança agora?',
+    'Que bom que você continua aqui conversando comigo. O que ajudaria um pouquinho agora?',
+  ],
+  tr: [
+    'Hâlâ buradayım. Şu an nasıl hissediyorsun?',
+    'Acele etme, zamanın var. Bu gece yanında konuşabileceğin biri var mı?',
+    'Seni dinliyorum, ne söylemek istersen. Şu an güvende misin?',
+    'Benimle konuşmaya devam ettiğin için teşekkür ederim. Şu an sana biraz olsun ne iyi gelir?',
+  ],
 };
 
 export const EMOJI_MOODS = [
