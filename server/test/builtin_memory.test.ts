@@ -3,8 +3,6 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { LANGUAGES, type Character, type Language } from '../src/catalog/character.js';
 import { createBuiltinWriter } from '../src/replies/builtin/builtin_writer.js';
-import type { Turn } from '../src/replies/reply_writer.js';
-import { emptyMemory, type RoomMemory } from '../src/replies/room_memory.js';
 import {
   CASUAL_INTRODUCTIONS,
   CASUAL_RECALL,
@@ -12,35 +10,16 @@ import {
   NOT_INTRODUCTIONS,
   RECALL_QUESTIONS,
 } from './fixtures/introductions.js';
+import { WriterRoom } from './helpers/writer_room.js';
 
 const characters = JSON.parse(
   readFileSync(join(import.meta.dirname, '..', 'catalog', 'characters.json'), 'utf8'),
 ) as Character[];
 const writer = createBuiltinWriter();
 
-class Room {
-  readonly history: Turn[] = [];
-  memory: RoomMemory = emptyMemory();
-
-  constructor(
-    readonly language: Language,
-    readonly character: Character,
-  ) {}
-
-  async say(message: string): Promise<string> {
-    const reply = await writer.write({
-      character: this.character,
-      language: this.language,
-      history: [...this.history],
-      message,
-      memory: this.memory,
-      remember: (next) => {
-        this.memory = next;
-        return Promise.resolve();
-      },
-    });
-    this.history.push({ sender: 1, text: message }, { sender: 0, text: reply });
-    return reply;
+class Room extends WriterRoom {
+  constructor(language: Language, character: Character) {
+    super(writer, language, character);
   }
 }
 

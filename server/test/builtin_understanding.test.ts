@@ -6,8 +6,7 @@ import { BANKS } from '../src/replies/language/banks.js';
 import { createBuiltinWriter } from '../src/replies/builtin/builtin_writer.js';
 import { madeFrom } from '../src/replies/builtin/write_reply.js';
 import { isCrisisHelp } from '../src/replies/crisis_help.js';
-import type { Turn } from '../src/conversation/turn.js';
-import { emptyMemory, type RoomMemory } from '../src/conversation/room_memory.js';
+import { WriterRoom } from './helpers/writer_room.js';
 
 const characters = JSON.parse(
   readFileSync(join(import.meta.dirname, '..', 'catalog', 'characters.json'), 'utf8'),
@@ -15,30 +14,9 @@ const characters = JSON.parse(
 const mira = characters[0] as Character;
 const writer = createBuiltinWriter();
 
-/** A room as the server keeps it: its turns and its memory, carried from one message to the next. */
-class Room {
-  readonly history: Turn[] = [];
-  memory: RoomMemory = emptyMemory();
-
-  constructor(
-    readonly language: Language,
-    readonly character: Character = mira,
-  ) {}
-
-  async say(message: string): Promise<string> {
-    const reply = await writer.write({
-      character: this.character,
-      language: this.language,
-      history: [...this.history],
-      message,
-      memory: this.memory,
-      remember: (next) => {
-        this.memory = next;
-        return Promise.resolve();
-      },
-    });
-    this.history.push({ sender: 1, text: message }, { sender: 0, text: reply });
-    return reply;
+class Room extends WriterRoom {
+  constructor(language: Language, character: Character = mira) {
+    super(writer, language, character);
   }
 }
 
