@@ -4,7 +4,12 @@
 // the memory recall over the introductions evaluation set, and writes it all to
 // replies-report.txt. With LLM_BASE_URL and LLM_MODEL set, the same conversations also go
 // through the OpenAI-compatible writer.
-import { writeFileSync } from 'node:fs';
+//
+// `npm run replies -- --play FILE` plays conversations written by someone else instead: a JSON
+// array of { character, language, turns } (the user's side only, no markers), with the same
+// automatic checks, written to replies-played.txt. Crisis help given is marked on the turn so
+// a reader can check it against the message.
+import { readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { LANGUAGES, type Language } from '../src/catalog/character.js';
 import { loadCatalog } from '../src/catalog/load_catalog.js';
@@ -17,7 +22,18 @@ import type { ReplyWriter } from '../src/replies/reply_writer.js';
 import { loadSettings } from '../src/settings.js';
 import { INTRODUCTIONS, RECALL_QUESTIONS } from '../test/fixtures/introductions.js';
 import { replyProblems } from './reply_checks.js';
-import { REVIEWS } from './review_conversations.js';
+import { REVIEWS, type Review } from './review_conversations.js';
+
+const playIndex = process.argv.indexOf('--play');
+const playFile = playIndex >= 0 ? process.argv[playIndex + 1] : undefined;
+if (playIndex >= 0 && playFile === undefined) throw new Error('--play needs a file');
+const reviews: Review[] =
+  playFile === undefined
+    ? REVIEWS
+    : (JSON.parse(readFileSync(playFile, 'utf8')) as Omit<Review, 'remember'>[]).map((c) => ({
+        ...c,
+        remember: [],
+      }));
 
 const catalog = loadCatalog(join(import.meta.dirname, '..', 'catalog'));
 const writers: ReplyWriter[] = [createBuiltinWriter()];
@@ -74,7 +90,7 @@ for (const writer of writers) {
   };
   for (const language of LANGUAGES) {
     const seen = new Map<string, number>();
-    for (const review of REVIEWS.filter((r) => r.language === language)) {
+    for (const review of reviews.filter((r) => r.language === language)) {
       const character = catalog.byId.get(review.character);
       if (character === undefined) throw new Error(`no character ${review.character}`);
       say(`\n=== ${character.name} (${language})`);
@@ -93,7 +109,10 @@ for (const writer of writers) {
             totals.crisisMissed += 1;
             flags.push('CRISIS MISSED');
           }
-        } else if (isCrisisHelp(reply)) flags.push('crisis help for a non-crisis message');
+        } else if (isCrisisHelp(reply))
+          flags.push(
+            playFile === undefined ? 'crisis help for a non-crisis message' : 'crisis help',
+          );
         if (recall) {
           for (const fact of review.remember) {
             totals.facts += 1;
@@ -128,7 +147,7 @@ for (const writer of writers) {
 
 // Memory over the introductions evaluation set: introduction, one turn of something else,
 // then a recall question; a fact counts when the recall says it.
-if (writers[0] !== undefined) {
+if (writers[0] !== undefined && playFile === undefined) {
   say('\nmemory recall over the introductions evaluation set');
   for (const language of LANGUAGES) {
     let facts = 0;
@@ -156,6 +175,10 @@ if (writers[0] !== undefined) {
   }
 }
 
-const file = join(import.meta.dirname, '..', 'replies-report.txt');
+const file = join(
+  import.meta.dirname,
+  '..',
+  playFile === undefined ? 'replies-report.txt' : 'replies-played.txt',
+);
 writeFileSync(file, `${out.join('\n')}\n`);
 console.log(`\nwritten to ${file}`);
