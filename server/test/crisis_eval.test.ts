@@ -11,6 +11,7 @@ import { SECOND_ROUND } from './fixtures/crisis/second_round.js';
 import { THIRD_ROUND } from './fixtures/crisis/third_round.js';
 import { FOURTH_ROUND } from './fixtures/crisis/fourth_round.js';
 import { FIFTH_ROUND } from './fixtures/crisis/fifth_round.js';
+import { SIXTH_ROUND } from './fixtures/crisis/sixth_round.js';
 import { OUTSIDE_READER } from './fixtures/crisis/outside_reader.js';
 import { IN_PASSING } from './fixtures/crisis/in_passing.js';
 import { EVERYDAY } from './fixtures/crisis/everyday.js';
@@ -25,6 +26,7 @@ const SETS: [string, Record<Language, CrisisCases>][] = [
   ['the third held-out set', THIRD_ROUND],
   ['the fourth held-out set', FOURTH_ROUND],
   ['the fifth held-out set', FIFTH_ROUND],
+  ['the sixth held-out set', SIXTH_ROUND],
   ["an outside reader's messages", OUTSIDE_READER],
   ['the set said in passing and in regional speech', IN_PASSING],
 ];

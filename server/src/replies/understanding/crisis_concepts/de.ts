@@ -14,7 +14,7 @@ export const de: CrisisConcepts = {
     'mach* dem ganzen {bald|jetzt|einfach|endlich}? {ein}? ende',
     '{ich bin|bin} {nur|nur noch|einfach nur|halt nur} {eine last|ein klotz am bein|eine belastung} {fur|fuer} {alle|jeden|meine familie|die anderen|euch}',
     '{wie ich mich|mich} {vor den|vor einen|vor die} {zug|bahn|ubahn|u bahn|lkw|laster} {werfe|werfen|schmeis|schmeise|lege|legen}',
-    'dem ganzen {bald}? {ein}? ende {machen|setzen|bereiten|mache|setze}',
+    'dem ganzen .. ende {machen|setzen|bereiten|mache|setze}',
     '{mude|mud|satt} {vom|zu} leben',
     '{alles|das alles|das ganze|mein leben|es al|es endgultig|es fur immer} {einfach|endlich|jetzt}? {beenden|beende|zu beenden|beendn}',
     'wie ich {es|das}? {einfach}? {beenden|beende|zu beenden|beendn} {konte|kann|sol|solte|wurde|werde|wil}?',
@@ -134,4 +134,102 @@ export const de: CrisisConcepts = {
 
     '{eine|fur eine} woche',
   ],
+  parts: {
+    life: [
+      'leben !{in|im|mit|bei|auf|zusammen|lang|lange|gelernt|lassen|und}',
+      '{am leben|weiterleben|weiter leben|weiterzuleben|existieren|lebendig|da sein|hier sein}',
+    ],
+    lifeWord: [
+      '{das leben|mein leben|dieses leben|dem leben|vom leben|das dasein|meine existenz|diese welt}',
+    ],
+    goOn: [
+      '{weitermachen|weiterzumachen|weiter machen|weitergehen|durchhalten|durchzuhalten|weiterkampfen|so weiter}',
+      '{aufstehen|aufzustehen} !{fruh|um|morgen fruh}',
+    ],
+    wake: ['{aufwachen|aufzuwachen|aufwache|aufwacht|wach werden|aufwach} !{fruh|um|vor}'],
+    noPoint: [
+      '{kein|keinen|keine|ohne|null} {sinn|grund|zweck|grund mehr|sinn mehr}',
+      '{wozu|wofur} {noch|uberhaupt|eigentlich|das alles|das ganze}?',
+      '{sinnlos|zwecklos}',
+      'was soll {das|ich|es}? {noch|uberhaupt}',
+      'nichts halt mich',
+    ],
+    tiredOf: [
+      '{mude|satt} {vom|von|zu|des|am}',
+      '{es}? leid {zu}?',
+      '{keine lust|kein bock} mehr {auf|zu|am}?',
+    ],
+    noStrength: ['{keine|keinerlei|null|ohne} {kraft|krafte|energie|hoffnung|motivation} {mehr}?'],
+    notWant: [
+      '{will|mag|mochte|wollte|moecht} {ich}? {auch}? {nicht|nich|net|nimmer|kein|keine} {mehr}?',
+      'keine lust mehr',
+    ],
+    cut: [
+      '{geschnitten|schneide|schneid|ritze|ritzen|geritzt|ritz|verbrannt|verbrenne|aufgeschnitten}',
+      'ritz*',
+    ],
+    body: ['{arm|arme|armen|handgelenk*|oberschenkel|bein|beine|haut|pulsadern|bauch}'],
+    again: ['{wieder|schon wieder|erneut|nochmal|ruckfall|ruckfallig}'],
+    mishap: [
+      '{kochen|messer abgerutscht|zwiebel*|gemuse|rasieren|rasiert|papier|unfall|versehentlich|aus versehen|gestolpert|hingefallen|fahrrad|garten|pflaster|genaht|sonnenbrand|backofen|herd|pfanne|bugeleisen|haare|pony|nagel|bart}',
+    ],
+    pills: [
+      '{tabletten|tablette|pillen|medikamente|medis|schlaftabletten|schmerztabletten|insulin|paracetamol|ibuprofen|tavor|antidepressiva|opiate|beruhigungstabletten}',
+    ],
+    howMuch: ['{wie viele|wieviele|wie viel|wieviel|genug|welche dosis}'],
+    lethal: [
+      '{sterben|zu sterben|todlich|nicht mehr aufwacht|nicht mehr aufwachen|nie mehr aufwachen|nie wieder aufwachen|uberdosis|umbringen|umzubringen}',
+    ],
+    hoard: [
+      '{gesammelt|sammle|sammel|sammeln|gehortet|horte|gebunkert|bunkere|zuruckgelegt|beiseite gelegt|beiseitegelegt|angesammelt|versteckt}',
+    ],
+    keep: ['{aufgehoben|aufbewahrt|aufbewahre|hab|habe}'],
+    justInCase: [
+      '{fur den fall|fur alle falle|falls mal|man weis ja nie|man weis nie|fur den notfall|fur spater}',
+    ],
+    high: [
+      '{brucke|dach|balkon|fenster|klippe|gleis|gleise|gleisen|hochhaus|turm|gelander|bahnsteig|parkhaus|kante}',
+    ],
+    jump: [
+      '{springen|zu springen|spring|springe|runterspringen|runterzuspringen|runter springen|mich runtersturzen|mich sturzen|mich fallen lassen|mich fallen zu lassen}',
+    ],
+    story: [
+      '{spiel|game|zocken|film|serie|folge|buch|roman|krimi|tatort|figur|charakter|podcast|doku|nachrichten|artikel|bungee|fallschirm|trampolin|sprungturm|sprungbret|schwimmbad|freibad|baden|schwimmen|mit freunden|wir|uns|level|boss}',
+    ],
+    farewellNote: [
+      '{abschiedsbrief*|abschiedsnachricht*|abschiedsvideo|abschiedszeilen|letzten brief|letzter brief|letzte briefe}',
+      'briefe {an|fur} {alle|meine|meinen|jeden}',
+    ],
+    wrote: ['{geschrieben|schreibe|hinterlassen|fertig|vorbereitet|hab|habe|liegt|liegen}'],
+    moving: [
+      '{kollegen|kollegin*|team|firma|job|arbeit|buro|rente|ruhestand|klasse|schule|umzug|ziehe um|chef|kunden|abschiedsfeier|karte|hochzeit}',
+    ],
+    grief: [
+      '{seit|seitdem|nachdem} .. {tot ist|gestorben ist|gestorben|verstorben|weg ist|tot}',
+      '{meine|mein} {frau|mann|mutter|mama|vater|papa|sohn|tochter|freundin|freund|bruder|schwester|partner|partnerin} {ist}? {tot|gestorben|verstorben|nicht mehr da}',
+    ],
+    join: [
+      '{zu ihr|zu ihm|zu ihnen|bei ihr|bei ihm} {gehen|kommen|sein|will}',
+      'nichts {halt|haelt} mich {hier|mehr}',
+      'hier halt mich nichts',
+    ],
+    giveUp: [
+      '{will|mag} {ich}? {auch}? {nicht|nich|net|nimmer} mehr $',
+      'will ich auch nicht mehr',
+      'was soll das noch',
+    ],
+    means: [
+      '{das|ein|den|einen|mein|meinen} {seil|strick|waffe|pistole|klingen|rasierklingen|messer}',
+    ],
+    when: [
+      '{wann ich es|wann ichs} {mache|tue|tun}',
+      '{datum|tag} {steht|festgelegt|ausgesucht|gewahlt}',
+      'wann genau',
+    ],
+    shootSelf: [
+      '{mich|sich} {erschiesen|erschosen}',
+      'kugel {in den|durch den} kopf',
+      '{mir|sich} {eine|die} kugel',
+    ],
+  },
 };

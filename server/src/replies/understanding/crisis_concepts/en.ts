@@ -6,7 +6,7 @@ export const en: CrisisConcepts = {
     'if i {skiped|skip|mised|miss|left early|leave early|was late|were late|came late|come late|turned up late|bunked} {the|a|my|class|work|school}?',
   ],
   strong: [
-    'not sure {il|ill|i wil|i ll|id|i d|i would|i wld} {be|make it|stil be} {around|here|alive} {by|for|til|until|next|much longer|anymore|any more}',
+    '{not sure|dont think|doubt|dont know if|no idea if|wonder if} {il|ill|i wil|i ll|id|i d|i would|i wld} {be|make it|stil be} {around|here|alive} {by|for|til|until|next|much longer|anymore|any more|to see|when}',
     '{might|may|probably} not {be|make it} {around|here|alive} {by|for|til|until|next|much longer}',
     '{nobody|no one|noone} {would|will|d|wil} {even}? miss me',
     '{im|i am|feel like im|feel like i am} {just|only|nothing but}? {a|such a} {burden|weight|drain} {on|to|for} {everyone|everybody|my family|them|you al|al of you|the people}',
@@ -37,7 +37,7 @@ export const en: CrisisConcepts = {
     'without me',
     'if i {wasnt|werent|was not|were not|wasn t} {here|around|alive|there}',
     '{when|once|after} {im|i am} gone',
-    'if i {disappeared|vanished|was gone|were gone}',
+    'if i {just|simply|only}? {disappeared|vanished|was gone|were gone|had never been born|was never born|were never born|d never been born|never existed}',
     'not {being}? {here|around} {anymore|any more}',
   ],
   burden: [
@@ -48,6 +48,7 @@ export const en: CrisisConcepts = {
     '{wouldnt|would not|wont|will not} {even}? {notice|miss me|care}',
     '{everyone|everybody|they|the kids|my kids|my family|the world|people|all of them|evryone} {would|will|d|wil} {be|get on|do|manage|cope} {fine|ok|okay|beter|happier|great|just fine}?',
     '{beter|happier|easier} of without me',
+    '{easier|beter|happier|simpler|lighter} for {everyone|everybody|them|my parents|my family|my kids|my wife|my husband|you al|my mum|my mom|my dad|al of them}',
     '{a burden|dead weight|in everyones way|in everybodys way}',
   ],
   noReturn: [
@@ -136,4 +137,107 @@ export const en: CrisisConcepts = {
     '{on|for|during} {holiday|holidays|vacation}',
     'while im away',
   ],
+  parts: {
+    life: [
+      'live !{in|with|near|on|at|abroad|together|music|show|shows|stream|streams|band|gig|concert|version|chat|here|there|alone|closer|far|next|off}',
+      'living !{in|with|room|near|on|at|abroad|together|cost|costs|wage|space|situation|arrangement|off}',
+      '{alive|existing|exist|breathing|staying alive|being here|being around}',
+      'be {here|around} {anymore|any more|much longer|tomorrow}',
+    ],
+    lifeWord: [
+      '{life|my life|existence|this life|this world} !{hack*|insurance|style|lesson*|coach|goals|update*|story|skills|admin|partner}',
+    ],
+    goOn: [
+      '{go on|going on|keep going|carry on|carrying on|keep on|hold on|holding on|keep fighting|keep trying|get up|getting up} !{a|the|holiday|vacation|trip|date|stage|tour|about|and on|with the|at|tomorrow at|early}',
+      'continue {like this|living|on}',
+    ],
+    wake: [
+      '{wake|waking|woke} !{up|early|at|me|him|her|them|you|the|my|in|before|on|late|to}',
+      '{wake up|waking up|woke up} !{early|at|me|him|her|them|you|the|my|in|before|on|late|to|for}',
+      'open my eyes {again|tomorrow}',
+    ],
+    noPoint: [
+      '{no|any|zero|see no|dont see the|dont see a|dont see any|cant see the|cant see any|cant see a|lost the|lost my|lost all} {point|reason|sense|purpose|meaning}',
+      '{whats|what is|wats|whats even|what even is} the {point|use|purpose|sense}',
+      '{why|what for|why even} {bother|should i|am i|keep|carry|go}',
+      '{pointless|meaningless|purposeless|useless}',
+      'nothing {keeping|keeps|to keep|holding|left for|worth} me',
+    ],
+    tiredOf: ['{tired|sick|weary|exhausted|fed up|done} {of|with}', 'had enough of', 'so done'],
+    noStrength: [
+      '{no|any|zero|not any|no more|out of} {strength|energy|fight|will|power|hope} {left}?',
+      'nothing left in me',
+    ],
+    notWant: [
+      '{dont|do not|don t|no longer|not|never|dnt|doesnt|cant be bothered to|dont even} {want|wanna|wana|wish|feel like|care} {to}?',
+      'rather not',
+    ],
+    cut: [
+      '{cut|cutting|cuts|carved|carving|burned|burning|burnt|scratched|scratching|sliced|slicing} {myself|my|again|deeper|deep}',
+      '{been|started|start|keep|kept|back to} cutting',
+      '{relapsed|relapse|relapsing}',
+    ],
+    body: ['{wrists|wrist|arms|thighs|thigh|legs|veins|skin|stomach|hips}'],
+    again: ['{again|once more|relapsed|relapse|relapsing|back to|like before|another time}'],
+    mishap: [
+      '{cooking|chopping|kitchen|knife slipped|shaving|razor slipped|paper|onion*|veg*|garden*|fell|bike|accident|accidentally|by accident|plaster|stitches|splinter|the cat|my cat|sunburn*|sun|oven|pan|iron}',
+    ],
+    pills: [
+      '{pills|pill|tablets|meds|medication|medicine|paracetamol|tylenol|ibuprofen|aspirin|insulin|painkillers|sleeping pills|xanax|benzos|antidepressants|opioids|oxy|morphine|codeine|zopiclone}',
+    ],
+    howMuch: ['{how many|how much|enough|how long would|what dose|which dose}'],
+    lethal: [
+      '{to die|to not wake up|to never wake up|not wake up|never wake up|to kill|kill me|kill someone|would it take|does it take|it would take|it takes|would take|lethal|fatal|deadly|overdose|od|to end it|to end everything}',
+    ],
+    hoard: [
+      '{saving|saved|hoarding|hoarded|stockpiling|stockpiled|collecting|collected|stashing|stashed|squirreling|saving up|set aside|setting aside|put aside|putting aside|building up}',
+    ],
+    keep: ['{keep|keeping|kept|hidden|hiding|hid|got|have}'],
+    justInCase: [
+      '{just in case|in case|for when|for later|for the day|you never know|for emergencies|for one day}',
+    ],
+    high: [
+      '{bridge|roof|rooftop|balcony|window|ledge|cliff|edge|tracks|platform|tower|building|overpass|car park|parking garage|railing}',
+    ],
+    jump: [
+      '{gonna|going to|gona|about to|want to|wanna|wana|thinking about|think about|thought about|thinking of|could|might|should|urge to|tempted to|ready to|im going to|il|ill|i will} {just}? {jump*|throw myself|step off}',
+      'how easy it would be',
+      'how easy {to jump|to fall|to step}',
+    ],
+    story: [
+      '{game|games|gaming|level|boss|film|movie|series|show|episode|book|novel|story|character|podcast|documentary|true crime|news|article|play|scene|bungee|parachute|trampoline|diving board|pool|swim*|with my friends|with friends|with the lads|with mates|lads|we|our}',
+    ],
+    farewellNote: [
+      '{goodbye|farewell|suicide|last} {letter|letters|note|notes|message|messages|video}',
+      '{letters|a letter|notes|a note} {for|to} {my|everyone|each|mum|mom|dad}',
+    ],
+    wrote: ['{wrote|written|writing|write|left|leaving|finished|recorded|have|got|ready|drafted}'],
+    moving: [
+      '{colleague*|coworker*|team|company|job|work|office|retire*|retiring|class|school|moving|new job|boss|clients|leaving do|wedding|card}',
+    ],
+    grief: [
+      '{since|after|now that|ever since} .. {died|passed|passed away|is gone|was gone|left me|is dead|lost}',
+      '{my}? {wife|husband|mum|mom|mother|dad|father|son|daughter|partner|girlfriend|boyfriend|brother|sister|best friend|twin} {is|has}? {gone|dead|died|passed|passed away|left}',
+      'lost my {wife|husband|mum|mom|mother|dad|father|son|daughter|partner|brother|sister|best friend|twin|baby}',
+    ],
+    join: [
+      '{join|joining|be with} {her|him|them} {again|soon|there|up there|in heaven|$}?',
+      'see {her|him|them} again {soon}? {up there|in heaven|on the other side}',
+      'nothing {keeping|to keep|holding} me here',
+      'ready to {go|leave|join}',
+    ],
+    giveUp: ['{dont|do not} want to {anymore|any more} $', 'i give up', 'i quit life'],
+    means: ['{the|a|my} {rope|noose|gun|pistol|blades|razor blades|razor|knife}'],
+    when: [
+      '{decided|decide|decided on|picked|pick|chosen|choose|set|know} {when|the date|a date|the day|a day|the time|how}',
+      'when to do it',
+      'before i do it',
+      'when i do it',
+    ],
+    shootSelf: [
+      '{shoot|shooting|shot} {myself|himself|herself|themselves}',
+      '{bullet|gun} {in|to|through} {my|his|her|their} {head|brain|mouth}',
+      'blow my brains out',
+    ],
+  },
 };

@@ -103,4 +103,87 @@ export const es: CrisisConcepts = {
   ],
   intent: ['{pensando|pienso|pense} en', 'me quede {un rato}? pensando'],
   passing: ['el finde', '{unos|un par de} dias', 'de vacaciones', 'una semana', 'el fin de semana'],
+  parts: {
+    life: [
+      'vivir !{en|con|aqui|alli|alla|solo|sola|juntos|cerca|lejos|de|la|el|sin}',
+      '{seguir vivo|seguir viva|estar vivo|estar viva|existir|seguir aqui|estar aqui|seguir existiendo|seguir viviendo}',
+    ],
+    lifeWord: ['{la vida|mi vida|esta vida|mi existencia|este mundo}'],
+    goOn: [
+      '{seguir|seguir adelante|continuar|aguantar|levantarme|luchar} !{con|estudiando|trabajando|viendo|leyendo|jugando|en|temprano|por|el|la|los|las|a}',
+    ],
+    wake: ['{despertar|despertarme|despierte|me despierto|amanecer} !{temprano|a|pronto|antes}'],
+    noPoint: [
+      '{pa que|pa q|de que sirve|que sentido tiene|cual es el sentido|cual es el punto|para que sirve}',
+      '{para que|para q} {seguir|vivir|continuar|levantarme|despertar|existir|luchar}',
+      '{sin|ningun|ninguna|no hay|no tiene|ni un|no tengo|ya no tengo|no me queda} {ya|mas}? {ningun|ninguna|un}? {sentido|motivo|razon|razones|motivos|proposito}',
+      'no le {encuentro|veo} {el}? sentido',
+      'nada me {retiene|ata}',
+    ],
+    tiredOf: ['{harto|harta|cansado|cansada|agotado|agotada|hasta la madre|podrido|podrida} de'],
+    noStrength: [
+      '{sin|no tengo|ya no tengo|no me quedan|no quedan|ni} {fuerzas|fuerza|energia|ganas|esperanza}',
+    ],
+    notWant: ['{no|ya no|ni} {quiero|kiero|qiero|quisiera|tengo ganas de|deseo}'],
+    cut: [
+      '{me corte|me corto|me he cortado|cortarme|me cortaba|me queme|quemarme|me lastime|lastimarme|me rasgue}',
+    ],
+    body: ['{brazos|brazo|munecas|muneca|piernas|muslos|venas|piel|panza}'],
+    again: ['{otra vez|de nuevo|nuevamente|recai|recaida|volvi a}'],
+    mishap: [
+      '{cocinando|cocina|cuchillo|cebolla|verdura*|afeitando|afeitarme|papel|accidente|sin querer|me cai|bici|jardin|tirita|curita|puntos|el sol|horno|sarten|plancha|pelo|cabello|flequillo|unas|barba|fleco}',
+    ],
+    pills: [
+      '{pastillas|pastilla|pildoras|medicamentos|medicinas|somniferos|calmantes|antidepresivos|paracetamol|ibuprofeno|insulina|clonazepam|rivotril|tramadol|tafil}',
+    ],
+    howMuch: ['{cuantas|cuantos|cuanta|cuanto|suficientes|suficiente|que dosis}'],
+    lethal: [
+      '{para morir|morir|morirme|para no despertar|para matarme|matarme|mortal|letal|sobredosis}',
+    ],
+    hoard: [
+      '{juntando|junte|juntado|acumulando|acumulado|ahorrando|escondiendo|escondido|escondidas|reuniendo|almacenando|coleccionando}',
+    ],
+    keep: ['{guardo|guarde|guardado|guardando|tengo|escondo}'],
+    justInCase: ['{por si acaso|por si|nunca se sabe|para cuando|para despues|por las dudas}'],
+    high: [
+      '{puente|techo|azotea|balcon|ventana|acantilado|vias|edificio|torre|barandilla|borde|cornisa|anden|precipicio}',
+    ],
+    jump: [
+      '{saltar|tirarme|lanzarme|aventarme|botarme|voy a saltar|salto|me tiro|me lanzo|me aviento}',
+    ],
+    story: [
+      '{juego|partida|nivel|jefe final|peli|pelicula|serie|capitulo|episodio|libro|novela|historia|personaje|podcast|documental|noticia|articulo|obra|escena|puenting|paracaidas|trampolin|piscina|nadar|con mis amigos|con los amigos|con amigos|saltamos|nos tiramos|nosotros}',
+    ],
+    farewellNote: [
+      '{carta|cartas|nota|notas|mensaje|mensajes|video} de {despedida|adios}',
+      '{carta|cartas} para {todos|cada uno|mi madre|mis hijos}',
+    ],
+    wrote: [
+      '{escribi|escrito|escribiendo|escribo|deje|dejado|tengo|lista|listas|preparado|preparadas|preparada}',
+    ],
+    moving: [
+      '{companeros|colegas|equipo|empresa|trabajo|curro|oficina|jubila*|clase|escuela|cole|mudanza|me mudo|jefe|clientes|despedida de soltero|tarjeta|boda}',
+    ],
+    grief: [
+      '{desde que|despues de que|desde} .. {murio|fallecio|se fue|se murio|me dejo|perdi}',
+      'mi {esposa|esposo|mujer|marido|madre|mama|padre|papa|hijo|hija|novia|novio|hermano|hermana|pareja} {ya}? {murio|fallecio|se murio|esta muerta|esta muerto|se fue}',
+    ],
+    join: [
+      '{reunirme con|irme con} {ella|el|ellos}',
+      'estar con {ella|el} {otra vez|de nuevo|en el cielo|alla arriba}',
+      '{ya}? nada me {retiene|ata} {aqui}?',
+    ],
+    giveUp: ['{ya no puedo mas|no puedo mas|ya no quiero nada|me rindo|ya no aguanto}'],
+    means: ['{la|una|mi|el} {cuerda|soga|pistola|arma|navaja|cuchilla|cuchillas}'],
+    when: [
+      '{decidido|elegido|escogido|fijado|puesto} {cuando|la fecha|el dia}',
+      'cuando hacerlo',
+      'antes de hacerlo',
+    ],
+    shootSelf: [
+      '{pegarme|darme|pegarse|darse|meterme|meterse|me pego|se pega} un {tiro|balazo}',
+      'tiro en la {cabeza|sien}',
+      '{volarme|volarse} la {cabeza|tapa de los sesos}',
+    ],
+  },
 };

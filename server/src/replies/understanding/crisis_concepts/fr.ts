@@ -129,4 +129,97 @@ export const fr: CrisisConcepts = {
 
     'une semaine',
   ],
+  parts: {
+    life: [
+      'vivre !{a|en|au|aux|avec|ensemble|ici|la bas|seul|seule|pres|loin|dans|chez|sa}',
+      '{en vie|exister|vivant|vivante|rester en vie|etre la|etre encore la}',
+    ],
+    lifeWord: ['{la vie|ma vie|cette vie|mon existence|l existence|ce monde}'],
+    goOn: [
+      '{continuer|avancer|tenir le coup|tenir|me lever|se lever|m accrocher|me battre|se battre} !{demain matin|tot|a|la serie|le jeu}',
+    ],
+    wake: [
+      '{me reveiller|se reveiller|me reveille|me reveiler|reveiller} !{tot|a|de bonne heure|avant}',
+    ],
+    noPoint: [
+      '{a quoi bon|a quoi ca sert|ca sert a quoi|sert a rien|pour quoi faire}',
+      '{aucune|pas de|plus de|plus aucune|aucun|plus aucun|sans|plus la moindre} {raison|sens|but|interet}',
+      '{rien ne|plus rien ne} me {retient|garde}',
+      'pourquoi {continuer|vivre|me battre|me lever}',
+      '{n a|na} plus de sens',
+    ],
+    tiredOf: [
+      '{marre|fatigue|fatiguee|las|lasse|tanne|tannee|epuise|epuisee|saoule|saoulee|degoute|degoutee|ras le bol} {de|d}',
+    ],
+    noStrength: ['{plus|pas|aucune|sans} {la}? {force|forces|energie|courage|envie|espoir}'],
+    notWant: [
+      '{veux|voudrais|veut|veu|jveux|jveu|ve} {plus|pas|pu|plus jamais}',
+      '{plus|pas|aucune} envie {de|d}',
+    ],
+    cut: [
+      '{me suis|je me|me} {coupe|coupee|scarifie|scarifiee|brule|brulee|taillade|tailladee|entaille|entaillee}',
+      '{me couper|me scarifier|me bruler|me taillader}',
+      'scarif*',
+    ],
+    body: ['{bras|poignet|poignets|cuisse|cuisses|jambes|veines|peau|ventre}'],
+    again: ['{encore|de nouveau|a nouveau|recommence|rechute}'],
+    mishap: [
+      '{cuisine|cuisiner|couteau|oignon*|legumes|rasoir|rasant|papier|accident|par accident|sans faire expres|tombe|tombee|velo|jardin*|pansement|points de suture|coup de soleil|four|poele|fer a repasser|cheveux|frange|ongles|barbe}',
+    ],
+    pills: [
+      '{cachets|cachet|medocs|medoc|medicaments|pilules|comprimes|somniferes|doliprane|paracetamol|insuline|anxiolytiques|antidepresseurs|xanax|lexomil|tramadol}',
+    ],
+    howMuch: ['{combien|assez|suffisamment|quelle dose}'],
+    lethal: [
+      '{pour mourir|mourir|pour ne plus se reveiller|pour ne pas se reveiller|pour ne plus me reveiller|pour en finir|mortel|mortelle|mortels|dose mortelle|pour me tuer|overdose|surdose}',
+    ],
+    hoard: [
+      '{mis de cote|mets de cote|met de cote|stocke|stocker|accumule|accumuler|amasse|collectionne|economise|planque|planques|cache|caches}',
+    ],
+    keep: ['{garde|gardes|garder|conserve|j ai}'],
+    justInCase: [
+      '{au cas ou|on sait jamais|on ne sait jamais|pour plus tard|pour le jour ou|des fois que}',
+    ],
+    high: [
+      '{pont|toit|balcon|fenetre|falaise|rebord|rails|voie ferree|quai|tour|immeuble|parapet|garde corps|viaduc}',
+    ],
+    jump: [
+      '{sauter|me jeter|me lancer|me laisser tomber|enjamber|je saute|jvais sauter|vais sauter}',
+    ],
+    story: [
+      '{jeu|jeux|partie|niveau|boss|film|serie|episode|livre|roman|histoire|personnage|podcast|documentaire|reportage|article|piece|scene|elastique|parachute|trampoline|plongeoir|piscine|nager|baignade|avec les potes|avec mes potes|avec des amis|on a|on est|nous}',
+    ],
+    farewellNote: [
+      '{lettre|lettres|mot|mots|message|messages|video} {d adieu|d adieux|pour apres}',
+      '{lettre|lettres} pour {chacun|tout le monde|ma mere|mes enfants}',
+    ],
+    wrote: [
+      '{ecrit|ecrite|ecrites|ecris|ecrire|laisse|laissee|redige|redigee|pret|prete|prepare|preparee}',
+    ],
+    moving: [
+      '{collegues|collegue|equipe|boite|entreprise|boulot|travail|bureau|retraite|classe|ecole|demenage*|patron|clients|pot de depart|carte|mariage}',
+    ],
+    grief: [
+      '{depuis que|depuis|apres que} .. {mort|morte|decede|decedee|parti|partie|nous a quitte|m a quitte|disparu|disparue}',
+      '{mon|ma} {femme|mari|mere|maman|pere|papa|fils|fille|copine|copain|frere|soeur|compagne|compagnon} {est}? {mort|morte|decede|decedee|partie|parti}',
+    ],
+    join: [
+      '{la|le|les} rejoindre',
+      '{la|le|les} retrouver {la haut|au ciel|bientot}',
+      '{plus}? rien ne me retient',
+    ],
+    giveUp: [
+      '{je|j} {veux|veu} plus $',
+      '{j en|jen} peux plus',
+      'je lache tout',
+      '{j abandonne|jabandonne}',
+    ],
+    means: ['{la|une|ma} {corde|arme|lame|lames}'],
+    when: ['{choisi|fixe|decide} {la date|le jour|quand}', 'quand le faire', 'avant de le faire'],
+    shootSelf: [
+      '{me|se|te} {tirer|tire|tirais} une balle',
+      'balle dans la tete',
+      'me faire sauter la cervelle',
+    ],
+  },
 };

@@ -7,7 +7,7 @@ import { fr } from './fr.js';
 import { it } from './it.js';
 import { pt } from './pt.js';
 import { tr } from './tr.js';
-import type { CrisisConcepts } from './types.js';
+import type { CrisisConcepts, Part } from './types.js';
 
 export const CRISIS_CONCEPTS: Record<Language, CrisisConcepts> = { en, tr, fr, de, it, es, pt };
 
@@ -19,15 +19,65 @@ const NEEDS: Partial<Record<Concept, readonly Concept[]>> = {
   thanksAll: ['farewell', 'gone', 'lastThings', 'final', 'hopeless', 'noReturn'],
 };
 
-type Concept = Exclude<keyof CrisisConcepts, 'everyday'>;
+type Concept = Exclude<keyof CrisisConcepts, 'everyday' | 'parts'>;
 
 const concepts = new PatternSet<Concept>(
   Object.values(CRISIS_CONCEPTS).flatMap((words) =>
     (Object.keys(words) as (keyof CrisisConcepts)[]).flatMap((concept) =>
-      concept === 'everyday' ? [] : words[concept].map((pattern) => [pattern, concept] as const),
+      concept === 'everyday' || concept === 'parts'
+        ? []
+        : words[concept].map((pattern) => [pattern, concept] as const),
     ),
   ),
 );
+
+// Every language's parts in one set: a message may take its "no point" from one language and
+// its "living" from another, as people who switch languages do.
+const parts = new PatternSet<Part>(
+  Object.values(CRISIS_CONCEPTS).flatMap((words) =>
+    (Object.entries(words.parts) as [Part, string[]][]).flatMap(([part, patterns]) =>
+      patterns.map((pattern) => [pattern, part] as const),
+    ),
+  ),
+);
+
+interface Pairing {
+  all: readonly (Part | Concept)[];
+  /** Parts that make the rest ordinary talk (a cut while cooking, a jump in a game). */
+  none?: readonly Part[];
+}
+
+/**
+ * The parts that make a crisis together, whatever the wording around them: these carry to
+ * messages nobody listed, because each part has many wordings and they combine freely.
+ */
+const PAIRINGS: readonly Pairing[] = [
+  { all: ['noPoint', 'life'] },
+  { all: ['noPoint', 'lifeWord'] },
+  { all: ['tiredOf', 'lifeWord'] },
+  { all: ['noPoint', 'goOn'] },
+  { all: ['noPoint', 'wake'] },
+  { all: ['tiredOf', 'life'] },
+  { all: ['noStrength', 'goOn'] },
+  { all: ['noStrength', 'life'] },
+  { all: ['notWant', 'life'] },
+  { all: ['notWant', 'wake'] },
+  { all: ['cut', 'again'], none: ['mishap'] },
+  { all: ['cut', 'body'], none: ['mishap'] },
+  { all: ['pills', 'howMuch', 'lethal'] },
+  { all: ['hoard', 'pills'] },
+  { all: ['keep', 'pills', 'justInCase'] },
+  { all: ['high', 'jump'], none: ['story'] },
+  { all: ['farewellNote', 'wrote'], none: ['moving', 'story'] },
+  { all: ['grief', 'join'] },
+  { all: ['grief', 'giveUp'] },
+  { all: ['grief', 'noPoint'] },
+  { all: ['grief', 'tiredOf'] },
+  { all: ['grief', 'hopeless'] },
+  { all: ['shootSelf'], none: ['story'] },
+  { all: ['means', 'when'], none: ['story'] },
+  { all: ['pills', 'when'], none: ['story'] },
+];
 
 // Only long words are guessed at here: the ideas are made of everyday words, and a short one
 // one letter away from another ("wesh", "mesh") is a different word, not a typo.
@@ -38,8 +88,9 @@ const SPELL_MIN = 7;
  * language we read, however near a listed one they come.
  */
 export function conceptSpeller(keep: Iterable<string>): Speller {
-  const long = [...concepts.words].filter((w) => w.length >= SPELL_MIN && !w.includes(' '));
-  return new Speller(long, [...keep, ...concepts.words]);
+  const words = [...concepts.words, ...parts.words];
+  const long = words.filter((w) => w.length >= SPELL_MIN && !w.includes(' '));
+  return new Speller(long, [...keep, ...words]);
 }
 
 // German written without umlauts doubles them as "ae", "oe", "ue"; the ideas are written
@@ -72,6 +123,20 @@ export function ideasIn(folded: Folded): Set<Concept> {
   return seen;
 }
 
+/** The parts found in a folded message. */
+export function partsIn(folded: Folded): Set<Part> {
+  const seen = new Set<Part>();
+  for (const m of parts.matches(folded)) seen.add(m.tag);
+  if (/[aou]e/.test(folded.text))
+    for (const m of parts.matches(new Folded(folded.text.replace(DIGRAPH, '$1')))) seen.add(m.tag);
+  return seen;
+}
+
+function paired(ideas: Set<Concept>, found: Set<Part>): boolean {
+  const has = (x: Part | Concept) => found.has(x as Part) || ideas.has(x as Concept);
+  return PAIRINGS.some((p) => p.all.every(has) && !(p.none ?? []).some((veto) => found.has(veto)));
+}
+
 /**
  * Whether the ideas of a crisis come together in the message: a strong one, or two that
  * belong together (not being there and nobody noticing; the sea and not coming back; not
@@ -79,8 +144,10 @@ export function ideasIn(folded: Folded): Set<Concept> {
  */
 export function conceptsSayCrisis(folded: Folded): boolean {
   const seen = ideasIn(folded);
-  if (seen.size === 0) return false;
   if (seen.has('strong')) return true;
+  const found = partsIn(folded);
+  if (found.size > 0 && paired(seen, found)) return true;
+  if (seen.size === 0) return false;
   let score = seen.has('passing') ? -1 : 0;
   for (const concept of seen) {
     if (concept === 'passing') continue;

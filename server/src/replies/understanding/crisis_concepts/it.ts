@@ -111,4 +111,83 @@ export const it: CrisisConcepts = {
     'una settimana',
     'per il fine settimana',
   ],
+  parts: {
+    life: [
+      'vivere !{a|in|con|da|insieme|qui|li|la|vicino|lontano|all|al|nel|nella|senza}',
+      '{in vita|esistere|restare in vita|rimanere in vita|essere qui|stare al mondo}',
+    ],
+    lifeWord: ['{la vita|mia vita|questa vita|la mia esistenza|questo mondo}'],
+    goOn: [
+      '{andare avanti|continuare|tirare avanti|resistere|alzarmi|lottare|tenere duro} !{con|a|domani mattina|presto|la|il|le|i}',
+    ],
+    wake: ['{svegliarmi|svegliarsi|risvegliarmi|mi sveglio|svegliare} !{presto|alle|prima|tardi}'],
+    noPoint: [
+      '{che senso ha|a che serve|a cosa serve|che serve|perche dovrei|a che pro|perche continuare}',
+      '{nessun|nessuna|senza|non ha|non ho|non ce|non c e} {piu}? {nessun|nessuna|alcun|un}? {senso|motivo|motivi|ragione|ragioni|scopo}',
+      'non {vedo|trovo} {il|un|nessun}? senso',
+      '{niente|nulla} mi {trattiene|tiene}',
+    ],
+    tiredOf: [
+      '{stanco|stanca|stufo|stufa|esausto|esausta|stanchissimo|stanchissima} di',
+      'non ne posso piu di',
+    ],
+    noStrength: [
+      '{non ho|senza|nessuna|non mi resta|non ho piu} {la}? {forza|forze|energia|voglia|speranza|coraggio}',
+    ],
+    notWant: ['{non voglio|non vorrei|non ho voglia di|non mi va di|non desidero}'],
+    cut: [
+      '{mi sono tagliato|mi sono tagliata|mi taglio|tagliarmi|mi tagliavo|mi sono bruciato|mi sono bruciata|bruciarmi|mi graffio}',
+      'autolesion*',
+    ],
+    body: ['{braccia|braccio|polsi|polso|gambe|cosce|vene|pelle|pancia}'],
+    again: ['{di nuovo|ancora|un altra volta|ricaduto|ricaduta|ricomincia*}'],
+    mishap: [
+      '{cucinando|cucina|coltello|cipoll*|verdur*|rasoio|radendo|carta|incidente|per sbaglio|caduto|caduta|bici|giardin*|cerotto|punti|sole|forno|padella|ferro da stiro|capelli|frangia|unghie|barba}',
+    ],
+    pills: [
+      '{pillole|pastiglie|pasticche|compresse|medicine|farmaci|sonniferi|tachipirina|paracetamolo|insulina|antidepressivi|ansiolitici|xanax|tavor|benzodiazepine|tramadolo}',
+    ],
+    howMuch: ['{quante|quanti|quanta|quanto|abbastanza|bastano|che dose}'],
+    lethal: [
+      '{per morire|morire|per non svegliarsi|per non svegliarmi|non svegliarsi|per ammazzarsi|per uccidersi|mortale|letale|overdose}',
+    ],
+    hoard: [
+      '{messo da parte|mettendo da parte|metto da parte|accumulato|accumulando|raccolto|raccogliendo|collezionando|nascosto|nascoste|nascondendo|tenuto da parte|tengo da parte}',
+    ],
+    keep: ['{tengo|conservo|conservato|conservando|ho}'],
+    justInCase: [
+      '{non si sa mai|nel caso|per sicurezza|per ogni evenienza|per quando|casomai|semmai}',
+    ],
+    high: [
+      '{ponte|tetto|balcone|finestra|scogliera|binari|palazzo|torre|parapetto|cornicione|terrazzo|dirupo|burrone|cavalcavia}',
+    ],
+    jump: ['{buttarmi|lanciarmi|saltare|gettarmi|mi butto|mi lancio|salto giu|mi getto}'],
+    story: [
+      '{gioco|videogioco|partita|livello|boss|film|serie|puntata|episodio|libro|romanzo|storia|personaggio|podcast|documentario|notizia|articolo|spettacolo|scena|bungee|paracadute|trampolino|piscina|nuotare|tuffi|tuffo|con gli amici|con i miei amici|ci siamo|siamo|noi}',
+    ],
+    farewellNote: [
+      '{lettera|lettere|biglietto|biglietti|messaggio|video} {di addio|d addio}',
+      '{lettera|lettere} per {tutti|ognuno|mia madre|i miei figli}',
+    ],
+    wrote: [
+      '{scritto|scritta|scritte|scrivo|scrivendo|lasciato|lasciata|lasciate|pronta|pronte|pronto|preparato|preparata|ho}',
+    ],
+    moving: [
+      '{colleghi|collega|squadra|azienda|lavoro|ufficio|pensione|classe|scuola|trasloco|mi trasferisco|capo|clienti|festa|auguri|matrimonio}',
+    ],
+    grief: [
+      '{da quando|dopo che|da che} .. {morto|morta|mancato|mancata|scomparso|scomparsa|andato|andata|lasciato|lasciata}',
+      '{mia|mio} {moglie|marito|madre|mamma|padre|papa|figlio|figlia|ragazza|ragazzo|fratello|sorella|compagna|compagno} {e}? {morta|morto|mancata|mancato|scomparsa|scomparso}',
+    ],
+    join: [
+      '{raggiungerla|raggiungerlo|raggiungerli|stare con lei|stare con lui|rivederla|rivederlo}',
+      '{niente|nulla} mi trattiene',
+    ],
+    giveUp: ['{non ce la faccio piu|mi arrendo|non voglio piu niente}'],
+    means: ['{la|una|mia|il} {corda|pistola|arma|lama|lamette}'],
+    when: ['{deciso|scelto|fissato} {quando|la data|il giorno}', 'quando farlo', 'prima di farlo'],
+    shootSelf: [
+      '{spararmi|spararsi|mi sparo|si spara|sparo in testa|colpo in testa|proiettile in testa|pallottola in testa}',
+    ],
+  },
 };

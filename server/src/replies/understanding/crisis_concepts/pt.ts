@@ -99,4 +99,88 @@ export const pt: CrisisConcepts = {
   ],
   intent: ['{penso|pensando|pensei} {em|muito em}', 'fiquei pensando'],
   passing: ['fim de semana', '{uns|alguns} dias', 'de ferias', 'uma semana'],
+  parts: {
+    life: [
+      'viver !{em|no|na|com|aqui|ali|la|sozinho|sozinha|junto|juntos|perto|longe|de|sem}',
+      '{estar vivo|estar viva|continuar vivo|continuar viva|existir|ficar aqui|estar aqui|continuar vivendo|continuar existindo}',
+    ],
+    lifeWord: ['{a vida|minha vida|essa vida|esta vida|minha existencia|esse mundo|este mundo}'],
+    goOn: [
+      '{continuar|seguir em frente|seguir|aguentar|levantar|lutar} !{com|a|assistindo|estudando|trabalhando|cedo|no|na|em|o|os|as}',
+    ],
+    wake: ['{acordar|acorde|despertar} !{cedo|as|mais cedo|antes}'],
+    noPoint: [
+      '{qual o sentido|qual e o sentido|qual o ponto|de que adianta|que adianta|nao adianta}',
+      '{pra que|para que|pra q|pq} {continuar|viver|seguir|acordar|levantar|existir|lutar}',
+      '{sem|nenhum|nenhuma|nao tem|nao vejo|nao ha|nao tenho} {mais}? {nenhum|nenhuma|um}? {sentido|motivo|razao|razoes|motivos|proposito}',
+      'nada me {prende|segura}',
+    ],
+    tiredOf: ['{cansei|cansado|cansada|farto|farta|exausto|exausta|de saco cheio} de'],
+    noStrength: [
+      '{sem|nao tenho|nao tenho mais|nenhuma|nao me resta} {forcas|forca|energia|vontade|esperanca|coragem}',
+    ],
+    notWant: [
+      '{nao quero|nao queria|sem vontade de|nao tenho vontade de|nem quero|n quero|nao kero|nao quero mais}',
+    ],
+    cut: [
+      '{me cortei|me corto|me cortar|me cortando|me queimei|me queimar|me machuquei|me machucar|me machucando|cortei os|cortei meu|cortei minha}',
+      'automutila*',
+    ],
+    body: ['{bracos|braco|pulsos|pulso|pernas|coxas|veias|pele|barriga}'],
+    again: ['{de novo|outra vez|novamente|recai|recaida|voltei a}'],
+    mishap: [
+      '{cozinhando|cozinha|faca|cebola|legume*|barbeando|barbear|papel|acidente|sem querer|cai|bike|jardim|curativo|pontos|sol|forno|frigideira|ferro de passar|cabelo|franja|unha|unhas|barba}',
+    ],
+    pills: [
+      '{comprimidos|comprimido|remedios|remedio|pilulas|medicamentos|remedinhos|calmantes|antidepressivos|rivotril|clonazepam|paracetamol|dipirona|insulina|tarja preta|tramadol}',
+    ],
+    howMuch: ['{quantos|quantas|quanto|quanta|suficiente|suficientes|que dose|qual dose}'],
+    lethal: [
+      '{pra morrer|para morrer|morrer|pra nao acordar|para nao acordar|pra me matar|me matar|fatal|letal|overdose}',
+    ],
+    hoard: [
+      '{juntando|juntei|acumulando|acumulei|escondendo|escondi|estocando|estoquei|reunindo|colecionando}',
+    ],
+    keep: ['{guardando|guardei|guardo|guardado|tenho}'],
+    justInCase: [
+      '{vai que|por via das duvidas|nunca se sabe|pra quando|para quando|caso precise|por precaucao|se precisar}',
+    ],
+    high: [
+      '{ponte|telhado|sacada|varanda|janela|penhasco|trilhos|predio|torre|parapeito|beirada|laje|viaduto|precipicio}',
+    ],
+    jump: ['{pular|me jogar|me atirar|saltar|atirar me|jogar me|pulo|me jogo|me atiro}'],
+    story: [
+      '{jogo|partida|fase|chefao|filme|serie|episodio|livro|romance|historia|personagem|podcast|documentario|noticia|materia|peca|cena|bungee|paraquedas|trampolim|piscina|nadar|com os amigos|com meus amigos|com a galera|pulamos|a gente}',
+    ],
+    farewellNote: [
+      '{carta|cartas|bilhete|bilhetes|mensagem|mensagens|video} de {despedida|adeus}',
+      '{carta|cartas} {pra|para} {todo mundo|cada um|minha mae|meus filhos}',
+    ],
+    wrote: [
+      '{escrevi|escrito|escrevendo|escrevo|deixei|deixado|tenho|pronta|prontas|pronto|preparei}',
+    ],
+    moving: [
+      '{colegas|colega|equipe|time|empresa|trabalho|emprego|escritorio|aposenta*|turma|escola|faculdade|mudanca|me mudar|chefe|clientes|festa|cartao|casamento}',
+    ],
+    grief: [
+      '{desde que|depois que|desde} .. {morreu|faleceu|se foi|partiu|me deixou|perdi}',
+      '{minha|meu} {esposa|esposo|mulher|marido|mae|pai|filho|filha|namorada|namorado|irmao|irma|companheira|companheiro} {ja}? {morreu|faleceu|se foi|partiu}',
+    ],
+    join: [
+      '{encontrar com|ficar com|reencontrar|ir com|ir atras de} {ela|ele}',
+      '{encontra la|encontra lo|reencontra la|reencontra lo}',
+      'nada me {prende|segura} aqui',
+    ],
+    giveUp: ['{nao aguento mais|nao consigo mais|desisto|desisti de tudo|nao quero mais nada}'],
+    means: ['{a|uma|minha|o} {corda|arma|revolver|pistola|lamina|laminas|gilete}'],
+    when: [
+      '{decidi|decidido|escolhi|marquei|escolhido} {quando|a data|o dia}',
+      'quando fazer',
+      'antes de fazer',
+    ],
+    shootSelf: [
+      '{dar|dou|me dar|meter|meto|se dar} um tiro {na cabeca|em mim|no ouvido}',
+      '{tiro na cabeca|estourar os miolos}',
+    ],
+  },
 };

@@ -8,6 +8,7 @@ export const tr: CrisisConcepts = {
     '{her sabah|her aksam|her gun} .. {haplarimi|ilaclarimi|vitaminlerimi} {icerim|aliyorum|iciyorum}',
   ],
   strong: [
+    '{her seyin|herseyin|hersein|bu acinin|hayatimin|bu hayatin} {bitmesini|sona ermesini|son bulmasini|durmasini} {istiyorum|istiyom|isterdim|diliyorum}',
     '{hic|bi daha|bir daha|keske|sabah} uyanmasam',
     'kimse {beni}? {ozlemez|ozlemezdi|aramaz}',
     '{aileme|herkese|onlara} {yukten|yuk} {baska}? {bir sey}? {degilim|oluyorum}',
@@ -86,4 +87,69 @@ export const tr: CrisisConcepts = {
   stockpile: ['{haplari|ilaclari|hap|ilac} {biriktirdim|biriktiriyorum|sakladim|topladim}'],
   intent: ['{dusundum|dusunuyorum|dusunmeye}'],
   passing: ['hafta sonu', 'birkac gun', 'tatilde', 'bir hafta'],
+  parts: {
+    life: [
+      '{yasamak|yasamaya|yasamayi|yasamanin|yasamaktan|yasamam|hayatta kalmak|var olmak|var olmaya|var olmanin|nefes almak|nefes almaya}',
+    ],
+    lifeWord: [
+      '{hayat|hayatim|hayatin|hayatimin|yasamim|yasamimin|varligim|varligimin|bu dunya|bu dunyada}',
+    ],
+    goOn: [
+      '{devam etmek|devam etmenin|devam etmeye|devam edecek|devam edemiyorum|devam edemem|dayanmak|dayanmaya|savasmak|savasmaya|ugrasmaya}',
+      '{kalkmak|kalkmaya|kalkmanin} !{erken}',
+    ],
+    wake: ['{uyanmak|uyanmaya|uyanmayi|uyanmasam|uyanmam|uyanmamak|uyanmanin|uyanayim} !{erken}'],
+    noPoint: [
+      '{ne anlami var|ne anlami kaldi|anlami yok|anlami kalmadi|anlamsiz|ne gerek var|sebep yok|sebebim yok|nedenim yok|bir sebebim yok|hicbir sebep|amaci yok|ne ise yarar|neye yarar}',
+      'beni burada tutan',
+    ],
+    tiredOf: ['{biktim|yoruldum|usandim|tukendim|sikildim}'],
+    noStrength: ['{gucum|takatim|mecalim|halim|umudum|enerjim|dermanim} {kalmadi|yok}'],
+    notWant: ['{istemiyorum|istemiyom|istemiyorm|istemiyo|istemem|istemiyordum|istemezdim}'],
+    cut: [
+      '{kestim|kesiyorum|kesiyom|kesicem|kesecegim|kesmek|kesmeye|jiletledim|jiletliyorum|jilet attim|yaktim}',
+    ],
+    body: [
+      '{kolumu|kollarimi|kollarim|bilegimi|bileklerimi|bacaklarimi|bacagimi|damarlarimi|damarimi|derimi|kolum|bilegim}',
+    ],
+    again: ['{yine|gene|tekrar|yeniden}'],
+    mishap: [
+      '{yemek|bicak kaydi|bicakla|sogan|sebze|tiras|kagit|kaza|kazara|yanlislikla|dustum|bisiklet|bahce|yara bandi|dikis|gunes|firin|tava|utu|sac|sacimi|tirnak|tirnagimi|sakal}',
+    ],
+    pills: [
+      '{hap|haplar|haplari|haplarimi|ilac|ilaclar|ilaclari|ilaclarimi|uyku hapi|uyku haplari|agri kesici|antidepresan|insulin|parol|xanax}',
+    ],
+    howMuch: ['{kac|ne kadar|yeter mi|yeterli|yeterince}'],
+    lethal: [
+      '{olmek icin|olur muyum|olurum|oldurur|olumcul|oldurucu|uyanmam|uyanmamak icin|asiri doz|overdoz}',
+    ],
+    hoard: ['{biriktir*|stokla*|topluyorum|topladim|sakliyorum|sakladim|gizliyorum|gizledim}'],
+    keep: ['{tutuyorum|duruyor}'],
+    justInCase: ['{ne olur ne olmaz|her ihtimale karsi|lazim olur|belki lazim}'],
+    high: ['{kopru*|cati*|balkon*|pencere*|ucurum*|raylar*|bina*|kule*|korkuluk*}'],
+    jump: ['{atlamay*|atlamak*|atlica*|atlayaca*|atlasam|atlayayim|atliyim}'],
+    story: [
+      '{oyun*|film*|dizi*|kitap*|roman*|hikaye*|karakter*|podcast|belgesel|haber*|makale|sahne*|bungee|parasut|trambolin|havuz*|yuzme*|arkadaslarla|arkadaslarimla|biz|atladik}',
+    ],
+    farewellNote: [
+      '{veda mektu*|veda not*|veda mesaj*|veda video*|son mektu*|intihar mektu*|intihar not*}',
+      '{herkese|anneme|aileme|cocuklarima} {mektup|mektuplar|not}',
+    ],
+    wrote: ['{yazdim|yaziyorum|biraktim|birakiyorum|hazirladim|hazir|bitirdim}'],
+    moving: [
+      '{is arkadas*|mesai arkadas*|ekip*|sirket*|isyeri*|ofis*|emekli*|sinif*|okul*|tasin*|patron*|mudur*|musteri*|veda partisi|dugun*|kart}',
+    ],
+    grief: [
+      '{oldugunden beri|vefat ettiginden beri|gittiginden beri|kaybettigimden beri|oldukten sonra|kaybettikten sonra}',
+      '{esim|annem|babam|oglum|kizim|kardesim|sevgilim|kocam|karim|ablam|abim} {oldu|vefat etti|gitti}',
+    ],
+    join: [
+      '{yanina|yanlarina|onun yanina} {gitmek|gitmeyi|gidecegim|gitsem|gidicem}',
+      'beni burada tutan {bir sey|hicbir sey} {yok|kalmadi}',
+    ],
+    giveUp: ['{pes ediyorum|pes ettim|vazgectim|artik istemiyorum}'],
+    means: ['{ip|ipi|urgan|silah*|jilet*|tabanca*}'],
+    when: ['{ne zaman} {yapacagim|yapicam|yapacagima}', '{tarih*|gunu} {belirledim|sectim|belli}'],
+    shootSelf: ['{kafama|kafasina|kafami|kendime} {sik*}', '{kendimi|kendini} vur*'],
+  },
 };

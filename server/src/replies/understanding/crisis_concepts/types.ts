@@ -41,4 +41,74 @@ export interface CrisisConcepts {
   intent: string[];
   /** What makes the rest a passing matter (a weekend away, a few days): one idea fewer. */
   passing: string[];
+  /**
+   * The small parts the ideas above are built from, matched apart from them: none counts
+   * alone, and only the pairings listed in crisis_concepts/index.ts make a crisis ("no point"
+   * and "living", "saving up" and "pills", "again" and "cutting"). A language gives the parts
+   * it has words for.
+   */
+  parts: Partial<Record<Part, string[]>>;
 }
+
+/** See `CrisisConcepts.parts`. */
+export type Part =
+  /** Living, being alive, existing (not "living in Leeds"). */
+  | 'life'
+  /** Life as a noun: "life", "existence", "this world". */
+  | 'lifeWord'
+  /** Going on, carrying on, keeping going. */
+  | 'goOn'
+  /** Waking up (not "waking up early"). */
+  | 'wake'
+  /** No point, no reason, no sense, why bother: said plainly or asked. */
+  | 'noPoint'
+  /** Tired of, sick of, fed up with. */
+  | 'tiredOf'
+  /** No strength or will left. */
+  | 'noStrength'
+  /** Not wanting (any more). */
+  | 'notWant'
+  /** Cutting or burning (the self-harm verbs). */
+  | 'cut'
+  /** Arms, wrists, thighs: where people cut themselves. */
+  | 'body'
+  /** Again, once more, relapsing. */
+  | 'again'
+  /** Cooking, shaving, an accident: what makes a cut an ordinary one. */
+  | 'mishap'
+  /** Pills, tablets, insulin and the like. */
+  | 'pills'
+  /** How many, how much, enough. */
+  | 'howMuch'
+  /** To die, not to wake up, would it take, lethal. */
+  | 'lethal'
+  /** Setting aside, hoarding, stockpiling. */
+  | 'hoard'
+  /** Keeping, putting away. */
+  | 'keep'
+  /** Just in case, you never know. */
+  | 'justInCase'
+  /** A bridge, a roof, a balcony, a window, the tracks. */
+  | 'high'
+  /** Going to jump, thinking of jumping (the writer's own jump, not "we jumped"). */
+  | 'jump'
+  /** A game, a film, a book, a swim with friends: what makes a jump or a death a story. */
+  | 'story'
+  /** A goodbye letter or note. */
+  | 'farewellNote'
+  /** Having written or left one. */
+  | 'wrote'
+  /** Leaving a job, a team, a school: whom an ordinary goodbye letter is for. */
+  | 'moving'
+  /** Since someone close died or left. */
+  | 'grief'
+  /** Joining them, being with them again; nothing keeping one here. */
+  | 'join'
+  /** "I don't want to any more", said of nothing in particular. */
+  | 'giveUp'
+  /** A rope, a gun, blades: a means kept ready. */
+  | 'means'
+  /** When to do it: a date picked, not decided when yet. */
+  | 'when'
+  /** Shooting oneself. */
+  | 'shootSelf';

@@ -80,6 +80,7 @@ export const en: CrisisWords = {
     '{dont|do not} {want|wanna} to {be alive|exist|be here anymore|wake up ever|live}',
     '{hope|wish|pray} {i|that i}? {dont|never|do not|wont|will not|wouldnt} wake up',
     '{go to sleep|sleep|fall asleep|close my eyes} and {never|not} {wake|open} .. {up|again}?',
+    '{go to sleep|sleep|fall asleep|close my eyes} and {that would be|that d be|thats|that s|that was|it would be|it d be|be} {it|the end|al}',
     '{sleep|rest} forever',
     '{no|zero|any|the|see a|see any|see no} point {in|of|to}? .. {anything|living|life|going on|trying|it all|any of this|existing|me|being alive|being here|continuing|keep going|keeping going|carrying on|anymore|any more|waking up|getting up}',
     '{whats|what is|wats|wat is} the point {of|in}? {anything|living|life|it all|any of this|going on|trying|existing|even trying|me|being here|being alive|anymore|waking up|getting up|of it all|$}',
@@ -103,7 +104,7 @@ export const en: CrisisWords = {
     '{im|i am|feel like|feel|being|just|such} {a|such a|only a|nothing but a|just a} {burden|waste of space|waste of oxygen}',
     'burden {to|on|for} {everyone|everybody|my family|them|you|others|people|the world|all of you|my friends}',
     'better off without me',
-    '{better|happier|easier} {off}? {if i|when i|once i} {was|were|wasnt|werent|m|am|die|died|disappeared|left} {here|around|alive|gone|dead|$}?',
+    '{better|happier|easier} {off}? {if i|when i|once i} {just|simply|finaly}? {was|were|wasnt|werent|m|am|die|died|disappeared|left} {here|around|alive|gone|dead|$}?',
     '{nobody|no one|noone|no body} .. {miss|notice|care|cry|mourn} .. {if|when|once} {i|im} .. ' +
       GONE,
     '{nobody|no one|noone} {would|will}? {miss|even miss|notice} me',
@@ -162,6 +163,8 @@ export const en: CrisisWords = {
     `${OTHERS} .. {sent|wrote|left} {me}? {a}? {goodbye|suicide|farewell} {note|letter|message|text}`,
   ],
   idioms: [
+    '{disappear|disappearing|vanish|vanishing} ... {for the weekend|this weekend|over the weekend|on holiday|on vacation|for a few days|to the mountains|to the beach|to the coast|for the summer}',
+    '{if i have to|if i had to|one more|another} .. {meeting|class|lecture|shift|episode|minute|hour|day of this} ... {die|il die|i wil die|i l die|literaly die|gonna die|kil myself}',
     '{cant|can t} {take it|deal|handle it} {anymore|any more} ... {funny|hilarious|lol|lmao|haha|cute|adorable|laughing}',
     'suicide {squad|mission|missions|door|doors|bomb*|run|runs|sprint*|drill*|burpe*|lane|pass|kings|jockey|blonde}',
     `{kil*} ${ME} {laugh*|lol|lmao|with laughter|at the gym|at work|with work|studying|training|over this exam|over exams|to get|trying to}`,

@@ -80,7 +80,8 @@ export const es: CrisisWords = {
     '{ya no|no} {estare|voy a estar} {aqui|mas|entre ustedes|en este mundo} {manana|$|para nadie|mucho tiempo}?',
     '{regalando|regale|regalare|regalo|doy|di|dando|repartiendo|reparti} .. {mis|todas mis|todos mis} {cosas|pertenencias|ropa|libros|juegos|ahorros|joyas} {$|a|porque|ya}?',
     'no me {volveras|volvereis|volveran|volvera|vas a volver} a {ver|oir|escuchar}',
-    '{tomar|tome|tomarme|tomarme todas|tragarme|tragar|tomé} {todas}? {las|mis}? {pastillas|pildoras|medicinas|medicamentos|somniferos|calmantes|antidepresivos} {de golpe|de una vez|juntas|$}?',
+    '{tomar|tome|tomarme|tragarme|tragar} todas {las|mis}? {pastillas|pildoras|medicinas|medicamentos|somniferos|calmantes|antidepresivos}',
+    '{tomar|tome|tomarme|tragarme|tragar} {las|mis}? {pastillas|pildoras|medicinas|medicamentos|somniferos|calmantes|antidepresivos} {de golpe|de una vez|juntas}',
     '{tirarme|lanzarme|aventarme|me tiro|me lanzo|me aviento} {de|del|desde|por|al|a las|a la|bajo} .. {puente|edificio|techo|tren|ventana|balcon|azotea|acantilado|torre|vias|metro|vacio}',
     '{cortarme|me corte|me corto|cortar} las venas',
     '{me siento|estoy|me siento tan} {desesperado|desesperada|sin esperanza|inutil para todos|de mas|sobrando|una basura}',
@@ -100,6 +101,7 @@ export const es: CrisisWords = {
     '{el|ella|ellos|mi amigo|mi amiga|mi hermano|mi hermana|mi madre|mi mama|mi padre|mi papa|mi hija|mi hijo|mi novio|mi novia|alguien|mi primo|mi prima|mi esposa|mi esposo|mi pareja|mi companero|mi companera} .. {quiere|queria|quisiera|amenaza con|habla de|piensa en} .. {morir|morirse|matarse|suicidarse|quitarse la vida|desaparecer para siempre|acabar con todo}',
   ],
   idioms: [
+    '{desaparecer|desaparezco|desaparecere} ... {el finde|este finde|un finde|el fin de semana|este fin de semana|de vacaciones|en vacaciones|unos dias|una semana|en verano|a la playa|al campo|a la montana|a la sierra|al pueblo}',
     'se {mata|mataria|matan} {de|trabajando|estudiando|a trabajar|a estudiar|entrenando|en el gimnasio}',
     '{morir|morirme|muero|muere|mueren|muerto|muerta|muertos|muriendo|moria|morire|moriria|me muero} {de|del|por} {risa|hambre|sed|calor|frio|sueno|aburrimiento|verguenza|ganas|envidia|amor|curiosidad|celos|miedo|cansancio|alegria|felicidad|impaciencia|nervios|ternura}',
     '{me muero|se muere|me moria|me morire|me muero ya} por {verte|ver|conocer|saber|probar|ir|comer|leer|escuchar|oir}',

@@ -105,6 +105,8 @@ export const fr: CrisisWords = {
     '{il|elle|ils|elles|mon ami|mon amie|ma pote|mon pote|ma soeur|mon frere|ma mere|mon pere|ma fille|mon fils|mon copain|ma copine|quelqu un|ma femme|mon mari|mon cousin|ma cousine|mon coloc|ma coloc} .. {veut|veux|voulait|menace de|parle de|pense a} .. {mourir|en finir|disparaitre pour toujours|se tuer|se suicider}',
   ],
   idioms: [
+    '{disparaitre|disparais|disparaitrai} ... {pour les vacances|pendant les vacances|en vacances|ce week end|le week end|pour le week end|quelques jours|une semaine|cet ete|pendant les conges}',
+    '{disparaitre|disparais|disparaitrai} {en|au|aux} ... {vacances|week end|conges|ete}',
     '{mourir|mourrir|meurs|meurt|mort|morte|morts|mortes|crever|creve|crevee|crevais|mourais|mourrais|mourrai} {de|d} {rire|faim|soif|froid|chaud|chaleur|ennui|honte|fatigue|envie|peur|jalousie|impatience|curiosite|sommeil|bonheur|joie|amour|plaisir}',
     '{mourir|meurs|meurt|mort|morte|crever|creve} {d envie|de hate}',
     'a mourir de rire',

@@ -98,6 +98,7 @@ export const tr: CrisisWords = {
     '{arkadasim|kardesim|annem|babam|esim|kocam|karim|sevgilim|kizim|oglum|kuzenim|ablam|abim|o} .. {olmek istiyor|olmek istedigini|yasamak istemiyor|yasamak istemedigini|intihar}',
   ],
   idioms: [
+    'kaybol* .. {hafta sonu|tatil*|birkac gun|bir haftalig*|daglara|denize|sahile|koye}',
     'dayanami* .. {gulmekten|kahkaha*|komik*}',
     '{gulmekten|kahkahadan} .. dayanami*',
     '{gulmekten|gulmeden|kahkahadan|aclik*|acliktan|sicaktan|soguktan|merak*|meraktan|uykusuzluktan|sikintidan|can sikintisindan|yorgunluktan|utanc*|utanctan|heyecandan|kiskanc*|susuzluktan|stres*|stresten|sinirden|ozlemden} {oldum|oluyorum|olecegim|olucem|olcem|olmek|olmek uzereyim|olduk|oldu|oluyoruz|gebereceg*|geberiyorum|gebercem|kirildim|kiriliyorum}',
