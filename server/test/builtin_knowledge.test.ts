@@ -65,17 +65,21 @@ describe('builtin writer: answers with content', () => {
   );
 
   it.each([
-    ['iris-moreau', 'fr', 'tu preferes le soleil ou la pluie ?', 'rain'],
-    ['iris-moreau', 'en', 'sun or rain, which do you prefer?', 'rain'],
-    ['tomas-reyes', 'it', 'meglio la pioggia o il sole?', 'rain'],
-    ['noor-haddad', 'de', 'Kaffee oder Tee?', 'coffee'],
-    ['iris-moreau', 'pt', 'café ou chá?', 'coffee'],
-    ['mira-sol', 'es', '¿prefieres la lluvia o el sol?', 'rain'],
+    ['iris-moreau', 'fr', 'tu preferes le soleil ou la pluie ?', 'rain', ['soleil', 'pluie']],
+    ['iris-moreau', 'en', 'sun or rain, which do you prefer?', 'rain', ['sun', 'rain']],
+    ['tomas-reyes', 'it', 'meglio la pioggia o il sole?', 'rain', ['pioggia', 'sole']],
+    ['noor-haddad', 'de', 'Kaffee oder Tee?', 'coffee', ['kaffee', 'tee']],
+    ['iris-moreau', 'pt', 'café ou chá?', 'coffee', ['café', 'chá']],
+    ['mira-sol', 'es', '¿prefieres la lluvia o el sol?', 'rain', ['lluvia', 'sol']],
   ] as const)(
-    '%s in %s answers an either-or from its own views: “%s”',
-    async (id, language, message, view) => {
+    '%s in %s answers an either-or with a pick and its own view: “%s”',
+    async (id, language, message, view, options) => {
       const own = [character(id).knowledge?.[language].views[view], ...answers(id, language)];
-      expect(own).toContain(await ask(id, language, message));
+      const reply = await ask(id, language, message);
+      // The pick comes first, then why, in a sentence of the character's own.
+      const [pick = '', reason = ''] = reply.split(/(?<=[.!?])\s+/u);
+      expect(options.filter((o) => pick.toLowerCase().startsWith(o))).toHaveLength(1);
+      expect(own.some((text) => text?.includes(reason))).toBe(true);
     },
   );
 });

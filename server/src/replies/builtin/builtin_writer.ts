@@ -37,6 +37,18 @@ import {
   emojiMood,
   GENTLE_LINES,
 } from './more_lines.js';
+import { contentStems, personOf } from './focus.js';
+import {
+  PICK_LINES,
+  SAME_LINES,
+  WHIM_LINES,
+  choose,
+  optionsOf,
+  usersPick,
+  type Options,
+} from './choose.js';
+import type { LanguageKnowledge } from '../../catalog/knowledge.js';
+import { looksAsked, splitQuestions } from './questions.js';
 import { recallReply } from './recall.js';
 import { openQuestion } from './thread.js';
 import { understand, type Reading } from './understand.js';
@@ -79,6 +91,8 @@ interface Part {
   weak?: boolean;
   /** A real answer from what the character knows: said whole or not at all. */
   content?: boolean;
+  /** What it answers, to keep the sentences that matter when two answers share a reply. */
+  about?: string;
 }
 
 // What a friend would answer first when a message says several things.
@@ -153,6 +167,23 @@ function lastSentences(text: string, count: number): string {
     .split(/(?<=[.!?…])\s+/u)
     .slice(-count)
     .join(' ');
+}
+
+/**
+ * The sentences of a long answer that say most about what was asked, in their own order: its
+ * opening and the one that shares most words with the question.
+ */
+function keyPoint(answer: string, question: string, language: Language): string {
+  const sentences = answer.split(/(?<=[.!?…])\s+/u).filter((s) => s.trim() !== '');
+  if (sentences.length <= 2) return answer;
+  const asked = new Set(contentStems(question, language));
+  const overlap = (s: string): number =>
+    contentStems(s, language).filter((w) => asked.has(w)).length;
+  let best = 1;
+  for (let i = 2; i < sentences.length; i++) {
+    if (overlap(sentences[i] ?? '') > overlap(sentences[best] ?? '')) best = i;
+  }
+  return `${sentences[0] ?? ''} ${sentences[best] ?? ''}`;
 }
 
 function endsAsking(text: string): boolean {
@@ -295,20 +326,67 @@ function introduced(room: Room, heard: HeardFacts): Part | undefined {
   return { text: parts.join(' '), weight: 5 };
 }
 
+/** "Summer or winter?": a clear pick, and the character's own reason for it. */
+function choicePart(
+  room: Room,
+  known: LanguageKnowledge,
+  clause: string,
+  options: Options,
+  others: readonly string[],
+): Part | undefined {
+  const { language } = room;
+  const said = [...room.said];
+  const choice = choose(
+    room.character,
+    known,
+    language,
+    options,
+    clause,
+    (text) => said.some((reply) => reply.includes(text)),
+    room.pick(20, 2),
+  );
+  // "Which phone should I buy, iPhone or Pixel?" asks advice, not their taste: a whim is no answer.
+  if (!choice.grounded && personOf(clause, language) === 'me') return undefined;
+  const head = freshLine(room, PICK_LINES[language], 21, { thing: choice.named });
+  const theirs = usersPick(others, options, language);
+  const agree = theirs === undefined ? '' : SAME_LINES[language][theirs === choice.pick ? 0 : 1];
+  const view = viewOf(clause, language);
+  const opinion = view === undefined ? undefined : known.views[view];
+  const other = options.stems[1 - choice.pick] ?? [];
+  // A view of the topic that names neither option still says why; one naming the other does not.
+  const fitting =
+    opinion !== undefined &&
+    !room.said.has(opinion) &&
+    !contentStems(opinion, language).some((s) => other.includes(s))
+      ? opinion
+      : undefined;
+  let reason = choice.reason ?? fitting ?? freshLine(room, WHIM_LINES[language], 22, {});
+  // They said theirs already: asking it back would not be listening.
+  if (theirs !== undefined) reason = withoutQuestion(reason);
+  const text = [head, agree, reason].filter((t) => t !== '').join(' ');
+  return { text, weight: 5, content: true, about: clause };
+}
+
 function knowledgePart(
   room: Room,
   clause: string,
   asks: boolean,
   reading: Reading,
+  context = '',
+  others: readonly string[] = [],
 ): Part | undefined {
   const known = knowledgeOf(room.character, room.language);
   if (known === undefined) return undefined;
   const personal = reading.kind === 'intent' && PERSONAL_LIFE.has(reading.intent);
   const either = reading.kind === 'prefer';
   if (!asks && !personal && !either) return undefined;
-  const entry = answerFrom(known, clause);
+  const options = optionsOf(clause, room.language);
+  const choice =
+    options === undefined ? undefined : choicePart(room, known, clause, options, others);
+  if (choice !== undefined) return choice;
+  const entry = answerFrom(known, clause, room.language, context);
   if (entry !== undefined && !room.said.has(entry.answer)) {
-    return { text: entry.answer, weight: 5, content: true };
+    return { text: entry.answer, weight: 5, content: true, about: clause };
   }
   const view = viewOf(clause, room.language);
   const opinion = view === undefined ? undefined : known.views[view];
@@ -321,13 +399,13 @@ function knowledgePart(
     // "Rain or sun?": their own view decides, never a whim that could contradict it.
     reading.kind === 'prefer';
   if (opinion !== undefined && (asks || either) && tasteQuestion && !room.said.has(opinion)) {
-    return { text: opinion, weight: 5, content: true };
+    return { text: opinion, weight: 5, content: true, about: clause };
   }
   // Near their field but not answered by it: their field's own line, never "not my area".
   if (
     asks &&
     (reading.kind === 'question' || reading.kind === 'statement') &&
-    touches(known, clause)
+    touches(known, clause, room.language)
   ) {
     const field = known.field_topic;
     const line = draftReply(
@@ -420,14 +498,22 @@ async function partsOf(
     const other = lines.other.find((line) => line !== room.lastReply) ?? lines.other[0] ?? '';
     return [{ text: other, weight: 1 }];
   }
-  const clauses = clausesOf(message).slice(0, MOST_CLAUSES);
+  const clauses = splitQuestions(clausesOf(message), room.language).slice(0, MOST_CLAUSES);
   const grave = isGrave(message, room.language);
   const single = clauses.length <= 1;
   const parts: Part[] = [];
   let recalled = false;
   const list = single ? [{ text: message, asks: /[?¿]/u.test(message) }] : clauses;
+  let before = '';
   for (const clause of list) {
-    const asks = clause.asks || asksSomething(clause.text, room.language);
+    const asks =
+      clause.asks ||
+      asksSomething(clause.text, room.language) ||
+      (!single && looksAsked(clause.text, room.language));
+    // "My grandson asked how the toilet works in space. How does it work?": the question is
+    // read with the sentence that says what it is about.
+    const context = asks ? before : '';
+    before = asks ? '' : clause.text;
     // Emoji after words are the words' tone, not a message of their own.
     if (!single && !/\p{L}/u.test(clause.text)) continue;
     // Read with its question mark: whether it asks changes what it is.
@@ -545,7 +631,8 @@ async function partsOf(
       parts.push({ text: line, weight: 5 });
       continue;
     }
-    const known = knowledgePart(room, text, asks, read);
+    const others = list.map((c) => c.text).filter((t) => t !== clause.text);
+    const known = knowledgePart(room, text, asks, read, context, others);
     if (known !== undefined) {
       parts.push(known);
       continue;
@@ -607,9 +694,21 @@ function joinParts(room: Room, all: Part[]): string {
   if (texts.length === 2 && endsAsking(texts[1] ?? '')) texts[0] = withoutQuestion(texts[0] ?? '');
   // Short, as people write in a chat: the first answer gives way to the second.
   if (texts.length === 2 && sentenceCount(texts.join(' ')) > MOST_SENTENCES) {
-    // A real answer is never cut short: the other part gives way.
+    const [a, b] = chosen;
+    // Two real answers: both are said, each by the sentences that answer its question.
+    if (a?.content === true && b?.content === true) {
+      const first = withoutQuestion(keyPoint(a.text, a.about ?? '', room.language));
+      return `${first} ${keyPoint(b.text, b.about ?? '', room.language)}`;
+    }
+    // A real answer is never cut short: the other part says its point in one sentence.
     const whole = chosen.findIndex((p) => p.content === true);
-    if (whole !== -1) return chosen[whole]?.text ?? '';
+    if (whole !== -1) {
+      const other = chosen[1 - whole];
+      if (other === undefined || other.weight < 4) return chosen[whole]?.text ?? '';
+      const short = withoutQuestion(firstSentence(other.text));
+      const full = chosen[whole]?.text ?? '';
+      return whole === 0 ? `${withoutQuestion(full)} ${short}` : `${short} ${full}`;
+    }
     texts[0] = firstSentence(texts[0] ?? '');
     // Still long: the second answer keeps its last two sentences, its point and its question.
     if (sentenceCount(texts.join(' ')) > MOST_SENTENCES)

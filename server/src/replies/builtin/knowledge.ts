@@ -6,6 +6,7 @@ import {
   type ViewTopic,
 } from '../../catalog/knowledge.js';
 import { normalize } from '../language/text_tools.js';
+import { contentStems, fit, focusOf, formOf, personOf, type Form, type Person } from './focus.js';
 
 export type View = ViewTopic;
 
@@ -22,7 +23,7 @@ const VIEW_WORDS: Record<Language, Record<View, string[]>> = {
     coffee: ['coffee', 'espresso', 'latte', 'cappuccino'],
     rain: ['rain', 'rainy', 'drizzle', 'storm'],
     films: ['film', 'movie', 'cinema'],
-    music: ['music', 'song', 'band', 'concert'],
+    music: ['music', 'song', 'band', 'concert', 'gig', 'album'],
     cities: ['city', 'cities', 'town', 'urban'],
     sport: ['sport', 'football', 'soccer', 'gym', 'tennis', 'basketball', 'workout'],
     cooking: ['cook', 'recipe', 'kitchen', 'bake'],
@@ -127,24 +128,51 @@ const VIEW_WORDS: Record<Language, Record<View, string[]>> = {
   },
 };
 
+interface Doc {
+  entry: KnowledgeEntry;
+  ask: Set<string>;
+  answer: Set<string>;
+  form: Form | undefined;
+  person: Person | undefined;
+}
+
 interface Index {
+  docs: Doc[];
   entries: KnowledgeEntry[];
   weight: Map<string, number>;
+  askWeight: Map<string, number>;
+  answerWeight: Map<string, number>;
 }
 
 const indexes = new WeakMap<LanguageKnowledge, Index>();
 
-function indexOf(known: LanguageKnowledge): Index {
+/** One over how many of the sets hold each word: a word every answer uses says nothing. */
+function rarity(sets: Iterable<Iterable<string>>): Map<string, number> {
+  const count = new Map<string, number>();
+  for (const set of sets) for (const word of set) count.set(word, (count.get(word) ?? 0) + 1);
+  return new Map([...count].map(([word, n]) => [word, 1 / n]));
+}
+
+function indexOf(known: LanguageKnowledge, language: Language): Index {
   let index = indexes.get(known);
   if (index === undefined) {
     const entries = [...known.field, ...known.life];
-    const count = new Map<string, number>();
-    for (const entry of entries) {
-      for (const key of new Set(entry.keys)) count.set(key, (count.get(key) ?? 0) + 1);
-    }
+    const docs = entries.map((entry) => ({
+      entry,
+      ask: new Set(contentStems(entry.ask, language)),
+      answer: new Set(contentStems(entry.answer, language)),
+      form: formOf(entry.ask, language),
+      person: personOf(entry.ask, language),
+    }));
     // A key shared by many entries says little about which one was asked.
-    const weight = new Map([...count].map(([key, n]) => [key, 1 / n]));
-    index = { entries, weight };
+    const weight = rarity(entries.map((e) => new Set(e.keys)));
+    index = {
+      docs,
+      entries,
+      weight,
+      askWeight: rarity(docs.map((d) => d.ask)),
+      answerWeight: rarity(docs.map((d) => d.answer)),
+    };
     indexes.set(known, index);
   }
   return index;
@@ -165,30 +193,72 @@ function mentions(words: string[], plain: string, key: string): boolean {
 
 // One rare key, or two shared ones: less would answer an unrelated question with a random fact.
 const ENOUGH = 0.99;
+// A word of the entry's own question counts for less than a key, one of its answer for less still.
+const ASK_WORD = 0.6;
+const ANSWER_WORD = 0.3;
+// Words of the sentence before a short question ("My grandson asked about the toilet. How
+// does it work?") count, for less than its own.
+const CONTEXT = 0.5;
 
-/** The entry of the character's knowledge that answers the text, if one clearly does. */
-export function answerFrom(known: LanguageKnowledge, text: string): KnowledgeEntry | undefined {
-  const { entries, weight } = indexOf(known);
+export interface Ranked {
+  entry: KnowledgeEntry;
+  score: number;
+}
+
+/** Every entry that shares something with the text, best first. */
+export function rank(
+  known: LanguageKnowledge,
+  text: string,
+  language: Language,
+  context = '',
+): Ranked[] {
+  const { docs, weight, askWeight, answerWeight } = indexOf(known, language);
   const words = wordsOf(text);
   const plain = ` ${words.join(' ')} `;
-  let best: KnowledgeEntry | undefined;
-  let bestScore = 0;
-  for (const entry of entries) {
-    let score = 0;
-    for (const key of entry.keys) if (mentions(words, plain, key)) score += weight.get(key) ?? 0;
-    if (score > bestScore) {
-      best = entry;
-      bestScore = score;
-    }
+  const asked = focusOf(text, language);
+  const stems = new Map<string, number>(asked.stems.map((s) => [s, 1]));
+  // A question with next to no words of its own is all in the sentence before it.
+  const share = asked.stems.length < 2 ? 1 : CONTEXT;
+  if (context !== '') {
+    for (const s of contentStems(context, language)) if (!stems.has(s)) stems.set(s, share);
   }
-  return bestScore >= ENOUGH ? best : undefined;
+  const aroundWords = context === '' ? [] : wordsOf(context);
+  const around = ` ${aroundWords.join(' ')} `;
+  const ranked: Ranked[] = [];
+  for (const doc of docs) {
+    let score = 0;
+    for (const key of doc.entry.keys) {
+      if (mentions(words, plain, key)) score += weight.get(key) ?? 0;
+      else if (context !== '' && mentions(aroundWords, around, key))
+        score += share * (weight.get(key) ?? 0);
+    }
+    for (const [s, share] of stems) {
+      if (doc.ask.has(s)) score += share * ASK_WORD * (askWeight.get(s) ?? 0);
+      else if (doc.answer.has(s)) score += share * ANSWER_WORD * (answerWeight.get(s) ?? 0);
+    }
+    if (score > 0) ranked.push({ entry: doc.entry, score: score * fit(asked, doc) });
+  }
+  return ranked.sort((a, b) => b.score - a.score);
+}
+
+/** The entry of the character's knowledge that answers the text, if one clearly does. */
+export function answerFrom(
+  known: LanguageKnowledge,
+  text: string,
+  language: Language = 'en',
+  context = '',
+): KnowledgeEntry | undefined {
+  const best = rank(known, text, language, context)[0];
+  return best !== undefined && best.score >= ENOUGH ? best.entry : undefined;
 }
 
 /** Whether the text touches the character's knowledge at all, if too little to answer from it. */
-export function touches(known: LanguageKnowledge, text: string): boolean {
+export function touches(known: LanguageKnowledge, text: string, language: Language): boolean {
   const words = wordsOf(text);
   const plain = ` ${words.join(' ')} `;
-  return indexOf(known).entries.some((e) => e.keys.some((key) => mentions(words, plain, key)));
+  return indexOf(known, language).entries.some((e) =>
+    e.keys.some((key) => mentions(words, plain, key)),
+  );
 }
 
 /** Which of the everyday topics the text is about, if any. */
