@@ -10,6 +10,13 @@ import {
   NOT_INTRODUCTIONS,
   RECALL_QUESTIONS,
 } from './fixtures/introductions.js';
+import {
+  MEMORY_CASES,
+  MEMORY_NOT_FACTS,
+  MEMORY_RECALL,
+  SPECIFIC_RECALL,
+} from './fixtures/memory_eval.js';
+import { falseFacts, scoreCases } from './helpers/memory_score.js';
 import { WriterRoom } from './helpers/writer_room.js';
 
 const characters = JSON.parse(
@@ -105,6 +112,79 @@ describe('builtin writer: remembering the user', () => {
         RECALL_QUESTIONS[language][0] ?? '',
       );
       expect(reply).toMatch(/\?$/u);
+    }
+  });
+});
+
+describe('builtin writer: remembering what people really type', () => {
+  it.each(LANGUAGES)(
+    'in %s, says back at least 95 %% of the facts told in passing, as verbs, in slang, a turn later',
+    async (language) => {
+      const scored = await scoreCases(
+        writer,
+        language,
+        MEMORY_CASES[language],
+        MEMORY_RECALL[language],
+        characters,
+      );
+      const recall = (scored.facts - scored.missed.length) / scored.facts;
+      expect(recall, scored.missed.join('\n')).toBeGreaterThanOrEqual(0.95);
+      expect(scored.wrong, 'kept as the user’s though never said of them').toEqual([]);
+    },
+  );
+
+  it.each(LANGUAGES)(
+    'in %s, keeps nothing from questions, negations, the character or other people',
+    async (language) => {
+      for (const message of MEMORY_NOT_FACTS[language]) {
+        const room = new Room(language, characters[1] as Character);
+        await room.say(message);
+        expect(falseFacts(room.memory.facts, '', language), message).toEqual([]);
+      }
+    },
+  );
+
+  it.each(LANGUAGES)(
+    'in %s, answers a question about one fact with it, and says so when it was never told',
+    async (language) => {
+      const { name, job, pet, told, answers } = SPECIFIC_RECALL[language];
+      const [theName = '', theJob = '', thePet = ''] = answers;
+      const room = new Room(language, characters[2] as Character);
+      await room.say(told[0] ?? '');
+      // Asked for the dog before it was told: no name is made up for it.
+      const before = await room.say(pet);
+      expect(before).not.toContain(thePet);
+      expect(before).toMatch(/\?\s*$/u);
+      await room.say(told[1] ?? '');
+      for (const [question, word] of [
+        [name, theName],
+        [job, theJob],
+        [pet, thePet],
+      ] as const) {
+        const reply = await room.say(question);
+        expect(fold(reply, language), `${question} → ${reply}`).toContain(fold(word, language));
+      }
+      const fresh = new Room(language, characters[3] as Character);
+      const unknown = await fresh.say(job);
+      expect(unknown, `${job} → ${unknown}`).toMatch(/\?\s*$/u);
+      for (const word of answers) expect(unknown).not.toContain(word);
+    },
+  );
+
+  it('says a Turkish name with its copula, whatever sound it ends in', async () => {
+    for (const [name, said] of [
+      ['Elif', "Elif'sin"],
+      ['Emre', "Emre'sin"],
+      ['Umut', "Umut'sun"],
+      ['Aslı', "Aslı'sın"],
+    ]) {
+      for (let turn = 0; turn < 6; turn++) {
+        const room = new Room('tr', characters[turn % characters.length] as Character);
+        await room.say(`Merhaba, ben ${name}`);
+        const reply = await room.say('Beni hatırlıyor musun?');
+        if (reply.includes('Sen ')) expect(reply).toContain(said);
+        expect(reply).not.toMatch(new RegExp(`${name}'(?:in|ın|un|ün)\\b`, 'u'));
+      }
     }
   });
 });

@@ -6,6 +6,8 @@ export interface RememberedFacts {
   name?: string;
   place?: string;
   job?: string;
+  /** Work said as a verb, as the character says it back ("drive a taxi", "fährst Taxi"). */
+  work?: string;
   /** The first pet, as older rooms stored it: its own name, otherwise the animal. */
   pet?: string;
   petName?: string;

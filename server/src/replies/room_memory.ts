@@ -44,6 +44,7 @@ export function mergeFacts(
   if (heard.name !== undefined) next.name = heard.name;
   if (heard.place !== undefined) next.place = heard.place;
   if (heard.job !== undefined) next.job = heard.job;
+  if (heard.work !== undefined) next.work = heard.work;
   if (heard.pets !== undefined && heard.pets.length > 0) {
     // A pet named later ("she's called Miso") completes the one told of before.
     const pets = [...(known.pets ?? [])];
@@ -61,8 +62,27 @@ export function mergeFacts(
       if (firstPet.name !== undefined) next.petName = firstPet.name;
     }
   }
+  // "She's called Bo" after "I've got a dog": the newest pet or relative still without one.
+  if (heard.namedIt !== undefined) {
+    const pets = [...(next.pets ?? [])];
+    const at = pets.findLastIndex((p) => p.name === undefined);
+    const people = [...(known.family ?? [])];
+    const who = people.findLastIndex((p) => p.name === undefined);
+    if (at !== -1) {
+      pets[at] = { ...(pets[at] ?? { kind: 'dog' }), name: heard.namedIt };
+      next.pets = pets;
+      const firstPet = pets[0];
+      if (firstPet !== undefined) {
+        next.pet = firstPet.name ?? firstPet.kind;
+        if (firstPet.name !== undefined) next.petName = firstPet.name;
+      }
+    } else if (who !== undefined && who !== -1) {
+      people[who] = { ...(people[who] ?? { who: 'partner' }), name: heard.namedIt };
+      next.family = people;
+    }
+  }
   next.family = addKept(
-    known.family,
+    next.family,
     heard.family,
     (a, b) =>
       a.who === b.who && (a.name === undefined || b.name === undefined || a.name === b.name),

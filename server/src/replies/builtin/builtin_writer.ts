@@ -289,6 +289,7 @@ function introduced(room: Room, heard: HeardFacts): Part | undefined {
     user: room.facts.name ?? '',
     name: firstName,
     job: heard.job ?? '',
+    work: heard.work ?? '',
     aJob:
       heard.job === undefined
         ? ''
@@ -305,13 +306,15 @@ function introduced(room: Room, heard: HeardFacts): Part | undefined {
   const follow =
     heard.job !== undefined
       ? lines.job
-      : pet !== undefined
-        ? pet.name === undefined
-          ? lines.pet
-          : lines.petNamed
-        : heard.place !== undefined
-          ? lines.place
-          : undefined;
+      : heard.work !== undefined
+        ? MEMORY_LINES[room.language].heardWork
+        : pet !== undefined
+          ? pet.name === undefined
+            ? lines.pet
+            : lines.petNamed
+          : heard.place !== undefined
+            ? lines.place
+            : undefined;
   if (follow !== undefined) {
     let line = freshLine(room, follow, 2, values);
     // A job said back opens a sentence: "Nurse? …"
@@ -530,7 +533,7 @@ async function partsOf(
     ) {
       recalled = true;
       parts.push({
-        text: recallReply(room.facts, room.language, (n) => room.pick(5, n)),
+        text: recallReply(room.facts, room.language, (n) => room.pick(5, n), text),
         weight: 6,
         recall: true,
       });

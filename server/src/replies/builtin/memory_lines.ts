@@ -21,6 +21,8 @@ export interface MemoryLines {
   planAsk: Record<Plan, string>;
   /** Greeting a user who was down last time. */
   moodLow: string;
+  /** The user told what they do as a verb; {work} is it said back ("drive a taxi"). */
+  heardWork: string[];
 }
 
 export const MEMORY_LINES: Record<Language, MemoryLines> = {
@@ -52,6 +54,10 @@ export const MEMORY_LINES: Record<Language, MemoryLines> = {
       date: 'So, {user}, how was the date? I want details!',
       event: 'Hey {user}! How did it go, the thing you told me about?',
     },
+    heardWork: [
+      'You {work}? I’d love to hear what a normal day looks like.',
+      'Oh, you {work}! What’s the best part of it, and the worst?',
+    ],
     moodLow: 'Hey {user}, good to see you. Are you feeling a little better than last time?',
   },
   tr: {
@@ -82,6 +88,10 @@ export const MEMORY_LINES: Record<Language, MemoryLines> = {
       date: 'Eee {user}, buluşma nasıl geçti? Her şeyi anlat!',
       event: 'Selam {user}! Bahsettiğin şey nasıl geçti?',
     },
+    heardWork: [
+      '{work} demek! Sıradan bir günün nasıl geçiyor, anlatsana.',
+      'Demek {work}! En sevdiğin yanı ne, en zor yanı ne?',
+    ],
     moodLow: 'Selam {user}, seni görmek güzel. Geçen seferden biraz daha iyi misin?',
   },
   fr: {
@@ -112,6 +122,10 @@ export const MEMORY_LINES: Record<Language, MemoryLines> = {
       date: 'Alors, {user}, ce rendez-vous ? Je veux tous les détails !',
       event: 'Coucou {user} ! Alors, ce dont tu m’avais parlé, ça s’est bien passé ?',
     },
+    heardWork: [
+      'Tu {work} ? Raconte-moi à quoi ressemble une journée type.',
+      'Ah, tu {work} ! C’est quoi le meilleur côté, et le pire ?',
+    ],
     moodLow:
       'Coucou {user}, ça me fait plaisir de te lire. Tu te sens un peu mieux que la dernière fois ?',
   },
@@ -143,6 +157,10 @@ export const MEMORY_LINES: Record<Language, MemoryLines> = {
       date: 'Und, {user}, wie war das Date? Ich will alles wissen!',
       event: 'Hey {user}! Wie ist es gelaufen, das, wovon du mir erzählt hast?',
     },
+    heardWork: [
+      'Du {work}? Erzähl mal, wie so ein Tag bei dir aussieht.',
+      'Ah, du {work}! Was ist das Schönste daran, und was nervt?',
+    ],
     moodLow:
       'Hey {user}, schön, von dir zu lesen. Geht es dir ein bisschen besser als letztes Mal?',
   },
@@ -174,6 +192,10 @@ export const MEMORY_LINES: Record<Language, MemoryLines> = {
       date: 'Allora, {user}, com’è andato l’appuntamento? Voglio i dettagli!',
       event: 'Ciao {user}! Allora, com’è andata con quella cosa di cui mi avevi parlato?',
     },
+    heardWork: [
+      '{work}? Raccontami com’è una giornata tipo.',
+      'Ah, {work}! Qual è la parte più bella, e quella peggiore?',
+    ],
     moodLow: 'Ciao {user}, che bello sentirti. Ti senti un po’ meglio dell’ultima volta?',
   },
   es: {
@@ -204,6 +226,10 @@ export const MEMORY_LINES: Record<Language, MemoryLines> = {
       date: 'A ver, {user}, ¿qué tal la cita? ¡Quiero detalles!',
       event: '¡Hola, {user}! ¿Qué tal salió lo que me contaste?',
     },
+    heardWork: [
+      '¿{work}? Cuéntame cómo es un día normal.',
+      '¡Anda, {work}! ¿Qué es lo mejor, y lo peor?',
+    ],
     moodLow: 'Hola, {user}, qué bien leerte. ¿Te sientes un poco mejor que la última vez?',
   },
   pt: {
@@ -234,6 +260,10 @@ export const MEMORY_LINES: Record<Language, MemoryLines> = {
       date: 'E aí, {user}, como foi o encontro? Quero detalhes!',
       event: 'Oi, {user}! Como foi aquilo que você me contou?',
     },
+    heardWork: [
+      'Você {work}? Me conta como é um dia normal.',
+      'Ah, você {work}! Qual é a melhor parte, e a pior?',
+    ],
     moodLow:
       'Oi, {user}, que bom te ver por aqui. Está se sentindo um pouco melhor do que da última vez?',
   },

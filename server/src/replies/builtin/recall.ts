@@ -1,7 +1,7 @@
 import type { Language } from '../../catalog/character.js';
-import { PET_KINDS, RELATIONS, type PetKind, type Relation } from '../memory/lexicon.js';
+import { PET_KINDS, PET_WORDS, RELATIONS, type PetKind, type Relation } from '../memory/lexicon.js';
 import { PET_SAID } from './heard_lines.js';
-import type { RememberedFacts } from '../room_memory.js';
+import type { Plan, RememberedFacts } from '../room_memory.js';
 
 /** How each language names a pet after "you have": Turkish says it with the possessive. */
 const PET_HAVE: Record<Language, Record<PetKind, string>> = {
@@ -130,8 +130,89 @@ const RELATIVE_ABOUT: Record<Language, Record<Relation, string>> = {
     boyfriend: 'sevgilinden',
     partner: 'sevgilinden',
     children: 'çocuklarından',
-    grandmother: 'ananeden',
+    grandmother: 'anneannenden',
     grandfather: 'dedenden',
+  },
+};
+
+/** "your dog" as the subject of "is called …", and in Turkish the genitive before "adı". */
+const YOUR_PET: Record<Language, Record<PetKind, string>> = {
+  en: {
+    cat: 'your cat',
+    dog: 'your dog',
+    rabbit: 'your rabbit',
+    hamster: 'your hamster',
+    bird: 'your bird',
+    fish: 'your fish',
+    turtle: 'your turtle',
+    horse: 'your horse',
+    guineaPig: 'your guinea pig',
+  },
+  de: {
+    cat: 'deine Katze',
+    dog: 'dein Hund',
+    rabbit: 'dein Kaninchen',
+    hamster: 'dein Hamster',
+    bird: 'dein Vogel',
+    fish: 'dein Fisch',
+    turtle: 'deine Schildkröte',
+    horse: 'dein Pferd',
+    guineaPig: 'dein Meerschweinchen',
+  },
+  fr: {
+    cat: 'ton chat',
+    dog: 'ton chien',
+    rabbit: 'ton lapin',
+    hamster: 'ton hamster',
+    bird: 'ton oiseau',
+    fish: 'ton poisson',
+    turtle: 'ta tortue',
+    horse: 'ton cheval',
+    guineaPig: 'ton cochon d’Inde',
+  },
+  it: {
+    cat: 'il tuo gatto',
+    dog: 'il tuo cane',
+    rabbit: 'il tuo coniglio',
+    hamster: 'il tuo criceto',
+    bird: 'il tuo uccellino',
+    fish: 'il tuo pesciolino',
+    turtle: 'la tua tartaruga',
+    horse: 'il tuo cavallo',
+    guineaPig: 'il tuo porcellino d’India',
+  },
+  es: {
+    cat: 'tu gato',
+    dog: 'tu perro',
+    rabbit: 'tu conejo',
+    hamster: 'tu hámster',
+    bird: 'tu pájaro',
+    fish: 'tu pez',
+    turtle: 'tu tortuga',
+    horse: 'tu caballo',
+    guineaPig: 'tu cobaya',
+  },
+  pt: {
+    cat: 'o seu gato',
+    dog: 'o seu cachorro',
+    rabbit: 'o seu coelho',
+    hamster: 'o seu hamster',
+    bird: 'o seu passarinho',
+    fish: 'o seu peixe',
+    turtle: 'a sua tartaruga',
+    horse: 'o seu cavalo',
+    guineaPig: 'o seu porquinho-da-índia',
+  },
+  tr: {
+    cat: 'kedinin',
+    dog: 'köpeğinin',
+    rabbit: 'tavşanının',
+    hamster: 'hamsterının',
+    bird: 'kuşunun',
+    fish: 'balığının',
+    turtle: 'kaplumbağanın',
+    horse: 'atının',
+    guineaPig: 'ginepiginin',
   },
 };
 
@@ -139,13 +220,33 @@ const isPetKind = (kind: string): kind is PetKind =>
   (PET_KINDS as readonly string[]).includes(kind);
 const isRelation = (who: string): who is Relation => (RELATIONS as readonly string[]).includes(who);
 
+const lastVowel = (word: string): string =>
+  /[aıoueiöü](?=[^aıoueiöü]*$)/u.exec(word.toLocaleLowerCase('tr'))?.[0] ?? 'e';
+const hardEnd = (word: string): boolean => /[fstkçşhp]$/u.test(word.toLocaleLowerCase('tr'));
+
 /** Turkish locative after a place name: "İzmir'de", "Ankara'da", "Kars'ta". */
 export function trIn(place: string): string {
-  const lower = place.toLocaleLowerCase('tr');
-  const vowel = /[aıoueiöü](?=[^aıoueiöü]*$)/u.exec(lower)?.[0] ?? 'e';
-  const back = 'aıou'.includes(vowel);
-  const hard = /[fstkçşhp]$/u.test(lower);
-  return `${place}'${hard ? 't' : 'd'}${back ? 'a' : 'e'}`;
+  const back = 'aıou'.includes(lastVowel(place));
+  return `${place}'${hardEnd(place) ? 't' : 'd'}${back ? 'a' : 'e'}`;
+}
+
+/** Turkish "you are" after a noun: "öğretmensin", "doktorsun", "şoförsün". */
+function trBe(noun: string): string {
+  const vowel = lastVowel(noun);
+  const ending = 'aı'.includes(vowel)
+    ? 'sın'
+    : 'ou'.includes(vowel)
+      ? 'sun'
+      : 'öü'.includes(vowel)
+        ? 'sün'
+        : 'sin';
+  return `${noun}${ending}`;
+}
+
+/** Turkish ablative after a name: "Ayşe'den", "Can'dan", "Burak'tan". */
+function trFrom(name: string): string {
+  const back = 'aıou'.includes(lastVowel(name));
+  return `${name}'${hardEnd(name) ? 't' : 'd'}${back ? 'an' : 'en'}`;
 }
 
 function anArticle(word: string): string {
@@ -158,10 +259,78 @@ function joinAll(parts: string[], language: Language): string {
   return `${parts.slice(0, -1).join(', ')} ${and} ${parts.at(-1) ?? ''}`;
 }
 
-/** The facts as clauses of one sentence in the second person, in the room's language. */
-function clauses(facts: RememberedFacts, language: Language): string[] {
-  const out: string[] = [];
-  const { job, place } = facts;
+const PLACE_IN: Record<Language, (place: string) => string> = {
+  en: (p) => ` in ${p}`,
+  de: (p) => ` in ${p}`,
+  fr: (p) => ` à ${p}`,
+  it: (p) => ` a ${p}`,
+  es: (p) => ` en ${p}`,
+  // Most towns take "em"; the ones named after a thing take the article.
+  pt: (p) => (/^(?:Rio|Porto|Recife)$/u.test(p) ? ` no ${p}` : ` em ${p}`),
+  tr: (p) => `${trIn(p)} `,
+};
+
+/** What the user does and where, as one clause ("you drive a taxi in Leeds"). */
+function workClause(facts: RememberedFacts, language: Language): string | undefined {
+  const { job, work, place } = facts;
+  const at = place === undefined ? '' : PLACE_IN[language](place);
+  const where = language === 'tr' ? at : '';
+  const after = language === 'tr' ? '' : at;
+  if (work !== undefined) {
+    const said = {
+      en: `you ${work}`,
+      de: `du ${work}`,
+      fr: `tu ${work}`,
+      it: work,
+      es: work,
+      pt: work,
+      tr: /^\p{Lu}[^']*$/u.test(work.split(' ')[0] ?? '')
+        ? work.slice(0, 1).toLocaleLowerCase('tr') + work.slice(1)
+        : work,
+    }[language];
+    // "in banca a Milano" is fine; a town already in the words is not said twice.
+    const town = place !== undefined && work.includes(place) ? '' : after;
+    const jobToo =
+      job === undefined
+        ? ''
+        : {
+            en: `you're ${anArticle(job)} and `,
+            de: `du bist ${job} und `,
+            fr: `tu es ${job} et `,
+            it: `sei ${job} e `,
+            es: `eres ${job} y `,
+            pt: `é ${job} e `,
+            tr: `${trBe(job)}, `,
+          }[language];
+    return `${jobToo}${where}${said}${town}`;
+  }
+  if (job !== undefined)
+    return {
+      en: `you're ${anArticle(job)}${after}`,
+      de: `du bist ${job}${after}`,
+      fr: `tu es ${job}${after}`,
+      it: `sei ${job}${after}`,
+      es: `eres ${job}${after}`,
+      pt: `é ${job}${after}`,
+      tr:
+        place === undefined
+          ? trBe(job).toLocaleLowerCase('tr')
+          : `${where}${job.toLocaleLowerCase('tr')} olarak çalışıyorsun`,
+    }[language];
+  if (place !== undefined)
+    return {
+      en: `you live in ${place}`,
+      de: `du wohnst in ${place}`,
+      fr: `tu vis à ${place}`,
+      it: `vivi a ${place}`,
+      es: `vives en ${place}`,
+      pt: `mora${PLACE_IN.pt(place)}`,
+      tr: `${trIn(place)} yaşıyorsun`,
+    }[language];
+  return undefined;
+}
+
+function petsClause(facts: RememberedFacts, language: Language): string | undefined {
   const pets = facts.pets ?? [];
   const petHave = (kind: string, name?: string): string => {
     const have = isPetKind(kind) ? PET_HAVE[language][kind] : kind;
@@ -183,123 +352,69 @@ function clauses(facts: RememberedFacts, language: Language): string[] {
         return `${name} adında ${have}`;
     }
   };
-  switch (language) {
-    case 'en':
-      if (job !== undefined)
-        out.push(`you work as ${anArticle(job)}${place ? ` in ${place}` : ''}`);
-      else if (place !== undefined) out.push(`you live in ${place}`);
-      if (pets.length > 0)
-        out.push(
-          `you've got ${joinAll(
-            pets.map((p) => petHave(p.kind, p.name)),
-            language,
-          )}`,
-        );
-      break;
-    case 'de':
-      if (job !== undefined) out.push(`du arbeitest als ${job}${place ? ` in ${place}` : ''}`);
-      else if (place !== undefined) out.push(`du wohnst in ${place}`);
-      if (pets.length > 0)
-        out.push(
-          `du hast ${joinAll(
-            pets.map((p) => petHave(p.kind, p.name)),
-            language,
-          )}`,
-        );
-      break;
-    case 'fr':
-      if (job !== undefined) out.push(`tu travailles comme ${job}${place ? ` à ${place}` : ''}`);
-      else if (place !== undefined) out.push(`tu vis à ${place}`);
-      if (pets.length > 0)
-        out.push(
-          `tu as ${joinAll(
-            pets.map((p) => petHave(p.kind, p.name)),
-            language,
-          )}`,
-        );
-      break;
-    case 'it':
-      if (job !== undefined) out.push(`lavori come ${job}${place ? ` a ${place}` : ''}`);
-      else if (place !== undefined) out.push(`vivi a ${place}`);
-      if (pets.length > 0)
-        out.push(
-          `hai ${joinAll(
-            pets.map((p) => petHave(p.kind, p.name)),
-            language,
-          )}`,
-        );
-      break;
-    case 'es':
-      if (job !== undefined) out.push(`trabajas de ${job}${place ? ` en ${place}` : ''}`);
-      else if (place !== undefined) out.push(`vives en ${place}`);
-      if (pets.length > 0)
-        out.push(
-          `tienes ${joinAll(
-            pets.map((p) => petHave(p.kind, p.name)),
-            language,
-          )}`,
-        );
-      break;
-    case 'pt':
-      if (job !== undefined) out.push(`trabalha como ${job}${place ? ` em ${place}` : ''}`);
-      else if (place !== undefined) out.push(`mora em ${place}`);
-      if (pets.length > 0)
-        out.push(
-          `tem ${joinAll(
-            pets.map((p) => petHave(p.kind, p.name)),
-            language,
-          )}`,
-        );
-      break;
-    case 'tr':
-      if (job !== undefined)
-        out.push(`${place ? `${trIn(place)} ` : ''}${job} olarak çalışıyorsun`);
-      else if (place !== undefined) out.push(`${trIn(place)} yaşıyorsun`);
-      if (pets.length > 0)
-        out.push(
-          `${joinAll(
-            pets.map((p) => petHave(p.kind, p.name)),
-            language,
-          )} var`,
-        );
-      break;
-  }
-  if (pets.length === 0 && facts.pet !== undefined) {
-    // Rooms from before pets were kept by kind: only the name or animal the user wrote.
-    out.push(
-      {
-        en: `there's ${facts.pet}`,
-        de: `da ist ${facts.pet}`,
-        fr: `il y a ${facts.pet}`,
-        it: `c’è ${facts.pet}`,
-        es: `está ${facts.pet}`,
-        pt: `tem o ${facts.pet}`,
-        tr: `bir de ${facts.pet} var`,
-      }[language],
+  if (pets.length > 0) {
+    const list = joinAll(
+      pets.map((p) => petHave(p.kind, p.name)),
+      language,
     );
+    return {
+      en: `you've got ${list}`,
+      de: `du hast ${list}`,
+      fr: `tu as ${list}`,
+      it: `hai ${list}`,
+      es: `tienes ${list}`,
+      pt: `tem ${list}`,
+      tr: `${list} var`,
+    }[language];
   }
+  if (facts.pet === undefined) return undefined;
+  // Rooms from before pets were kept by kind: only the name or animal the user wrote.
+  return {
+    en: `there's ${facts.pet}`,
+    de: `da ist ${facts.pet}`,
+    fr: `il y a ${facts.pet}`,
+    it: `c’è ${facts.pet}`,
+    es: `está ${facts.pet}`,
+    pt: `tem o ${facts.pet}`,
+    tr: `bir de ${facts.pet} var`,
+  }[language];
+}
+
+function familyClause(facts: RememberedFacts, language: Language): string | undefined {
   const family = facts.family ?? [];
-  if (family.length > 0) {
-    const people = family.map((f) => {
-      const who = isRelation(f.who) ? RELATIVE_ABOUT[language][f.who] : f.who;
-      return f.name === undefined
-        ? who
-        : language === 'tr'
-          ? `${f.name}'dan, yani ${who}`
-          : `${who} ${f.name}`;
-    });
-    out.push(
-      {
-        en: `you told me about ${joinAll(people, language)}`,
-        de: `du hast mir von ${joinAll(people, language)} erzählt`,
-        fr: `tu m’as parlé de ${joinAll(people, language)}`,
-        it: `mi hai parlato di ${joinAll(people, language)}`,
-        es: `me hablaste de ${joinAll(people, language)}`,
-        pt: `me falou ${joinAll(people, language)}`,
-        tr: `bana ${joinAll(people, language)} bahsettin`,
-      }[language],
+  if (family.length === 0) return undefined;
+  const people = family.map((f) => {
+    const who = isRelation(f.who) ? RELATIVE_ABOUT[language][f.who] : f.who;
+    if (f.name === undefined) return who;
+    if (language === 'tr') return `${who.replace(/(?:den|dan)$/u, '')} ${trFrom(f.name)}`;
+    return `${who} ${f.name}`;
+  });
+  // French, Italian and Spanish say "of" before each one: "de tes enfants et de ton mari".
+  const each = (of: string) =>
+    joinAll(
+      people.map((p) =>
+        `${of} ${p}`
+          .replace(/^di i /u, 'dei ')
+          .replace(/^di il /u, 'del ')
+          .replace(/^di la /u, 'della ')
+          .replace(/^di l’/u, 'dell’'),
+      ),
+      language,
     );
-  }
+  const list = joinAll(people, language);
+  return {
+    en: `you told me about ${list}`,
+    de: `du hast mir von ${list} erzählt`,
+    fr: `tu m’as parlé ${each('de')}`,
+    it: `mi hai parlato ${each('di')}`,
+    es: `me hablaste ${each('de')}`,
+    pt: `me falou ${list}`,
+    tr: `bana ${list} bahsettin`,
+  }[language];
+}
+
+function tastesClauses(facts: RememberedFacts, language: Language): string[] {
+  const out: string[] = [];
   const likes = facts.likes ?? [];
   if (likes.length > 0) {
     const list = joinAll(likes.slice(-2), language);
@@ -331,6 +446,71 @@ function clauses(facts: RememberedFacts, language: Language): string[] {
     );
   }
   return out;
+}
+
+const PLAN_AHEAD: Record<Language, Record<Plan, string>> = {
+  en: {
+    interview: 'you’ve got a job interview coming up',
+    exam: 'you’ve got an exam coming up',
+    date: 'you’ve got a date coming up',
+    event: '',
+  },
+  de: {
+    interview: 'du hast bald ein Vorstellungsgespräch',
+    exam: 'du hast bald eine Prüfung',
+    date: 'du hast bald ein Date',
+    event: '',
+  },
+  fr: {
+    interview: 'tu as bientôt un entretien',
+    exam: 'tu as bientôt un examen',
+    date: 'tu as bientôt un rendez-vous',
+    event: '',
+  },
+  it: {
+    interview: 'hai un colloquio a breve',
+    exam: 'hai un esame a breve',
+    date: 'hai un appuntamento a breve',
+    event: '',
+  },
+  es: {
+    interview: 'tienes una entrevista pronto',
+    exam: 'tienes un examen pronto',
+    date: 'tienes una cita pronto',
+    event: '',
+  },
+  pt: {
+    interview: 'tem uma entrevista chegando',
+    exam: 'tem uma prova chegando',
+    date: 'tem um encontro chegando',
+    event: '',
+  },
+  tr: {
+    interview: 'yakında bir iş görüşmen var',
+    exam: 'yakında bir sınavın var',
+    date: 'yakında bir buluşman var',
+    event: '',
+  },
+};
+
+/** The facts as clauses in the second person: who the user is first, then the rest. */
+function clauseGroups(facts: RememberedFacts, language: Language, skipWork = false): string[][] {
+  const first = [skipWork ? undefined : workClause(facts, language), petsClause(facts, language)];
+  const plan =
+    facts.plan !== undefined && facts.planAsked !== true
+      ? PLAN_AHEAD[language][facts.plan]
+      : undefined;
+  const second = [familyClause(facts, language), ...tastesClauses(facts, language), plan];
+  const kept = (list: (string | undefined)[]) =>
+    list.filter((c): c is string => c !== undefined && c !== '');
+  return [kept(first), kept(second)].filter((g) => g.length > 0);
+}
+
+// Portuguese drops "você" inside a sentence but starts one with it.
+function sentence(clauses: string[], language: Language): string {
+  let text = joinAll(clauses, language);
+  if (language === 'pt' && !/^(?:me |não |você )/u.test(text)) text = `você ${text}`;
+  return `${capital(text, language)}.`;
 }
 
 const OPEN_NAMED: Record<Language, string[]> = {
@@ -378,13 +558,13 @@ const OPEN_UNNAMED: Record<Language, string[]> = {
 };
 
 const NO_NAME_YET: Record<Language, string> = {
-  en: 'You never told me your name, though. What should I call you?',
+  en: 'You never told me your own name, though. What should I call you?',
   de: 'Nur deinen Namen hast du mir nie verraten. Wie darf ich dich nennen?',
   fr: 'Par contre, tu ne m’as jamais dit ton prénom. Je t’appelle comment ?',
   it: 'Però non mi hai mai detto come ti chiami. Come posso chiamarti?',
   es: 'Eso sí, nunca me dijiste tu nombre. ¿Cómo te llamo?',
   pt: 'Só nunca me disse o seu nome. Como posso te chamar?',
-  tr: 'Ama adını hiç söylemedin. Sana nasıl hitap edeyim?',
+  tr: 'Ama bana kendi adını hiç söylemedin. Sana nasıl hitap edeyim?',
 };
 
 const NOTHING_YET: Record<Language, string[]> = {
@@ -432,9 +612,9 @@ function capital(text: string, language: Language): string {
   return text.slice(0, 1).toLocaleUpperCase(language) + text.slice(1);
 }
 
-/** Turkish copula after a name: "Emre'sin", "Ayşe'sin". */
+/** Turkish copula after a name: "Emre'sin", "Elif'sin", "Umut'sun": always with its s. */
 function trYou(name: string): string {
-  const vowel = /[aıoueiöü](?=[^aıoueiöü]*$)/u.exec(name.toLocaleLowerCase('tr'))?.[0] ?? 'e';
+  const vowel = lastVowel(name);
   const ending = 'aı'.includes(vowel)
     ? 'sın'
     : 'ou'.includes(vowel)
@@ -442,9 +622,180 @@ function trYou(name: string): string {
       : 'öü'.includes(vowel)
         ? 'sün'
         : 'sin';
-  return /[aıoueiöü]$/u.test(name.toLocaleLowerCase('tr'))
-    ? `${name}'${ending}`
-    : `${name}'${ending.replace(/^s/u, '')}`;
+  return `${name}'${ending}`;
+}
+
+type Focus = 'name' | 'job' | 'pet' | 'place';
+
+const ASKS_FOR: Record<Language, [Focus, RegExp][]> = {
+  en: [
+    [
+      'pet',
+      /\bmy (?:\w+ )?(?:dog|cat|pet|puppy|kitten|rabbit|hamster|bird|parrot|fish|horse|turtle|bunny)(?:'?s)?\b|\bpet'?s? name/iu,
+    ],
+    [
+      'job',
+      /\b(?:what (?:do|did) i do|what i do|my job|my work|where (?:do )?i work|for work|for a living|what's my job)\b/iu,
+    ],
+    [
+      'place',
+      /\b(?:where (?:do )?i live|where i live|where (?:am )?i from|where i'm from|my (?:town|city))\b/iu,
+    ],
+    ['name', /\b(?:my name|who am i)\b/iu],
+  ],
+  de: [
+    [
+      'pet',
+      /\bmein(?:e|en)? (?:hund|katze|kater|haustier|hase|kaninchen|hamster|vogel|wellensittich|pferd|fisch)\b/iu,
+    ],
+    [
+      'job',
+      /(?:beruf|was mache ich|was arbeite ich|wo arbeite ich|mein(?:en)? job|meine arbeit)/iu,
+    ],
+    ['place', /(?:wo wohne ich|woher komme ich|wo ich wohne|wo lebe ich)/iu],
+    ['name', /(?:wie hei(?:ß|ss)e? ich|meinen namen|mein name|wer bin ich)/iu],
+  ],
+  fr: [
+    [
+      'pet',
+      /\b(?:mon|ma) (?:chien|chienne|chat|chatte|lapin|hamster|oiseau|perruche|cheval|poisson|animal)\b/iu,
+    ],
+    [
+      'job',
+      /(?:je fais quoi|ce que je fais|mon (?:métier|metier|boulot|travail|taf)|o[uù] je (?:bosse|travaille)|dans la vie)/iu,
+    ],
+    ['place', /(?:o[uù] j'habite|j'habite o[uù]|d'o[uù] je viens|je viens d'o[uù]|o[uù] je vis)/iu],
+    ['name', /(?:je m'appelle|mon (?:nom|prénom|prenom)|qui je suis)/iu],
+  ],
+  it: [
+    [
+      'pet',
+      /\b(?:il mio|la mia|mio|mia) (?:cane|gatto|gatta|cagnolin[oa]|coniglio|criceto|pappagallo|cavallo|pesce)\b/iu,
+    ],
+    ['job', /(?:che lavoro|cosa faccio|il mio lavoro|dove lavoro|di cosa mi occupo)/iu],
+    ['place', /(?:dove vivo|dove abito|di dove sono)/iu],
+    ['name', /(?:come mi chiamo|il mio nome|chi sono)/iu],
+  ],
+  es: [
+    [
+      'pet',
+      /\bmi (?:perr[oa]|perrit[oa]|gat[oa]|gatit[oa]|conejo|hámster|hamster|loro|pájaro|caballo|pez|mascota)\b/iu,
+    ],
+    [
+      'job',
+      /(?:a qu[ée] me dedico|en qu[ée] trabajo|mi trabajo|d[oó]nde trabajo|de qu[ée] trabajo)/iu,
+    ],
+    ['place', /(?:d[oó]nde vivo|de d[oó]nde soy)/iu],
+    ['name', /(?:c[oó]mo me llamo|mi nombre|qui[ée]n soy)/iu],
+  ],
+  pt: [
+    [
+      'pet',
+      /\b(?:o meu|a minha|meu|minha) (?:cachorr[oa]|cachorrinh[oa]|gat[oa]|gatinh[oa]|coelho|hamster|papagaio|passarinho|cavalo|peixe|bicho|pet)\b/iu,
+    ],
+    [
+      'job',
+      /(?:o que eu fa[çc]o|meu trabalho|onde eu trabalho|onde trabalho|minha profiss[ãa]o|da vida)/iu,
+    ],
+    ['place', /(?:onde eu moro|onde moro|de onde eu sou|de onde sou)/iu],
+    ['name', /(?:meu nome|como eu me chamo|como me chamo|quem sou eu)/iu],
+  ],
+  tr: [
+    [
+      'pet',
+      /(?:kedi|köpeğ|kopeg|kuş|kus|tavşan|tavsan|balığ|hamster)(?:imin|ımın|umun|ümün|min|mın|im|ım|um|üm)\b/iu,
+    ],
+    ['job', /(?:ne i[şs]|mesle[ğg]im|nerede [çc]al[ıi][şs]|i[şs]im ne)/iu],
+    ['place', /(?:nerede ya[şs][ıi]yor|nereliyim|nerede oturuyor)/iu],
+    ['name', /(?:ad[ıi]m|ismim|ad[ıi]m[ıi]|ismimi|ben kimim)/iu],
+  ],
+};
+
+/** What one recall question is about, if it asks for one thing ("what's my dog's name?"). */
+export function recallFocus(question: string, language: Language): Focus | undefined {
+  const text = question.replace(/[’‘`´]/gu, "'");
+  return ASKS_FOR[language].find(([, re]) => re.test(text))?.[0];
+}
+
+const PET_KNOWN: Record<Language, string> = {
+  en: '{Pet} is called {petName}, of course!',
+  de: '{Pet} heißt {petName}, klar!',
+  fr: '{Pet} s’appelle {petName}, bien sûr !',
+  it: '{Pet} si chiama {petName}, ovvio!',
+  es: '¡{Pet} se llama {petName}, claro!',
+  pt: '{Pet} se chama {petName}, claro!',
+  tr: '{Pet} adı {petName}, tabii ki!',
+};
+const PET_NAMELESS: Record<Language, string> = {
+  en: 'You’ve got {pet}, I know that much, but you never told me its name. What is it?',
+  de: 'Du hast {pet}, das weiß ich, aber den Namen hast du mir nie verraten. Wie heißt das Tier denn?',
+  fr: 'Tu as {pet}, ça je le sais, mais tu ne m’as jamais dit son nom. C’est quoi ?',
+  it: 'Hai {pet}, questo lo so, ma non mi hai mai detto come si chiama. Come si chiama?',
+  es: 'Tienes {pet}, eso lo sé, pero nunca me dijiste cómo se llama. ¿Cómo se llama?',
+  pt: 'Você tem {pet}, isso eu sei, mas nunca me disse o nome. Qual é?',
+  tr: '{pet} var, onu biliyorum ama adını hiç söylemedin. Adı ne?',
+};
+const PET_NONE: Record<Language, string> = {
+  en: 'You haven’t told me about a pet yet. Have you got one?',
+  de: 'Von einem Haustier hast du mir noch nichts erzählt. Hast du eins?',
+  fr: 'Tu ne m’as encore jamais parlé d’un animal. Tu en as un ?',
+  it: 'Non mi hai ancora parlato di un animale. Ne hai uno?',
+  es: 'Todavía no me has hablado de ninguna mascota. ¿Tienes una?',
+  pt: 'Você ainda não me falou de nenhum bichinho. Tem um?',
+  tr: 'Bana henüz bir evcil hayvandan bahsetmedin. Var mı?',
+};
+const JOB_NONE: Record<Language, string> = {
+  en: 'You haven’t told me what you do yet. What is it?',
+  de: 'Was du beruflich machst, hast du mir noch nicht erzählt. Was ist es denn?',
+  fr: 'Tu ne m’as pas encore dit ce que tu fais dans la vie. C’est quoi ?',
+  it: 'Non mi hai ancora detto che lavoro fai. Cosa fai?',
+  es: 'Todavía no me has dicho a qué te dedicas. ¿A qué te dedicas?',
+  pt: 'Você ainda não me contou o que faz da vida. O que você faz?',
+  tr: 'Ne iş yaptığını henüz söylemedin. Ne yapıyorsun?',
+};
+const PLACE_NONE: Record<Language, string> = {
+  en: 'You haven’t told me where you live yet. Where is it?',
+  de: 'Wo du wohnst, hast du mir noch nicht erzählt. Wo denn?',
+  fr: 'Tu ne m’as pas encore dit où tu habites. C’est où ?',
+  it: 'Non mi hai ancora detto dove vivi. Dove?',
+  es: 'Todavía no me has dicho dónde vives. ¿Dónde?',
+  pt: 'Você ainda não me contou onde mora. Onde é?',
+  tr: 'Nerede yaşadığını henüz söylemedin. Neresi?',
+};
+
+/** The answer to a question about one thing, known or honestly not, before the rest. */
+function focusLine(
+  focus: Focus,
+  facts: RememberedFacts,
+  language: Language,
+  question: string,
+): { line: string; skipWork: boolean; skipPets: boolean } | undefined {
+  if (focus === 'job') {
+    const work = facts.work !== undefined || facts.job !== undefined;
+    if (!work) return { line: JOB_NONE[language], skipWork: false, skipPets: false };
+    const said = workClause(facts, language) ?? '';
+    return { line: sentence([said], language), skipWork: true, skipPets: false };
+  }
+  if (focus === 'place') {
+    if (facts.place !== undefined) return undefined;
+    return { line: PLACE_NONE[language], skipWork: false, skipPets: false };
+  }
+  if (focus !== 'pet') return undefined;
+  const pets = facts.pets ?? [];
+  const asked = PET_KINDS.find((kind) =>
+    PET_WORDS[language][kind].some((w) => new RegExp(`(?:^|[^\\p{L}])${w}`, 'iu').test(question)),
+  );
+  const pet = pets.find((p) => asked === undefined || p.kind === asked);
+  if (pet === undefined) return { line: PET_NONE[language], skipWork: false, skipPets: false };
+  const kind = isPetKind(pet.kind) ? pet.kind : 'dog';
+  if (pet.name === undefined) {
+    const line = PET_NAMELESS[language].replace('{pet}', PET_HAVE[language][kind]);
+    return { line: capital(line, language), skipWork: false, skipPets: true };
+  }
+  const line = PET_KNOWN[language]
+    .replace('{Pet}', capital(YOUR_PET[language][kind], language))
+    .replace('{petName}', pet.name);
+  return { line, skipWork: false, skipPets: pets.length === 1 };
 }
 
 /** Everything the room knows about its user, said back the way a friend would. */
@@ -452,23 +803,40 @@ export function recallReply(
   facts: RememberedFacts,
   language: Language,
   pick: (n: number) => number,
+  question = '',
 ): string {
-  const said = clauses(facts, language);
-  if (facts.name === undefined && said.length === 0) {
+  const focus = recallFocus(question, language);
+  const focused = focus === undefined ? undefined : focusLine(focus, facts, language, question);
+  const known = { ...facts };
+  if (focused?.skipPets === true) {
+    delete known.pets;
+    delete known.pet;
+  }
+  const groups = clauseGroups(known, language, focused?.skipWork === true);
+  const said = groups.map((g) => sentence(g, language));
+  if (facts.name === undefined && said.length === 0 && focused === undefined) {
     const lines = NOTHING_YET[language];
     return lines[pick(lines.length)] ?? '';
   }
-  const openers = facts.name === undefined ? OPEN_UNNAMED[language] : OPEN_NAMED[language];
-  let open = openers[pick(openers.length)] ?? '';
+  const parts: string[] = [];
   if (facts.name !== undefined) {
-    open = open.replace('{user}sun', trYou(facts.name)).replace(/\{user\}/gu, facts.name);
+    const openers = OPEN_NAMED[language];
+    const open = openers[pick(openers.length)] ?? '';
+    parts.push(open.replace('{user}sun', trYou(facts.name)).replace(/\{user\}/gu, facts.name));
+  } else if (focus === undefined) {
+    parts.push(OPEN_UNNAMED[language][pick(OPEN_UNNAMED[language].length)] ?? '');
   }
-  const parts = [open];
-  if (said.length > 0) parts.push(`${capital(joinAll(said, language), language)}.`);
-  if (facts.name === undefined) parts.push(NO_NAME_YET[language]);
-  else {
+  // Asked for one thing: it comes first; not known, the rest first and the honest answer last.
+  const unknown = focused !== undefined && /\?\s*$/u.test(focused.line);
+  if (focused !== undefined && !unknown) parts.push(focused.line);
+  // A question about one thing is answered with it and one more sentence at most.
+  parts.push(...(focused !== undefined ? said.slice(0, 1) : said));
+  if (focused !== undefined && unknown) parts.push(focused.line);
+  if (facts.name === undefined) {
+    if (!/\?\s*$/u.test(parts.at(-1) ?? '')) parts.push(NO_NAME_YET[language]);
+  } else if (focused === undefined) {
     const end = ENDING[language][pick(ENDING[language].length)] ?? '';
-    if (end !== '' && said.length > 0) parts.push(end);
+    if (end !== '' && said.length === 1) parts.push(end);
   }
-  return parts.join(' ');
+  return parts.filter((p) => p !== '').join(' ');
 }

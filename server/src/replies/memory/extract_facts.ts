@@ -1,10 +1,14 @@
 import type { Language } from '../../catalog/character.js';
 import {
   JOB_WORDS,
+  OTHER_PEOPLE,
   PET_KINDS,
   PET_WORDS,
   RELATIONS,
   RELATION_WORDS,
+  TR_PLACES,
+  TR_WORKPLACES,
+  WORK_VERBS,
   type PetKind,
   type Relation,
 } from './lexicon.js';
@@ -24,7 +28,11 @@ export interface HeardFacts {
   name?: string;
   place?: string;
   job?: string;
+  /** Work said as a verb, as the character says it back ("drive a taxi", "fährst Taxi"). */
+  work?: string;
   pets?: Pet[];
+  /** A name said of "him", "her" or "it" alone: the pet or relative told of last. */
+  namedIt?: string;
   family?: Relative[];
   /** The words of something coming up ("interview tomorrow"). */
   plan?: string;
@@ -32,10 +40,20 @@ export interface HeardFacts {
   dislikes?: string[];
 }
 
-/** A pattern and whether what it caught must be written with a capital to count. */
+/**
+ * A pattern and whether what it caught must be written with a capital to count. `strict` is
+ * the same pattern wanting the capital itself, so a span that ends on a lower-case word gives
+ * way to a longer one ("in ospedale a Firenze").
+ */
 interface Rule {
   re: RegExp;
   capital?: boolean;
+  strict?: RegExp;
+}
+
+interface WorkRule {
+  re: RegExp;
+  you: string;
 }
 
 interface Rules {
@@ -69,15 +87,69 @@ const alt = (words: readonly string[]): string =>
 
 const NAME = String.raw`(?<n>\p{L}[\p{L}'-]{1,20})`;
 const PLACE = String.raw`(?<p>\p{L}[\p{L}'-]*(?:[ -]\p{L}[\p{L}'-]*){0,3})`;
+const NAME_CAPITAL = String.raw`(?<n>\p{Lu}[\p{L}'-]{1,20})`;
+const PLACE_CAPITAL = String.raw`(?<p>\p{Lu}[\p{L}'-]*(?:[ -]\p{L}[\p{L}'-]*){0,3})`;
 const PHRASE = String.raw`(?<x>[^.,!?;:()]{2,40})`;
 const JOB = String.raw`(?<j>\p{L}[\p{L}'-]*(?:\s\p{L}[\p{L}'-]*){0,4})`;
 
 // \b only knows ASCII letters; "à", "mañana" and "yarın" need a boundary that knows them all.
 const BOUNDARY = String.raw`(?:(?<![\p{L}\p{N}])(?=[\p{L}\p{N}])|(?<=[\p{L}\p{N}])(?![\p{L}\p{N}]))`;
 const unicodeWords = (source: string): string => source.replace(/\\b/gu, BOUNDARY);
+/**
+ * The pattern with every letter outside escapes matching both cases, so that it can run
+ * without the i flag (under which \\p{Lu} matches a small letter too).
+ */
+function anyCase(source: string): string {
+  let out = '';
+  let inClass = false;
+  for (let i = 0; i < source.length; i++) {
+    const c = source[i] ?? '';
+    if (c === '\\') {
+      const next = source[i + 1] ?? '';
+      if ((next === 'p' || next === 'P') && source[i + 2] === '{') {
+        const end = source.indexOf('}', i);
+        out += source.slice(i, end + 1);
+        i = end;
+      } else {
+        out += c + next;
+        i += 1;
+      }
+      continue;
+    }
+    if (
+      c === '(' &&
+      source[i + 1] === '?' &&
+      source[i + 2] === '<' &&
+      /\w/u.test(source[i + 3] ?? '')
+    ) {
+      const end = source.indexOf('>', i);
+      out += source.slice(i, end + 1);
+      i = end;
+      continue;
+    }
+    if (c === '[') inClass = true;
+    else if (c === ']') inClass = false;
+    const upper = c === 'i' ? 'Iİ' : c === 'ı' ? 'I' : c.toUpperCase();
+    const lower = c.toLowerCase();
+    if (/\p{L}/u.test(c) && (upper !== c || lower !== c)) {
+      const both = [...new Set([lower, ...upper])].join('');
+      out += inClass ? both : `[${both}]`;
+    } else out += c;
+  }
+  return out;
+}
+
 const r = (source: string, capital = false): Rule => ({
   re: new RegExp(unicodeWords(source), 'iu'),
   capital,
+  strict: capital
+    ? new RegExp(
+        anyCase(
+          unicodeWords(source.replaceAll(NAME, NAME_CAPITAL).replaceAll(PLACE, PLACE_CAPITAL)),
+        ),
+        'u',
+      )
+    : undefined,
 });
 /** The pattern with its \\b made to know every letter, not only ASCII ones. */
 export const words = (re: RegExp): RegExp => new RegExp(unicodeWords(re.source), re.flags);
@@ -89,6 +161,221 @@ function relAlt(language: Language): string {
   return alt(RELATIONS.flatMap((k) => RELATION_WORDS[language][k]));
 }
 const jobAlt = (language: Language): string => alt(JOB_WORDS[language]);
+
+const B0 = String.raw`(?<![\p{L}\p{N}])`;
+const E0 = String.raw`(?![\p{L}\p{N}])`;
+
+/** What may stand before a verb of work: the clause's start, a comma, "and", "I". */
+const WORK_LEAD: Record<Language, string> = {
+  en: String.raw`(?:^|[,;]\s*|${B0}(?:and|but|so|i|also|now|btw|lol|actually|currently)\s+)(?:i\s+|i'm\s+|im\s+|i am\s+)?(?:also\s+|currently\s+|now\s+|just\s+|actually\s+|still\s+|mainly\s+|mostly\s+)?`,
+  de: String.raw`(?:^|[,;]\s*|${B0}(?:und|aber|also|ich|jetzt|grad|gerade|momentan)\s+)(?:ich\s+)?(?:auch\s+|jetzt\s+|gerade\s+|grad\s+|momentan\s+|noch\s+|hauptberuflich\s+)?`,
+  fr: String.raw`(?:^|[,;]\s*|${B0}(?:et|mais|moi|je|j'|j|actuellement|maintenant)\s*)(?:je\s+|j'|j)?(?:aussi\s+|actuellement\s+|maintenant\s+)?`,
+  it: String.raw`(?:^|[,;]\s*|${B0}(?:e|ma|io|ora|adesso|attualmente|poi)\s+)(?:io\s+)?(?:anche\s+|ora\s+|adesso\s+|attualmente\s+)?`,
+  es: String.raw`(?:^|[,;]\s*|${B0}(?:y|pero|yo|ahora|actualmente)\s+)(?:yo\s+)?(?:también\s+|ahora\s+|actualmente\s+)?`,
+  pt: String.raw`(?:^|[,;]\s*|${B0}(?:e|mas|eu|agora|atualmente|hoje)\s+)(?:eu\s+)?(?:também\s+|agora\s+|atualmente\s+|hoje\s+)?`,
+  tr: '',
+};
+
+function workRules(language: Language): WorkRule[] {
+  if (language === 'tr') {
+    const places = alt(TR_WORKPLACES);
+    return [
+      // "hastanede çalışıyorum", "Migros'ta çalışıyorum": where, not which town.
+      {
+        re: words(
+          new RegExp(
+            String.raw`(?<o>(?:\p{L}+\s+)?(?:(?:${places})(?:de|da|te|ta|nde|nda)|\p{Lu}[\p{L}]*'(?:de|da|te|ta)))\s+(?<v>çalışıyorum|calisiyorum|çalışıyom|çalışırım)${E0}`,
+            'iu',
+          ),
+        ),
+        you: 'çalışıyorsun',
+      },
+      {
+        re: words(
+          new RegExp(
+            String.raw`${B0}(?<o>(?:üniversitede\s+|universitede\s+|fakültede\s+)?\p{L}+)\s+(?<v>okuyorum)${E0}`,
+            'iu',
+          ),
+        ),
+        you: 'okuyorsun',
+      },
+      {
+        re: words(
+          new RegExp(
+            String.raw`${B0}(?<o>\p{L}+(?:lık|lik|luk|lük))\s+(?<v>yapıyorum|yapıyom|yaparım)${E0}`,
+            'iu',
+          ),
+        ),
+        you: 'yapıyorsun',
+      },
+      {
+        re: words(
+          new RegExp(
+            String.raw`${B0}(?<o>(?:taksi|otobüs|kamyon|tır|minibüs|dolmuş|ambulans|tren|metro|servis))\s+(?<v>kullanıyorum|sürüyorum)${E0}`,
+            'iu',
+          ),
+        ),
+        you: 'kullanıyorsun',
+      },
+    ];
+  }
+  const lead = WORK_LEAD[language];
+  return WORK_VERBS[language].map(({ said, you, then }) => ({
+    re: new RegExp(
+      unicodeWords(
+        String.raw`${lead}(?<v>${said})${E0}(?:\s+ich)?\s*(?<o>${then === undefined ? String.raw`\p{L}` : `(?:${then})`}[^.,!?;:()]{0,60})`,
+      ),
+      'iu',
+    ),
+    you,
+  }));
+}
+
+/** A place said with a verb of living wins over one said with "from" ("from Lagos, live in London"). */
+const LIVE: Record<Language, RegExp> = {
+  en: /\b(?:live|living|based|moved|move|staying)\b/iu,
+  de: /(?:wohne|lebe|wohnen|leben|wohnhaft|zuhause|zu hause|gezogen|ziehe)/iu,
+  fr: /(?:habite|habitons|vis |vit |vivons|installée?|basée?)/iu,
+  it: /(?:vivo|abito|viviamo|abitiamo|sto a|trasferit)/iu,
+  es: /(?:vivo|vivimos|me mudé|nos mudamos|resido)/iu,
+  pt: /(?:moro|vivo|moramos|mudei|mudamos|resido)/iu,
+  tr: /(?:yaşıyorum|oturuyorum|kalıyorum|taşındı|yasiyorum|oturuyom)/iu,
+};
+
+/** A second animal or person after the first: "a cat called Pepper and a rabbit". */
+function moreRule(language: Language, kinds: string): RegExp {
+  const and = { en: 'and|&', de: 'und', fr: 'et', it: 'e', es: 'y', pt: 'e', tr: 've' }[language];
+  const one = {
+    en: 'a|an|one|two|three|2|3',
+    de: 'einen|eine|ein|zwei|drei',
+    fr: 'un|une|deux|trois',
+    it: "un|una|un'|due|tre",
+    es: 'un|una|dos|tres',
+    pt: 'um|uma|dois|duas|três',
+    tr: 'bir|iki|üç',
+  }[language];
+  const called = {
+    en: 'called|named',
+    de: 'namens|der heißt|die heißt',
+    fr: "qui s'appelle|nommée?|appelée?",
+    it: 'che si chiama|di nome|chiamat[oa]',
+    es: 'que se llama|llamad[oa]',
+    pt: 'que se chama|chamad[oa]',
+    tr: 'adında',
+  }[language];
+  return new RegExp(
+    unicodeWords(
+      String.raw`${B0}(?:${and})\s+(?:${one})\s+(?:\p{L}+\s+){0,2}?(?<k>${kinds})${E0}(?:,?\s+(?:${called})\s+${NAME})?`,
+    ),
+    'giu',
+  );
+}
+
+/** "She's called Bo" a turn after "I've got a dog": a name with only a pronoun before it. */
+const NAMED_IT: Record<Language, RegExp[]> = {
+  en: [
+    /(?:^|,\s*|\b(?:and|oh|also)\s+)(?:he|she|it)(?:'s|\s+is)\s+(?:called|named)\s+(?<n>\p{L}[\p{L}'-]{1,20})/iu,
+    /\b(?:his|her|its)\s+name(?:'s|\s+is)\s+(?<n>\p{L}[\p{L}'-]{1,20})/iu,
+  ],
+  de: [
+    /(?:^|,\s*|\b(?:und)\s+)(?:er|sie|es|der|die|das)\s+hei(?:ß|ss)t\s+(?<n>\p{L}[\p{L}'-]{1,20})/iu,
+    /\b(?:sein|ihr)\s+name\s+ist\s+(?<n>\p{L}[\p{L}'-]{1,20})/iu,
+  ],
+  fr: [
+    /(?:^|,\s*|\b(?:et)\s+)(?:il|elle)\s+s'appelle\s+(?<n>\p{L}[\p{L}'-]{1,20})/iu,
+    /\bson\s+(?:nom|prénom)\s+(?:c'est|est)\s+(?<n>\p{L}[\p{L}'-]{1,20})/iu,
+  ],
+  it: [
+    /(?:^|,\s*|\b(?:e)\s+)(?:(?:lui|lei)\s+)?si\s+chiama\s+(?<n>\p{L}[\p{L}'-]{1,20})/iu,
+    /\bil\s+suo\s+nome\s+è\s+(?<n>\p{L}[\p{L}'-]{1,20})/iu,
+  ],
+  es: [
+    /(?:^|,\s*|\b(?:y)\s+)(?:(?:él|ella)\s+)?se\s+llama\s+(?<n>\p{L}[\p{L}'-]{1,20})/iu,
+    /\bsu\s+nombre\s+es\s+(?<n>\p{L}[\p{L}'-]{1,20})/iu,
+  ],
+  pt: [
+    /(?:^|,\s*|\b(?:e)\s+)(?:(?:ele|ela)\s+)?se\s+chama\s+(?<n>\p{L}[\p{L}'-]{1,20})/iu,
+    /\bo\s+nome\s+del[ea]\s+é\s+(?<n>\p{L}[\p{L}'-]{1,20})/iu,
+  ],
+  tr: [/(?:^|,\s*)(?:onun\s+)?(?:adı|ismi|adi)\s+(?<n>\p{L}[\p{L}'-]{1,20})/iu],
+};
+
+/** The user's own "have", after which a second animal or person is theirs too. */
+const HAVE: Record<Language, RegExp> = {
+  en: /\b(?:i have|i've got|ive got|i got|we have|we've got|we got|i own|got)\b/iu,
+  de: /(?:ich habe|ich hab|hab|habe|wir haben)/iu,
+  fr: /(?:j'ai|on a|nous avons)/iu,
+  it: /(?:^|\s)(?:ho|abbiamo)\s/iu,
+  es: /(?:tengo|tenemos)/iu,
+  pt: /(?:tenho|temos)/iu,
+  tr: /(?:var)/iu,
+};
+
+const POSSESSIVE: Record<Language, string> = {
+  en: 'my|our',
+  de: 'mein|meine|meiner|meinem|meinen|unser|unsere|unserem|unseren',
+  fr: 'mon|ma|mes|notre|nos',
+  it: 'il mio|la mia|i miei|le mie|mio|mia|miei|mie',
+  es: 'mi|mis|nuestro|nuestra',
+  pt: 'meu|minha|meus|minhas|o meu|a minha|nosso|nossa',
+  tr: '',
+};
+
+/** A part of a clause about someone else: "my friend is a nurse", "mi hermana vive en Londres". */
+function othersRule(language: Language): RegExp {
+  const people = alt([
+    ...OTHER_PEOPLE[language],
+    ...RELATIONS.flatMap((k) => RELATION_WORDS[language][k]),
+  ]);
+  if (language === 'tr')
+    return new RegExp(String.raw`^(?:${people})(?:ım|im|um|üm|m|lar[ıi]m|ler[ıi]m)${E0}`, 'iu');
+  const pronouns = {
+    en: 'he|she|they|his|her|their',
+    de: 'er|sie|sein|seine|ihr|ihre',
+    fr: 'il|elle|ils|elles|lui|son|sa|ses',
+    it: 'lui|lei|loro',
+    es: 'él|ella|ellos|ellas',
+    pt: 'ele|ela|eles|elas',
+    tr: '',
+  }[language];
+  return new RegExp(
+    String.raw`^(?:(?:${POSSESSIVE[language]})\s+(?:\p{L}+\s+)?(?:${people})${E0}|(?:${pronouns})\s)`,
+    'iu',
+  );
+}
+
+const SEGMENT_WORDS: Record<Language, string> = {
+  en: 'and|but|while|whereas|so',
+  de: 'und|aber|während|denn',
+  fr: 'et|mais|alors',
+  it: 'e|ma|mentre',
+  es: 'y|pero|mientras',
+  pt: 'e|mas|enquanto',
+  tr: 've|ama|fakat',
+};
+const SEGMENT_BREAK = Object.fromEntries(
+  Object.entries(SEGMENT_WORDS).map(([language, list]) => [
+    language,
+    new RegExp(String.raw`\s*[,;]\s*|\s+(?:${list})\s+`, 'giu'),
+  ]),
+) as Record<Language, RegExp>;
+
+/** Where in a clause the parts about other people lie, as [start, end) spans. */
+function othersSpans(clause: string, others: RegExp, language: Language): [number, number][] {
+  const spans: [number, number][] = [];
+  let start = 0;
+  const push = (end: number) => {
+    const part = clause.slice(start, end);
+    const lead = part.length - part.trimStart().length;
+    if (others.test(part.trimStart())) spans.push([start + lead, end]);
+  };
+  for (const cut of clause.matchAll(SEGMENT_BREAK[language])) {
+    push(cut.index);
+    start = cut.index + cut[0].length;
+  }
+  push(clause.length);
+  return spans;
+}
 
 const B = String.raw`(?<![\p{L}\p{N}])`;
 const E = String.raw`(?![\p{L}\p{N}])`;
@@ -114,8 +401,14 @@ function rulesFor(language: Language): Rules {
             String.raw`${B}(?:call me|i'm called|i am called|they call me|people call me|everyone calls me|you can call me|name's)\s+${NAME}`,
           ),
           r(String.raw`${B}(?:i'm|i am|im)\s+${NAME}${E}`, true),
-          r(String.raw`^(?:hi|hey|hello|yo|hiya)?[\s,!]*(?:it's|its|this is)\s+${NAME}${E}`, true),
-          r(String.raw`^(?:hi|hey|hello)?[\s,!]*${NAME}\s+here${E}`, true),
+          r(
+            String.raw`^(?:(?:hi|hey|hello|yo|hiya|heya|howdy|evening|morning|good (?:morning|evening|afternoon))(?:\s+there|\s+all|\s+everyone|\s+again)?)?[\s,!]*(?:it's|its|this is)\s+${NAME}${E}`,
+            true,
+          ),
+          r(
+            String.raw`^(?:(?:hi|hey|hello|yo|hiya|heya|howdy|evening|morning|good (?:morning|evening|afternoon))(?:\s+there|\s+all|\s+everyone|\s+again)?)?[\s,!]*${NAME}\s+here${E}`,
+            true,
+          ),
         ],
         place: [
           r(String.raw`${B}(?:${job})\s+(?:in)\s+${PLACE}`, true),
@@ -140,12 +433,12 @@ function rulesFor(language: Language): Rules {
           r(
             String.raw`${B}(?:i work as|i'm working as|i am working as|i work as|my job is|i'm employed as|i do)\s+(?:an?\s+)?${JOB}`,
           ),
-          r(String.raw`${B}(?:i'm|i am|im)\s+(?:an?\s+)(?:\p{L}+\s+)?(?<j>${job})${E}`),
+          r(String.raw`${B}(?:i'm|i am|im)\s+(?:an?\s+)(?:\p{L}+\s+){0,2}(?<j>${job})${E}`),
           r(String.raw`${B}(?:i'm|i am|im)\s+(?:a\s+)?(?<j>student|nurse)${E}`),
         ],
         pet: [
           r(
-            String.raw`${B}(?:my|i have an?|i've got an?|i got an?|we have an?|i have two|we've got an?|i own an?)\s+(?:\p{L}+\s+)?(?<k>${pet})${E}(?:(?:,\s*|\s+)(?:named|called|whose name is)\s+${NAME}|,?\s+(?<c>\p{Lu}\p{Ll}+))?`,
+            String.raw`${B}(?:my|our|i have an?|i've got an?|ive got an?|i got an?|we have an?|we got an?|i have two|we've got an?|i own an?|(?:i|we)(?:'ve)? just (?:got|adopted) an?|(?:i|we) adopted an?)\s+(?:\p{L}+\s+){0,2}?(?<k>${pet})${E}(?:(?:,\s*|\s+)(?:named|called|whose name is)\s+${NAME}|,?\s+(?<c>\p{Lu}\p{Ll}+))?`,
           ),
           r(String.raw`${B}my\s+(?<k>${pet})(?:'s name is|\s+is called)\s+${NAME}`),
           r(
@@ -200,14 +493,17 @@ function rulesFor(language: Language): Rules {
         ],
         name: [
           r(
-            String.raw`${B}(?:ich hei(?:ß|ss)e|mein name ist|mein name is|nenn mich|nennt mich|man nennt mich|alle nennen mich|ich bin die|ich bin der)\s+${NAME}`,
+            String.raw`${B}(?:ich hei(?:ß|ss)e|mein name ist|mein name is|nenn mich|nennt mich|man nennt mich|alle nennen mich|ich bin die|ich bin der|bin die|bin der)\s+${NAME}`,
           ),
           r(String.raw`${B}(?:ich bin|bin)\s+${NAME}${E}`, true),
           r(
             String.raw`^(?:hi|hey|hallo|moin|servus|na)?[\s,!]*(?:hier ist|hier spricht)\s+${NAME}${E}`,
             true,
           ),
-          r(String.raw`^(?:hi|hey|hallo|moin|servus)?[\s,!]*${NAME}\s+hier${E}`, true),
+          r(
+            String.raw`^(?:hi|hey|hallo|moin|servus|na|huhu|guten (?:morgen|tag|abend)|grüß dich|hallöchen|abend|morgen)?[\s,!]*${NAME}\s+hier${E}`,
+            true,
+          ),
         ],
         place: [
           r(String.raw`${B}(?:${job})\s+(?:in)\s+${PLACE}`, true),
@@ -219,7 +515,7 @@ function rulesFor(language: Language): Rules {
         job: [
           r(String.raw`,\s*(?:(?:eine?)\s+)?(?<j>${job})${E}`),
           r(
-            String.raw`${B}(?:ich arbeite als|arbeite als|ich jobbe als|ich bin von beruf|von beruf bin ich|mein beruf ist|mein job ist|ich mache eine ausbildung als|ich mache eine ausbildung zum|ich mache eine ausbildung zur)\s+(?:eine?\s+)?${JOB}`,
+            String.raw`${B}(?:ich arbeite als|arbeite als|ich jobbe als|ich bin von beruf|von beruf bin ich|mein beruf ist|mein job ist|ich mache (?:gerade |grad |jetzt )?eine ausbildung (?:als|zum|zur)|ich bin in der ausbildung (?:als|zum|zur))\s+(?:eine?\s+)?${JOB}`,
           ),
           r(String.raw`${B}(?:ich bin|bin)\s+(?:eine?\s+)?(?<j>${job})${E}`),
         ],
@@ -323,7 +619,7 @@ function rulesFor(language: Language): Rules {
             String.raw`${B}(?:j'habite à|j'habite a|je vis à|je vis a|je viens de|je suis de|originaire de)\s+${PLACE}`,
           ),
           r(
-            String.raw`${B}(?:travaille|bosse|vis|habite|étudie|suis)\b[^.!?]{0,40}?\b(?:à|a)\s+${PLACE}`,
+            String.raw`${B}(?:travaille|bosse|vis|vit|vivons|habite|habitons|étudie|suis)\b[^.!?]{0,40}?\b(?:à|a)\s+${PLACE}`,
             true,
           ),
         ],
@@ -360,13 +656,13 @@ function rulesFor(language: Language): Rules {
         ],
         plan: [
           r(
-            String.raw`${B}(?<x>entretien(?: d'embauche)?|examen|partiel|partiels|rendez-vous|rdv|date|présentation|oral|permis|concours|opération|mariage|vol|bac)${E}[^.!?]{0,30}\b(?:demain|ce soir|aujourd'hui|la semaine prochaine|cette semaine|bientôt|ce week-end|lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche)\b`,
+            String.raw`${B}(?<x>entretien(?: d'embauche)?|examen|exam|exams|partiel|partiels|rendez-vous|rdv|date|présentation|oral|permis|concours|opération|mariage|vol|bac)${E}[^.!?]{0,30}\b(?:demain|ce soir|aujourd'hui|la semaine prochaine|cette semaine|bientôt|ce week-end|lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche)\b`,
           ),
           r(
             String.raw`${B}(?:demain|ce soir|la semaine prochaine|bientôt|ce week-end)\b[^.!?]{0,30}(?<x>entretien|examen|partiel|rendez-vous|rdv|date|présentation)${E}`,
           ),
           r(
-            String.raw`${B}j'ai\s+(?:une?|mon|mes)\s+(?<x>entretien|examen|partiel|partiels|rendez-vous|rdv|date|oral)${E}`,
+            String.raw`${B}j'ai\s+(?:une?|mon|mes)\s+(?<x>entretien|examen|exam|partiel|partiels|rendez-vous|rdv|date|oral)${E}`,
           ),
         ],
         jobEnd: ['à', 'a', 'dans', 'chez', 'et', 'mais', 'depuis', 'pour', 'en', 'au', 'de', 'sur'],
@@ -677,7 +973,7 @@ function rulesFor(language: Language): Rules {
         ],
         place: [
           r(
-            String.raw`${B}(?<p>\p{Lu}[\p{L}]+(?:\s\p{Lu}[\p{L}]+)?)'?(?:da|de|ta|te)\s+(?:yaşıyorum|oturuyorum|çalışıyorum|yaşarım|otururum|kalıyorum|okuyorum|yasiyorum|oturuyorum|calisiyorum|kaliyorum|yasiyom|oturuyom)`,
+            String.raw`${B}(?<p>\p{Lu}[\p{L}]+(?:\s\p{Lu}[\p{L}]+)?)'?(?:da|de|ta|te)\s+(?:\p{L}+\s+){0,3}?(?:yaşıyorum|oturuyorum|çalışıyorum|yaşarım|otururum|kalıyorum|okuyorum|yasiyorum|oturuyorum|calisiyorum|kaliyorum|yasiyom|oturuyom)`,
             true,
           ),
           r(
@@ -685,6 +981,12 @@ function rulesFor(language: Language): Rules {
             true,
           ),
           r(String.raw`${B}(?<p>\p{Lu}[\p{L}]+?)(?:lıyım|liyim|luyum|lüyüm)${E}`, true),
+          // "…, İstanbul'da": where, said after what.
+          r(String.raw`(?:^|,\s*)(?<p>\p{Lu}[\p{L}]+)'(?:da|de|ta|te)\s*$`, true),
+          r(
+            String.raw`${B}(?<p>\p{Lu}[\p{L}]+)'(?:ya|ye|a|e)\s+(?:\p{L}+\s+)?(?:taşındım|taşındık|yerleştim|yerleştik)`,
+            true,
+          ),
           r(
             String.raw`${B}(?<p>\p{Lu}[\p{L}]+)'(?:dan|den|tan|ten)\s+(?:geliyorum|yazıyorum)`,
             true,
@@ -694,7 +996,9 @@ function rulesFor(language: Language): Rules {
           r(String.raw`,\s*(?:(?:bir)\s+)?(?<j>${job})${E}`),
           r(String.raw`(?:^|\s)(?<j>\p{L}+)\s+olarak\s+çalışıyorum`),
           r(String.raw`${B}(?:mesleğim|[iİ]şim)\s+${JOB}`),
-          r(String.raw`${B}(?:ben\s+)?(?:bir\s+)?(?<j>${job})(?:yım|yim|yum|yüm|ım|im|um|üm)${E}`),
+          r(
+            String.raw`${B}(?:ben\s+)?(?:bir\s+)?(?<j>(?:\p{L}+\s+)?(?:${job})(?:ı|i|u|ü|sı|si|su|sü)?)(?:yım|yim|yum|yüm|ım|im|um|üm)${E}`,
+          ),
         ],
         pet: [
           r(
@@ -704,16 +1008,18 @@ function rulesFor(language: Language): Rules {
         ],
         family: [
           r(
-            String.raw`${B}(?<k>${rel})(?:ım|im|um|üm|m|yım|yim)(?:ın|in|un|ün)?\s+(?:(?:adı|ismi)\s+${NAME})?`,
+            String.raw`${B}(?<k>${rel})(?:ım|im|um|üm|m|yım|yim)(?:ın|in|un|ün|le|la|ile|a|e|den|dan|de|da)?${E}(?:\s+(?:(?:adı|ismi)\s+${NAME}|(?<c>\p{Lu}\p{Ll}+)))?`,
           ),
         ],
         like: [
           r(
-            String.raw`(?<x>\p{L}[\p{L}' ]{1,30}?)\s+(?:çok\s+)?(?:seviyorum|severim|bayılırım|bayılıyorum)${E}`,
+            String.raw`${B}(?<x>\p{L}[\p{L}']*)\s+(?:çok\s+|gerçekten\s+)?(?:seviyorum|severim|bayılırım|bayılıyorum)${E}`,
           ),
         ],
         dislike: [
-          r(String.raw`(?<x>\p{L}[\p{L}' ]{1,30}?)\s+(?:hiç\s+)?(?:sevmiyorum|sevmem)${E}`),
+          r(
+            String.raw`${B}(?<x>\p{L}[\p{L}']*)\s+(?:hiç\s+)?(?:sevmiyorum|sevmem|nefret ediyorum)${E}`,
+          ),
         ],
         plan: [
           r(
@@ -742,7 +1048,7 @@ function rules(language: Language): Rules {
 
 // Words that come after "I'm", "soy" or "ben" and are never a name.
 const NEVER_NAME_WORDS: Record<Language, string> = {
-  en: 'a an the not so just very really back here fine good ok okay tired sad happy sorry bored new sure home sick done going gonna from in at on with no yes and but or too also still always never only your you me my what who how why where when remember ever hungry busy lost late free broke alive dead cold hot warm drunk stuck ready awake asleep up down out off over alone scared angry mad upset lonely ill unwell great amazing awesome cool bad alright meh nervous anxious worried sleepy starving glad literally actually kinda sorta like legit',
+  en: 'originally currently actually basically honestly probably definitely totally finally usually mostly also a an the not so just very really back here fine good ok okay tired sad happy sorry bored new sure home sick done going gonna from in at on with no yes and but or too also still always never only your you me my what who how why where when remember ever hungry busy lost late free broke alive dead cold hot warm drunk stuck ready awake asleep up down out off over alone scared angry mad upset lonely ill unwell great amazing awesome cool bad alright meh nervous anxious worried sleepy starving glad literally actually kinda sorta like legit',
   de: 'ein eine nicht so sehr auch noch wieder gerade schon nur mal und aber oder dein deine du mir mein meine was wer wie wo ja nein hier',
   fr: 'un une pas si très aussi encore juste déjà et mais ou ton ta toi moi mon ma quoi qui comment là ici oui non en au aux dans chez a à de du des la le les mort morte mdr trop grave nul nulle malade dispo ok vraiment tellement',
   it: 'uno una non così molto anche ancora già solo e ma o tuo tua te mio mia cosa chi come qui sì no',
@@ -767,7 +1073,9 @@ function capitalOnly(word: string | undefined): string | undefined {
 }
 
 function toName(raw: string, language: Language, known: Rules): string | undefined {
-  const word = raw.replace(/'s$/iu, '').replace(/['-]+$/u, '');
+  const word = (language === 'tr' ? raw.replace(/'.*$/u, '') : raw)
+    .replace(/'s$/iu, '')
+    .replace(/['-]+$/u, '');
   const lower = word.toLocaleLowerCase(language);
   if (word.length < 2 || NEVER_NAMES[language].has(lower) || known.notNames.includes(lower))
     return undefined;
@@ -791,9 +1099,11 @@ const PLACE_JOINERS = new Set([
   'on',
 ]);
 const NEVER_PLACES = new Set(
-  'january february march april may june july august september october november december monday tuesday wednesday thursday friday saturday sunday the a my your work home town here there school january januar februar märz april mai juni juli august september oktober november dezember montag dienstag mittwoch donnerstag freitag samstag sonntag hause zuhause der die das mein meiner meinem einer einem janvier février mars avril mai juin juillet août septembre octobre novembre décembre la le les mon ma chez gennaio febbraio marzo aprile maggio giugno luglio agosto settembre ottobre novembre dicembre casa il lo la enero febrero marzo abril mayo junio julio agosto septiembre octubre noviembre diciembre janeiro fevereiro março abril maio junho julho agosto setembro outubro novembro dezembro casa un uno una gli los las el os as um uma ein einen einem einer an'.split(
-    ' ',
-  ),
+  'hospital bank office shop store uni university college factory warehouse cafe bar pub restaurant hotel krankenhaus büro schule fabrik firma laden banque bureau école usine magasin resto hôpital ospedale banca ufficio scuola fabbrica negozio ristorante università banco oficina escuela fábrica tienda restaurante universidad escritório escola loja faculdade emprego trasporti nome história historia engenharia ônibus onibus '
+    .concat(
+      'january february march april may june july august september october november december monday tuesday wednesday thursday friday saturday sunday the a my your work home town here there school january januar februar märz april mai juni juli august september oktober november dezember montag dienstag mittwoch donnerstag freitag samstag sonntag hause zuhause der die das mein meiner meinem einer einem janvier février mars avril mai juin juillet août septembre octobre novembre décembre la le les mon ma chez gennaio febbraio marzo aprile maggio giugno luglio agosto settembre ottobre novembre dicembre casa il lo la enero febrero marzo abril mayo junio julio agosto septiembre octubre noviembre diciembre janeiro fevereiro março abril maio junho julho agosto setembro outubro novembro dezembro casa un uno una gli los las el os as um uma ein einen einem einer an',
+    )
+    .split(' '),
 );
 
 function toPlace(raw: string, language: Language): string | undefined {
@@ -809,8 +1119,14 @@ function toPlace(raw: string, language: Language): string | undefined {
     else if (PLACE_JOINERS.has(w.toLowerCase()) && capitalised(words[i + 1] ?? '')) kept.push(w);
     else break;
   }
-  const place = kept.join(' ').replace(/['-]+$/u, '');
+  const place = (language === 'tr' ? kept.join(' ').replace(/'.*$/u, '') : kept.join(' ')).replace(
+    /['-]+$/u,
+    '',
+  );
   const lower = place.toLocaleLowerCase(language);
+  // An acronym after "at" or "na" is a firm or a university ("na USP"), not a town.
+  if (place.length > 1 && place === place.toLocaleUpperCase(language) && !place.includes(' '))
+    return undefined;
   if (place.length < 2 || NEVER_PLACES.has(lower) || NEVER_NAMES[language].has(lower))
     return undefined;
   return place.slice(0, 1).toLocaleUpperCase(language) + place.slice(1);
@@ -839,6 +1155,8 @@ function toJob(raw: string, known: Rules, language: Language): string | undefine
 const PERSONAL =
   /(?:^|\s)(?:you|your|me|my|myself|it|that|this|dich|dir|dein|deine|mein|meine|mich|es|das|toi|te|ton|ta|mon|ma|moi|ça|ca|cela|ti|tuo|tua|mio|mia|questo|quello|lo|la|tu|tus|mi|mis|eso|esto|lo|você|voce|seu|sua|meu|minha|isso|isto|seni|beni|bunu|şunu|onu)(?:\s|$)/iu;
 
+const ARTICLE = /^(?:the|der|die|das|le|la|les|l'|il|lo|gli|el|los|las|o|a|os|as)\s+(?=\p{L})/iu;
+
 function toPhrase(raw: string, language: Language): string | undefined {
   const words = raw.trim().split(/\s+/u).slice(0, 5);
   const cut = words.findIndex(
@@ -849,7 +1167,8 @@ function toPhrase(raw: string, language: Language): string | undefined {
       ),
   );
   const phrase = (cut === -1 ? words : words.slice(0, cut)).join(' ');
-  if (phrase.length < 2 || PERSONAL.test(` ${phrase} `)) return undefined;
+  const noun = phrase.replace(ARTICLE, '');
+  if (phrase.length < 2 || PERSONAL.test(` ${noun === '' ? phrase : noun} `)) return undefined;
   if (/^(?:to|zu|de|di|que|a)$/iu.test(phrase)) return undefined;
   return language === 'de' ? phrase : phrase.toLocaleLowerCase(language);
 }
@@ -902,13 +1221,13 @@ export function clausesOf(message: string): { text: string; asks: boolean }[] {
 
 // What may follow a name said in passing: "im dani btw", "jsuis theo, 19 ans", "sabine aus koeln".
 const AFTER_NAME =
-  /^\s*(?:$|[,.;:!)]|-|\d|(?:btw|bu arada|lol|lmao|here|mdr|from|aus|von|de|da|di|do|en|em|in|a|à|and|und|et|e|y|ve|also|too|aussi|auch|anche|también|tambem|também)(?![\p{L}\p{N}]))/iu;
+  /^\s*(?:$|[,.;:!)]|-|\d|(?:btw|bu arada|lol|lmao|here|hier|ici|qui|aquí|aqui|burada|mdr|from|aus|von|de|da|di|do|en|em|in|a|à|and|und|et|e|y|ve|also|too|aussi|auch|anche|también|tambem|também|i|im|i'm|ich|je|j'|io|yo|eu|ben|my|mein|meine|mon|ma|mio|mia|mi|meu|minha|work|live|wohne|arbeite|bin|habite|travaille|bosse|vivo|lavoro|abito|trabajo|curro|trabalho|moro|sono|soy|sou|j[bhtsvf]\p{L}+)(?![\p{L}\p{N}]))/iu;
 // Words that read as a state, not a name, after "im"/"jsuis" in lower case ("im starving").
 const STATE = /(?:ing|ed|é|ée|és)$/iu;
 
 /**
- * Someone who writes all in lower case still tells their name or town: it counts when it
- * opens the message (after at most a greeting) and is followed by what follows a name.
+ * Someone who writes in lower case still tells their name or town: it counts when it opens
+ * the message (after at most a greeting) and is followed by what follows a name.
  */
 function casualCatch(
   clause: string,
@@ -922,17 +1241,30 @@ function casualCatch(
   // A town in lower case only after a word that places it ("in leeds", "aus koeln", "em lisboa").
   if (!isName && suffixed) return true;
   if (!isName)
-    return /(?:^|\s)(?:in|at|a|à|em|en|no|na|aus|nach|bei)\s+$/iu.test(clause.slice(0, start));
+    return /(?:^|\s)(?:in|at|a|à|em|en|no|na|aus|nach|bei|from)\s+$/iu.test(clause.slice(0, start));
   if (STATE.test(caught)) return false;
   const before = clause.slice(0, found.index).trim();
   if (before.split(/\s+/u).filter((w) => w !== '').length > 1) return false;
   return AFTER_NAME.test(clause.slice(start + caught.length));
 }
 
-function first(rulesList: Rule[], clause: string, known: Rules, casual = false): RegExpExecArray[] {
+const inSpans = (at: number, spans: [number, number][]): boolean =>
+  spans.some(([from, to]) => at >= from && at < to);
+
+/** Every hit of the rules that counts: with its capital where one is needed, not negated. */
+function hitsOf(
+  rulesList: Rule[],
+  clause: string,
+  known: Rules,
+  casual = false,
+  others: [number, number][] = [],
+): RegExpExecArray[] {
   const hits: RegExpExecArray[] = [];
   for (const rule of rulesList) {
-    const found = rule.re.exec(clause);
+    // Written with capitals, a rule that wants one finds it itself, past lower-case words.
+    const re =
+      rule.capital === true && !casual && rule.strict !== undefined ? rule.strict : rule.re;
+    const found = re.exec(clause);
     if (found === null) continue;
     const caught = found.groups?.n ?? found.groups?.p ?? '';
     if (
@@ -944,27 +1276,137 @@ function first(rulesList: Rule[], clause: string, known: Rules, casual = false):
       )
     )
       continue;
-    if (negated(clause, found.index + (found[0].length - found[0].trimStart().length), known))
-      continue;
+    const at = found.index + (found[0].length - found[0].trimStart().length);
+    if (negated(clause, at, known)) continue;
+    if (inSpans(at, others)) continue;
     hits.push(found);
   }
   return hits;
 }
 
+const POSSESSIVE_SWAP: Record<Language, Record<string, string>> = {
+  en: { my: 'your', mine: 'yours', our: 'your', me: 'you' },
+  de: {
+    mein: 'dein',
+    meine: 'deine',
+    meinem: 'deinem',
+    meinen: 'deinen',
+    meiner: 'deiner',
+    meines: 'deines',
+    mir: 'dir',
+    mich: 'dich',
+  },
+  fr: { mon: 'ton', ma: 'ta', mes: 'tes', me: 'te', moi: 'toi' },
+  it: { mio: 'tuo', mia: 'tua', miei: 'tuoi', mie: 'tue' },
+  es: { mi: 'tu', mis: 'tus', me: 'te' },
+  pt: { meu: 'seu', minha: 'sua', meus: 'seus', minhas: 'suas' },
+  tr: {},
+};
+
+// Where the part of a sentence about work ends: a new clause, how long, how often, a laugh.
+const WORK_STOP: Record<Language, RegExp> = {
+  en: /^(?:and|but|so|because|cause|cos|lol|lmao|haha|btw|since|for|all|every|now|these|nights?|mostly|full|part|at the|right|boring|which|who|tho|though)$/iu,
+  de: /^(?:und|aber|weil|seit|meistens|gerade|jetzt|nachts|lol|haha|denn|wo|bis|also|schon|total|voll)$/iu,
+  fr: /^(?:et|mais|parce|car|depuis|mdr|lol|jpp|maintenant|la nuit|tous|toute|qui|alors|quoi)$/iu,
+  it: /^(?:e|ma|perché|perche|ormai|adesso|ora|che|tutto|tutti|ahah|lol|quindi|dal|dalle|mentre)$/iu,
+  es: /^(?:y|pero|porque|desde|hace|jaja|jajaja|lol|ahora|que|todo|todos|turno|mientras)$/iu,
+  pt: /^(?:e|mas|porque|desde|há|faz|kkk|kkkk|rs|agora|hoje|que|todo|todos|enquanto)$/iu,
+  tr: /^$/u,
+};
+// "in Leeds", "a Milano", "em São Paulo" at its end is the town, kept as such.
+const TRAILING_TOWN =
+  /\s+(?:in|à|a|au|en|em|no|na|im|nach|at)\s+\p{Lu}\p{Ll}[\p{L}'-]*(?:\s+(?:de|do|da|del|di)?\s*\p{Lu}[\p{L}'-]*)*$/u;
+
+/** Work said as a verb, put as the character says it back to the user. */
+function toWork(
+  you: string,
+  object: string,
+  language: Language,
+): { work: string; town?: string } | undefined {
+  if (language === 'tr') return { work: `${object.trim()} ${you}` };
+  const words = object.trim().split(/\s+/u);
+  const stop = words.findIndex(
+    (w, i) =>
+      (i > 0 || /^(?:for|all|every|now)$/iu.test(w)) &&
+      (WORK_STOP[language].test(w) || /\d/u.test(w)),
+  );
+  // "for a living", "for Uber": "for" ends the object only when nothing came before it.
+  const cut = stop === -1 ? words : words.slice(0, stop);
+  if (language === 'en' && words[0]?.toLowerCase() === 'for') cut.splice(0, cut.length, ...words);
+  let said = cut.join(' ').replace(/[\s'-]+$/u, '');
+  // "fahr Taxi in Köln": the town at the end is where they are, not part of the work.
+  const town = TRAILING_TOWN.exec(said);
+  if (town !== null) said = said.slice(0, town.index);
+  said = said
+    .split(' ')
+    .slice(0, 6)
+    .join(' ')
+    .replace(/\s+(?:in|at|à|a|en|em|no|na|im|de|di|da|the|an)$/iu, '');
+  const bare = said.replace(
+    /^(?:in|at|for|with|on|im|in|bei|beim|an|am|für|auf|dans|à|a|au|aux|chez|pour|en|al|alla|allo|nel|nella|nello|presso|da|per|con|em|num|numa|no|na|para|pra)\s*/iu,
+    '',
+  );
+  // Only a town after the verb ("I work in Leeds"): that is where, not what.
+  if (
+    bare === '' ||
+    (capitalised(bare) &&
+      said !== bare &&
+      language !== 'de' &&
+      !/\s/u.test(bare) &&
+      TOWN_ONLY.test(said))
+  )
+    return undefined;
+  if (
+    /^(?:from home|remotely|hard|late|a lot|today|tomorrow|tonight|out|there|here|it|that|this)$/iu.test(
+      bare,
+    )
+  )
+    return undefined;
+  const swap = POSSESSIVE_SWAP[language];
+  said = said
+    .split(' ')
+    .map((w) => swap[w.toLocaleLowerCase(language)] ?? w)
+    .join(' ');
+  const where = town === null ? undefined : town[0].trim().replace(/^\S+\s+/u, '');
+  return { work: `${you} ${said}`, town: where };
+}
+// "work in Leeds": a preposition of place and a capitalised word alone.
+const TOWN_ONLY = /^(?:in|à|a|en|em|no|na|im|nach)\s+\p{Lu}/u;
+
+function jobComplement(clause: string, end: number, language: Language): string {
+  if (language === 'en' || language === 'de' || language === 'tr') return '';
+  // "étudiante en droit", "chauffeur de bus", "professora de história": the job's own words.
+  const more = /^\s+(?:(?:de|en|di|do|da)\s+|d')(\p{Ll}[\p{L}'-]+)/u.exec(clause.slice(end));
+  if (more === null) return '';
+  const word = (more[1] ?? '').toLocaleLowerCase(language);
+  if (/^(?:la|le|les|el|los|las|il|lo|gli|o|a|os|as|un|une|una|um|uma|uno)$/u.test(word)) return '';
+  if (
+    /^(?:nuit|noche|notte|noite|jour|día|dia|giorno|profession|profesión|profissão|formation|métier)$/u.test(
+      word,
+    ) &&
+    !/de nuit|de noche|di notte|de noite/u.test(more[0])
+  )
+    return '';
+  return more[0].replace(/^\s+/u, ' ');
+}
+
 /**
  * What a message tells about the user: read clause by clause in the room's language, never
- * from a question or a negation, and never from what is said about someone else's things.
+ * from a question or a negation, never from what is said about someone else or their things.
  */
 export function extractFacts(message: string, language: Language): HeardFacts {
   const known = rules(language);
   const facts: HeardFacts = {};
-  // Nothing written with a capital: capitals cannot tell a name from a word here.
-  const casual = !/\p{Lu}/u.test(message);
+  // Written without capitals, or without one at its start: capitals cannot tell a name here.
+  const lowerOnly = !/\p{Lu}/u.test(message);
+  const casual = lowerOnly || /^[\s¡¿"'(]*\p{Ll}/u.test(message);
+  const others = othersRule(language);
   for (const { text, asks } of clausesOf(message.slice(0, 600))) {
     if (asks || known.asks.test(text.trim())) continue;
     const clause = text.trim();
+    const elsewhere = othersSpans(clause, others, language);
     if (facts.name === undefined) {
-      for (const hit of first(known.name, clause, known, casual)) {
+      for (const hit of hitsOf(known.name, clause, known, casual, elsewhere)) {
         const name = toName(hit.groups?.n ?? '', language, known);
         if (name !== undefined) {
           facts.name = name;
@@ -973,54 +1415,204 @@ export function extractFacts(message: string, language: Language): HeardFacts {
       }
     }
     if (facts.job === undefined) {
-      for (const hit of first(known.job, clause, known)) {
-        const job = toJob(hit.groups?.j ?? '', known, language);
+      for (const hit of hitsOf(known.job, clause, known, false, elsewhere)) {
+        const raw = hit.groups?.j ?? '';
+        const end = hit.index + hit[0].length;
+        const job = toJob(raw, known, language);
         if (job !== undefined) {
-          facts.job = job;
+          const more =
+            hit[0].endsWith(raw) && raw === job ? jobComplement(clause, end, language) : '';
+          facts.job = `${job}${more.toLocaleLowerCase(language)}`;
+          break;
+        }
+      }
+    }
+    if (facts.work === undefined) {
+      for (const rule of rulesWork(language)) {
+        const hit = rule.re.exec(clause);
+        if (hit === null) continue;
+        const at = hit.index + (hit[0].length - hit[0].trimStart().length);
+        if (negated(clause, at, known) || inSpans(at, elsewhere)) continue;
+        const work = toWork(rule.you, hit.groups?.o ?? '', language);
+        if (work !== undefined) {
+          facts.work = work.work;
+          const town = work.town === undefined ? undefined : toPlace(work.town, language);
+          if (town !== undefined && facts.place === undefined) facts.place = town;
           break;
         }
       }
     }
     if (facts.place === undefined) {
-      for (const hit of first(known.place, clause, known, casual)) {
+      const hits = hitsOf(known.place, clause, known, lowerOnly, elsewhere);
+      // Where they live now wins over where they come from.
+      const lives = (h: RegExpExecArray) =>
+        Number(LIVE[language].test(h[0].slice(0, h[0].length - (h.groups?.p ?? '').length)));
+      hits.sort((a, b) => lives(b) - lives(a));
+      for (const hit of hits) {
         const place = toPlace(hit.groups?.p ?? '', language);
-        if (place !== undefined && place !== facts.name) {
-          facts.place = place;
-          break;
-        }
-      }
-    }
-    for (const hit of first(known.pet, clause, known)) {
-      const kind = kindOf(hit.groups?.k ?? '', PET_WORDS[language], PET_KINDS, language);
-      if (kind === undefined) continue;
-      const rawName = hit.groups?.n ?? capitalOnly(hit.groups?.c);
-      const name = rawName === undefined ? undefined : toName(rawName, language, known);
-      (facts.pets ??= []).push(name === undefined ? { kind } : { kind, name });
-      break;
-    }
-    for (const hit of first(known.family, clause, known)) {
-      const who = kindOf(hit.groups?.k ?? '', RELATION_WORDS[language], RELATIONS, language);
-      if (who === undefined) continue;
-      const rawName = hit.groups?.n ?? capitalOnly(hit.groups?.c);
-      const name = rawName === undefined ? undefined : toName(rawName, language, known);
-      (facts.family ??= []).push(name === undefined ? { who } : { who, name });
-      break;
-    }
-    const dislike = known.dislike.map((rule) => rule.re.exec(clause)).find((hit) => hit !== null);
-    if (dislike != null) {
-      const phrase = toPhrase(dislike.groups?.x ?? '', language);
-      if (phrase !== undefined) (facts.dislikes ??= []).push(phrase);
-    } else {
-      for (const hit of first(known.like, clause, known)) {
-        const phrase = toPhrase(hit.groups?.x ?? '', language);
-        if (phrase !== undefined) (facts.likes ??= []).push(phrase);
+        if (place === undefined || place === facts.name) continue;
+        if (language === 'tr' && !turkishTown(hit, place)) continue;
+        facts.place = place;
         break;
       }
     }
+    petsAndPeople(clause, language, known, elsewhere, facts);
+    const dislike = hitsOf(
+      known.dislike,
+      clause,
+      { ...known, negation: NEVER },
+      false,
+      elsewhere,
+    )[0];
+    if (dislike !== undefined) {
+      const phrase = toPhrase(dislike.groups?.x ?? '', language);
+      if (phrase !== undefined) (facts.dislikes ??= []).push(phrase);
+    }
+    for (const hit of hitsOf(known.like, clause, known, false, elsewhere)) {
+      // The liked thing is never inside what was just said to be disliked.
+      if (
+        dislike !== undefined &&
+        hit.index >= dislike.index &&
+        hit.index < dislike.index + dislike[0].length
+      )
+        continue;
+      const phrase = toPhrase(hit.groups?.x ?? '', language);
+      if (phrase !== undefined && !(facts.dislikes ?? []).includes(phrase))
+        (facts.likes ??= []).push(phrase);
+      break;
+    }
     if (facts.plan === undefined) {
-      const plan = first(known.plan, clause, known)[0];
+      const plan = hitsOf(known.plan, clause, known, false, elsewhere)[0];
       if (plan !== undefined) facts.plan = (plan.groups?.x ?? '').toLocaleLowerCase(language);
     }
   }
   return facts;
+}
+
+const NEVER = /(?!)/u;
+
+const WORK_RULES = new Map<Language, WorkRule[]>();
+function rulesWork(language: Language): WorkRule[] {
+  let found = WORK_RULES.get(language);
+  if (found === undefined) {
+    found = workRules(language);
+    WORK_RULES.set(language, found);
+  }
+  return found;
+}
+
+/** A Turkish town needs more than a suffix: a verb can end like one ("Yapmalıyım"). */
+function turkishTown(hit: RegExpExecArray, place: string): boolean {
+  const lower = place.toLocaleLowerCase('tr');
+  if (TR_WORKPLACES.some((w) => lower === w || lower.startsWith(w))) return false;
+  if (TR_PLACES.includes(lower)) return true;
+  // "-lıyım" on a word not known as a place: too often a verb ("yapmalıyım", "gitmeliyim").
+  if (/(?:lıyım|liyim|luyum|lüyüm)$/iu.test(hit[0])) return false;
+  if (/(?:ma|me)$/iu.test(lower)) return false;
+  // Without an apostrophe only a word written as a name counts.
+  return hit[0].includes("'") || capitalised(place);
+}
+
+const PET_RULES = new Map<Language, { pets: RegExp; people: RegExp }>();
+
+function petsAndPeople(
+  clause: string,
+  language: Language,
+  known: Rules,
+  elsewhere: [number, number][],
+  facts: HeardFacts,
+): void {
+  let more = PET_RULES.get(language);
+  if (more === undefined) {
+    more = {
+      pets: moreRule(language, petAlt(language)),
+      people: moreRule(language, relAlt(language)),
+    };
+    PET_RULES.set(language, more);
+  }
+  const pets: { at: number; pet: Pet }[] = [];
+  for (const hit of hitsOf(known.pet, clause, known, false, elsewhere)) {
+    const kind = kindOf(hit.groups?.k ?? '', PET_WORDS[language], PET_KINDS, language);
+    if (kind === undefined) continue;
+    const rawName = hit.groups?.n ?? capitalOnly(hit.groups?.c);
+    const name = rawName === undefined ? undefined : toName(rawName, language, known);
+    pets.push({ at: hit.index, pet: name === undefined ? { kind } : { kind, name } });
+  }
+  const people: { at: number; person: Relative }[] = [];
+  for (const hit of hitsOf(known.family, clause, known, false)) {
+    const who = kindOf(hit.groups?.k ?? '', RELATION_WORDS[language], RELATIONS, language);
+    if (who === undefined) continue;
+    const rawName = hit.groups?.n ?? capitalOnly(hit.groups?.c);
+    const name = rawName === undefined ? undefined : toName(rawName, language, known);
+    people.push({ at: hit.index, person: name === undefined ? { who } : { who, name } });
+  }
+  // "…and a rabbit", "…und einen Kater namens Felix": what follows the user's own "have".
+  if (pets.length > 0 || people.length > 0 || HAVE[language].test(clause)) {
+    for (const hit of clause.matchAll(more.pets)) {
+      if (inSpans(hit.index, elsewhere) || negated(clause, hit.index, known)) continue;
+      const kind = kindOf(hit.groups?.k ?? '', PET_WORDS[language], PET_KINDS, language);
+      if (kind === undefined) continue;
+      const name = hit.groups?.n === undefined ? undefined : toName(hit.groups.n, language, known);
+      pets.push({ at: hit.index, pet: name === undefined ? { kind } : { kind, name } });
+    }
+    for (const hit of clause.matchAll(more.people)) {
+      if (negated(clause, hit.index, known)) continue;
+      const who = kindOf(hit.groups?.k ?? '', RELATION_WORDS[language], RELATIONS, language);
+      if (who === undefined) continue;
+      const name = hit.groups?.n === undefined ? undefined : toName(hit.groups.n, language, known);
+      people.push({ at: hit.index, person: name === undefined ? { who } : { who, name } });
+    }
+  }
+  // A name for "him" or "her" goes to whoever was told of last, in this message or before.
+  let namedIt: string | undefined;
+  let namedAt = -1;
+  for (const re of NAMED_IT[language]) {
+    const hit = re.exec(clause);
+    const raw = hit?.groups?.n;
+    if (hit === null || raw === undefined) continue;
+    if (!capitalised(raw) && !/^[^\p{Lu}]*$/u.test(clause)) continue;
+    const name = toName(raw, language, known);
+    if (name !== undefined) {
+      namedIt = name;
+      namedAt = hit.index;
+      break;
+    }
+  }
+  const lastPet = pets.filter((p) => p.at < namedAt && p.pet.name === undefined).at(-1);
+  const lastPerson = people.filter((p) => p.at < namedAt && p.person.name === undefined).at(-1);
+  if (namedIt !== undefined) {
+    if (lastPet !== undefined && (lastPerson === undefined || lastPet.at > lastPerson.at))
+      lastPet.pet.name = namedIt;
+    else if (lastPerson !== undefined) lastPerson.person.name = namedIt;
+    else if (
+      !pets.some((p) => p.pet.name === namedIt) &&
+      !people.some((p) => p.person.name === namedIt)
+    )
+      facts.namedIt = namedIt;
+  }
+  const seen = new Set((facts.pets ?? []).map((p) => `${p.kind}|${p.name ?? ''}`));
+  for (const { pet } of pets.sort((a, b) => a.at - b.at)) {
+    const key = `${pet.kind}|${pet.name ?? ''}`;
+    // "My dog is called Bo": one dog, not a dog and a dog called Bo.
+    if (
+      seen.has(key) ||
+      (pet.name === undefined &&
+        pets.some((p) => p.pet.kind === pet.kind && p.pet.name !== undefined))
+    )
+      continue;
+    seen.add(key);
+    (facts.pets ??= []).push(pet);
+  }
+  const met = new Set((facts.family ?? []).map((p) => `${p.who}|${p.name ?? ''}`));
+  for (const { person } of people.sort((a, b) => a.at - b.at)) {
+    const key = `${person.who}|${person.name ?? ''}`;
+    if (
+      met.has(key) ||
+      (person.name === undefined &&
+        people.some((p) => p.person.who === person.who && p.person.name !== undefined))
+    )
+      continue;
+    met.add(key);
+    (facts.family ??= []).push(person);
+  }
 }

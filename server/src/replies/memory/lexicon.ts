@@ -40,7 +40,29 @@ export type Relation = (typeof RELATIONS)[number];
 export const PET_WORDS: Record<Language, Record<PetKind, string[]>> = {
   en: {
     cat: ['cat', 'cats', 'kitten', 'kitty'],
-    dog: ['dog', 'dogs', 'puppy', 'pup'],
+    dog: [
+      'dog',
+      'dogs',
+      'puppy',
+      'pup',
+      'retriever',
+      'labrador',
+      'lab',
+      'poodle',
+      'terrier',
+      'spaniel',
+      'collie',
+      'beagle',
+      'pug',
+      'husky',
+      'dachshund',
+      'sausage dog',
+      'chihuahua',
+      'bulldog',
+      'greyhound',
+      'whippet',
+      'staffy',
+    ],
     rabbit: ['rabbit', 'rabbits', 'bunny'],
     hamster: ['hamster', 'hamsters'],
     bird: ['parrot', 'bird', 'budgie', 'canary'],
@@ -227,7 +249,7 @@ export const RELATION_WORDS: Record<Language, Record<Relation, string[]>> = {
     girlfriend: ['kız arkadaş'],
     boyfriend: ['erkek arkadaş'],
     partner: ['sevgili', 'nişanlı'],
-    children: ['çocuklar'],
+    children: ['çocuklar', 'çocuğ', 'çocuk'],
     grandmother: ['anneanne', 'babaanne', 'nine'],
     grandfather: ['dede'],
   },
@@ -259,4 +281,173 @@ export const JOB_WORDS: Record<Language, string[]> = {
   tr: 'hemşire öğretmen doktor mühendis öğrenci yazılımcı programcı tasarımcı aşçı garson şoför avukat muhasebeci sanatçı müzisyen yazar gazeteci mimar eczacı tamirci elektrikçi tesisatçı marangoz itfaiyeci çiftçi fırıncı kasiyer müdür danışman fotoğrafçı diş hekimi veteriner psikolog araştırmacı çevirmen kuaför pilot polis ebe kütüphaneci barista satış temsilcisi memur'.split(
     ' ',
   ),
+};
+
+/**
+ * Work said as a verb ("I drive a taxi", "ich studiere Jura"): the first-person forms, how the
+ * character says it back to the user, and, where the verb alone says nothing about work ("I
+ * work tomorrow", "ich fahre nach Hause"), what must follow it.
+ */
+export interface WorkVerb {
+  said: string;
+  you: string;
+  /** A pattern the object has to start with. */
+  then?: string;
+}
+
+const VEHICLES: Record<Language, string> = {
+  en: String.raw`(?:an?\s+|the\s+)?(?:taxis?|cabs?|bus(?:es)?|trucks?|lorr(?:y|ies)|vans?|forklifts?|ambulances?|trams?|trains?|uber|deliver(?:y|ies))|for\s`,
+  de: String.raw`(?:taxi|bus|busse|lkw|laster|lastwagen|zug|züge|straßenbahn|tram|krankenwagen|gabelstapler|pakete|pizza|uber|für\s)`,
+  fr: String.raw`(?:(?:un|une|des|le|la|les)\s+)?(?:taxis?|bus|camions?|ambulances?|vtc|trams?|trains?|poids lourds?|cars?\b|uber)|pour\s`,
+  it: String.raw`(?:(?:il|un|i|la|lo|l')\s*)?(?:taxi|autobus|bus|camion|tir|furgon[ei]|ambulanz[ae]|treni?|tram|muletto)|per\s`,
+  es: String.raw`(?:(?:un|una|el|la|los)\s+)?(?:taxis?|autobús|autobuses|bus|camión|camiones|uber|ambulancias?|trenes|tren|tráiler|furgonetas?)|para\s`,
+  pt: String.raw`(?:(?:um|uma|o|a)\s+)?(?:táxi|taxi|ônibus|onibus|caminhão|caminhao|uber|ambulância|vans?|trem|carreta)|p(?:a)?ra\s`,
+  tr: '',
+};
+
+export const WORK_VERBS: Record<Language, WorkVerb[]> = {
+  en: [
+    { said: 'work|working', you: 'work', then: String.raw`(?:in|at|for|with|on)\s` },
+    { said: 'drive|driving', you: 'drive', then: VEHICLES.en },
+    { said: 'fix|fixing', you: 'fix' },
+    { said: 'repair|repairing', you: 'repair' },
+    { said: 'teach|teaching', you: 'teach' },
+    { said: 'study|studying', you: 'study' },
+    { said: 'run|running', you: 'run', then: String.raw`(?:an?|my|the|our)\s` },
+    { said: 'own', you: 'own', then: String.raw`(?:an?|the)\s` },
+    { said: 'manage|managing', you: 'manage', then: String.raw`(?:an?|the)\s` },
+    { said: 'deliver|delivering', you: 'deliver' },
+    { said: 'sell', you: 'sell' },
+    { said: 'build', you: 'build' },
+    { said: 'cut', you: 'cut', then: 'hair' },
+    { said: 'wait', you: 'wait', then: 'tables' },
+  ],
+  de: [
+    {
+      said: 'arbeite|arbeit',
+      you: 'arbeitest',
+      then: String.raw`(?:im|in|bei|beim|an|am|für|auf)\s`,
+    },
+    { said: 'jobbe|jobb', you: 'jobbst', then: String.raw`(?:im|in|bei|beim|an|am|für|auf)\s` },
+    { said: 'fahre|fahr', you: 'fährst', then: VEHICLES.de },
+    { said: 'studiere|studier', you: 'studierst' },
+    { said: 'unterrichte', you: 'unterrichtest' },
+    { said: 'repariere|reparier', you: 'reparierst' },
+    { said: 'programmiere|programmier', you: 'programmierst' },
+    { said: 'liefere', you: 'lieferst' },
+    { said: 'verkaufe|verkauf', you: 'verkaufst' },
+    { said: 'leite|führe', you: 'leitest', then: String.raw`(?:eine?n?|den|die|das|meine?n?)\s` },
+  ],
+  fr: [
+    {
+      said: 'travaille',
+      you: 'travailles',
+      then: String.raw`(?:dans|à|a|au|aux|chez|pour|en)\s`,
+    },
+    { said: 'bosse|taffe', you: 'bosses', then: String.raw`(?:dans|à|a|au|aux|chez|pour|en)\s` },
+    { said: 'enseigne', you: 'enseignes' },
+    { said: 'étudie|etudie', you: 'étudies' },
+    { said: 'conduis', you: 'conduis', then: VEHICLES.fr },
+    { said: 'répare|repare', you: 'répares' },
+    { said: 'livre', you: 'livres' },
+    { said: 'vends', you: 'vends' },
+    { said: 'gère|gere|tiens', you: 'tiens', then: String.raw`(?:une?|mon|ma|le|la)\s` },
+    {
+      said: 'fais',
+      you: 'fais',
+      then: String.raw`(?:des études|des etudes|une (?:licence|fac|formation|prépa|école))\s`,
+    },
+    {
+      said: 'suis',
+      you: 'es',
+      then: String.raw`(?:en (?:fac|licence|master|école|ecole|prépa|prepa|bts|alternance))\b`,
+    },
+  ],
+  it: [
+    {
+      said: 'lavoro',
+      you: 'lavori',
+      then: String.raw`(?:in|a|al|alla|allo|all'|nel|nella|nello|presso|da|per|con)\s*`,
+    },
+    { said: 'insegno', you: 'insegni' },
+    { said: 'studio', you: 'studi' },
+    { said: 'guido', you: 'guidi', then: VEHICLES.it },
+    { said: 'riparo', you: 'ripari' },
+    { said: 'aggiusto', you: 'aggiusti' },
+    { said: 'gestisco', you: 'gestisci', then: String.raw`(?:un|una|un'|il|la)\s*` },
+    { said: 'consegno', you: 'consegni' },
+    { said: 'vendo', you: 'vendi' },
+  ],
+  es: [
+    { said: 'trabajo', you: 'trabajas', then: String.raw`(?:en|para|con)\s` },
+    { said: 'curro', you: 'curras', then: String.raw`(?:en|para|con)\s` },
+    { said: 'estudio', you: 'estudias' },
+    { said: 'doy clases|doy clase', you: 'das clases' },
+    { said: 'enseño', you: 'enseñas' },
+    { said: 'conduzco', you: 'conduces', then: VEHICLES.es },
+    { said: 'manejo', you: 'manejas', then: VEHICLES.es },
+    { said: 'arreglo', you: 'arreglas' },
+    { said: 'reparo', you: 'reparas' },
+    { said: 'reparto', you: 'repartes' },
+    { said: 'vendo', you: 'vendes' },
+    {
+      said: 'tengo',
+      you: 'tienes',
+      then: String.raw`(?:un|una|mi)\s+(?:pequeñ[oa]\s+)?(?:bar|tienda|restaurante|negocio|taller|empresa|peluquería|cafetería)`,
+    },
+  ],
+  pt: [
+    {
+      said: 'trabalho|trampo',
+      you: 'trabalha',
+      then: String.raw`(?:em|num|numa|no|na|com|para|pra)\s`,
+    },
+    { said: 'estudo', you: 'estuda' },
+    { said: 'dou aulas|dou aula', you: 'dá aula' },
+    { said: 'ensino', you: 'ensina' },
+    { said: 'dirijo', you: 'dirige', then: VEHICLES.pt },
+    { said: 'conserto', you: 'conserta' },
+    { said: 'entrego', you: 'entrega' },
+    { said: 'vendo', you: 'vende' },
+    { said: 'faço', you: 'faz', then: String.raw`(?:faculdade|facul|curso|mestrado|doutorado)\s` },
+    {
+      said: 'tenho',
+      you: 'tem',
+      then: String.raw`(?:um|uma)\s+(?:pequen[oa]\s+)?(?:bar|loja|restaurante|negócio|oficina|empresa|salão|padaria|lanchonete)`,
+    },
+  ],
+  tr: [],
+};
+
+/** Places of work said with a locative in Turkish: "hastanede çalışıyorum" is no town. */
+export const TR_WORKPLACES =
+  'hastane banka okul fabrika ofis büro eczane restoran lokanta kafe market mağaza üniversite şirket otel fırın belediye hastahane klinik ajans depo kargo inşaat atölye kuaför berber çağrı merkezi plaza bakkal dükkan mutfak'.split(
+    ' ',
+  );
+
+/** Turkish provinces and a few big districts, for "İzmirliyim": a suffix alone could be a verb. */
+export const TR_PLACES =
+  'adana adıyaman afyon ağrı amasya ankara antalya artvin aydın balıkesir bilecik bingöl bitlis bolu burdur bursa çanakkale çankırı çorum denizli diyarbakır edirne elazığ erzincan erzurum eskişehir gaziantep antep giresun gümüşhane hakkari hatay ısparta mersin istanbul izmir kars kastamonu kayseri kırklareli kırşehir kocaeli izmit konya kütahya malatya manisa maraş mardin muğla muş nevşehir niğde ordu rize sakarya samsun siirt sinop sivas tekirdağ tokat trabzon tunceli urfa uşak van yozgat zonguldak aksaray bayburt karaman kırıkkale batman şırnak bartın ardahan iğdır yalova karabük kilis osmaniye düzce kadıköy üsküdar beşiktaş bodrum alanya karadeniz ege almanya hollanda fransa ingiltere amerika kıbrıs azerbaycan'.split(
+    ' ',
+  );
+
+/** People who are not the user nor family: "my friend is a nurse" says nothing of the user. */
+export const OTHER_PEOPLE: Record<Language, string[]> = {
+  en: 'friend friends mate mates buddy bestie bff neighbour neighbor neighbours colleague coworker co-worker boss roommate flatmate housemate cousin aunt uncle niece nephew classmate teacher ex'.split(
+    ' ',
+  ),
+  de: 'freund freundin kumpel kumpels freunde nachbar nachbarin kollege kollegin kollegen chef chefin mitbewohner mitbewohnerin cousin cousine tante onkel ex'.split(
+    ' ',
+  ),
+  fr: 'ami amie amis pote potes copain copine voisin voisine collègue collegue patron patronne chef coloc cousin cousine tante oncle ex'.split(
+    ' ',
+  ),
+  it: 'amico amica amici collega capo vicino vicina coinquilino coinquilina cugino cugina zio zia ex'.split(
+    ' ',
+  ),
+  es: 'amigo amiga amigos colega compañero compañera jefe jefa vecino vecina primo prima tío tía tio tia ex'.split(
+    ' ',
+  ),
+  pt: 'amigo amiga amigos colega chefe vizinho vizinha primo prima tio tia ex'.split(' '),
+  tr: 'arkadaş komşu patron müdür kuzen teyze hala amca dayı'.split(' '),
 };
