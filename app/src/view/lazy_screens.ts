@@ -26,9 +26,8 @@ function preloadable<P extends object>(name: string, load: () => Promise<Compone
 const screens = {
   // Most launches end on it, so the splash fetches it while it fades in.
   MainScreen: preloadable('MainScreen', () => import('./main_screen').then((m) => m.MainScreen)),
-  TutorialScreen: preloadable('TutorialScreen', () =>
-    import('./tutorial_screen').then((m) => m.TutorialScreen),
-  ),
+  // The screen nearly every session opens next: before it has arrived, a push shows it only
+  // after Suspense's reveal throttle.
   MessagingScreen: preloadable('MessagingScreen', () =>
     import('./messaging_screen').then((m) => m.MessagingScreen),
   ),
@@ -52,6 +51,10 @@ const screens = {
   SettingScreen: preloadable('SettingScreen', () =>
     import('./settings_screen').then((m) => m.SettingScreen),
   ),
+  // Fetched by the launch itself when it is chosen; a known user never sees it.
+  TutorialScreen: preloadable('TutorialScreen', () =>
+    import('./tutorial_screen').then((m) => m.TutorialScreen),
+  ),
 };
 
 /** The screen every launch leads to, sooner or later. */
@@ -68,17 +71,51 @@ function whenIdle(run: () => void): void {
   else setTimeout(run, 0);
 }
 
+/** How long after the last scroll a chunk may be evaluated. */
+const INPUT_QUIET_MS = 600;
+let lastInput = -Infinity;
+let watchingInput = false;
+
+function watchInput(): void {
+  if (watchingInput || typeof document === 'undefined') return;
+  watchingInput = true;
+  const note = () => {
+    lastInput = performance.now();
+  };
+  // Scroll events do not bubble; in the capture phase the document sees every scroller's.
+  // A tap is no reason to wait: it is what the chunks are being fetched for.
+  for (const type of ['scroll', 'wheel', 'touchmove'])
+    document.addEventListener(type, note, { capture: true, passive: true });
+}
+
+/**
+ * Waits for an idle moment that is not in the middle of a scroll: evaluating a chunk is one
+ * long task, and one that lands inside a fling of the grid costs it frames.
+ */
+function whenQuiet(run: () => void): void {
+  whenIdle(() => {
+    const since = performance.now() - lastInput;
+    if (since >= INPUT_QUIET_MS) run();
+    else setTimeout(() => whenQuiet(run), INPUT_QUIET_MS - since);
+  });
+}
+
 /**
  * One chunk at a time, each in an idle moment: evaluating them all at once would hold the
- * main thread for one long stretch just as the first screen has become usable.
+ * main thread for one long stretch just as the first screen has become usable. The
+ * conversation's loading animation player comes last; a slow room loads it itself.
  */
 export function preloadScreens(): void {
-  const pending = Object.values(screens);
+  watchInput();
+  const pending: (() => Promise<unknown>)[] = [
+    ...Object.values(screens).map((screen) => screen.fetch),
+    () => import('lottie-web/build/player/lottie_light'),
+  ];
   const next = () => {
-    const screen = pending.shift();
-    if (screen) void screen.fetch().finally(() => whenIdle(next));
+    const fetch = pending.shift();
+    if (fetch) void fetch().finally(() => whenQuiet(next));
   };
-  whenIdle(next);
+  whenQuiet(next);
 }
 
 export const LazyMainScreen = screens.MainScreen.Screen;

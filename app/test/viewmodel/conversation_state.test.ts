@@ -144,6 +144,42 @@ describe('loading a conversation', () => {
     expect(conversation.isScreenLoading).toBe(false);
   });
 
+  // The tap asks for the room before its screen is built; the screen's opening takes that
+  // answer, but only its own room's and only while it is fresh.
+  it.each([
+    ['the same room, at once', ROOM, 0, 'asked at the tap', 1],
+    ['the same room, 6 s later', ROOM, 6_000, 'asked by the screen', 2],
+    ['another room', 'room-0', 0, 'asked by the screen', 2],
+  ])('an answer asked for at the tap serves %s', async (_case, tapped, later, shown, asked) => {
+    const early = backend.hold('GET', `/chatRoomsMessages?roomid=${tapped}`);
+    conversation.fetchEarly(USER, tapped);
+    await early.arrived;
+    clock += later;
+    const opened = openedRoom([{ message: 'asked by the screen', sender: 0 }]);
+    early.release({ body: [{ messages: [{ message: 'asked at the tap', sender: 0 }] }] });
+    await opened;
+
+    expect(said(conversation.messagesList)).toEqual([[0, shown]]);
+    expect(backend.requests).toHaveLength(asked);
+  });
+
+  it('an early answer that failed is a failed load of the room, not asked again', async () => {
+    backend.on('GET', MESSAGES_PATH, { status: 500, body: {} });
+    conversation.fetchEarly(USER, ROOM);
+    await until(() => backend.requests.length === 1);
+    const close = conversation.openConversation({
+      userId: USER,
+      roomId: ROOM,
+      placeholder: PLACEHOLDER,
+      languageCode: 'en',
+    });
+    await until(() => !conversation.isScreenLoading);
+    close();
+
+    expect(conversation.messagesList).toEqual([]);
+    expect(backend.requests).toHaveLength(1);
+  });
+
   it('shows the conversation opened last even when an older load answers after it', async () => {
     const older = backend.hold('GET', '/chatRoomsMessages?roomid=room-0');
     const latest = backend.hold('GET', MESSAGES_PATH);

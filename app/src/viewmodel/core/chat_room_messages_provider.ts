@@ -1,4 +1,5 @@
 import { Messages } from '../../model/messages';
+import type { JsonObject } from '../../platform/json';
 import type { ChatRoomMessagesService } from '../../service/chat_room_messages_service';
 import { delay } from '../../platform/timers';
 import { ChangeNotifier } from '../change_notifier';
@@ -11,6 +12,8 @@ export const TYPING_MIN_MS = 700;
 /** The longest: a long reply does not keep the user waiting more than this. */
 export const TYPING_MAX_MS = 2_000;
 const TYPING_MS_PER_CHARACTER = 12;
+/** How long an answer asked for at a tap is fresh enough for the room's opening. */
+const EARLY_ANSWER_MS = 5_000;
 
 /** How long the character seems to type a reply of this length, counted from the send. */
 export function typingTime(replyLength: number): number {
@@ -46,6 +49,8 @@ export class ChatRoomMessagesProvider extends ChangeNotifier {
   unanswered: ReadonlySet<Messages> = new Set();
   private latestLoad = 0;
   private open: OpenConversation | undefined;
+  private early:
+    { userId: string; roomId: string; at: number; answer: Promise<JsonObject[]> } | undefined;
   private readonly wait: (ms: number) => Promise<void>;
   private readonly now: () => number;
 
@@ -77,6 +82,25 @@ export class ChatRoomMessagesProvider extends ChangeNotifier {
   }
 
   /**
+   * Asks for a room's messages as the user taps it, before its screen is built: the answer
+   * is on its way while the screen slides in. Only the room's own opening takes it, and only
+   * soon after (a later opening asks again).
+   */
+  fetchEarly(userId: string, roomId: string): void {
+    const answer = this.service.getMessages(userId, roomId);
+    // A failure is the opening's to handle, when it takes the answer.
+    answer.catch(() => undefined);
+    this.early = { userId, roomId, at: this.now(), answer };
+  }
+
+  private takeEarly(userId: string, roomId: string): Promise<JsonObject[]> | undefined {
+    const early = this.early;
+    this.early = undefined;
+    if (!early || early.userId !== userId || early.roomId !== roomId) return undefined;
+    return this.now() - early.at <= EARLY_ANSWER_MS ? early.answer : undefined;
+  }
+
+  /**
    * The flag is cleared right after the notification, in the same step: screens rebuild
    * after the notifying call, so the rebuild already sees it false. Only the load started
    * last may land: an older one answering late would put another conversation's
@@ -86,7 +110,8 @@ export class ChatRoomMessagesProvider extends ChangeNotifier {
     const load = ++this.latestLoad;
     this.changeScreenLoading(true);
     try {
-      const objects = await this.service.getMessages(userId, roomId);
+      const objects = await (this.takeEarly(userId, roomId) ??
+        this.service.getMessages(userId, roomId));
       if (load !== this.latestLoad) return;
       this.messagesList = joinMembers(objects, 'messages', (json) => Messages.fromJson(json));
       this.notifyListeners();

@@ -38,8 +38,11 @@ export function getChatRoomID(roomsList: readonly Rooms[], friendId: string): st
 
 /** Every way into a conversation goes through here: the grid, the profile and the chat list. */
 export function navigateChatScreen(context: ScreenContext, friend: Friends, roomId: string): void {
+  const conversation = context.registry.get(ChatRoomMessagesProvider);
   // A typing indicator left over from a conversation the user walked away from.
-  context.registry.get(ChatRoomMessagesProvider).loadingMessages(false);
+  conversation.loadingMessages(false);
+  const userId = context.registry.get(HomeScreenProvider).user.userId;
+  if (userId !== undefined && roomId !== '') conversation.fetchEarly(userId, roomId);
   context.push({ name: 'MessagingScreen', args: { friend, chatRoomId: roomId } });
 }
 

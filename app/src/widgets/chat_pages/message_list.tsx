@@ -8,6 +8,7 @@ import {
   useState,
   type ReactNode,
 } from 'react';
+import { useMediaQuery } from '../../constants/extension';
 import type { Messages } from '../../model/messages';
 
 const INSET = 12;
@@ -69,7 +70,17 @@ export function MessageList(props: {
     [messages],
   );
   const getScrollElement = useCallback(() => scroller.current, []);
+  // The list opens at its end: the first render builds the newest rows, not the oldest ones
+  // that the scroll to the end would throw away again. The screen's height stands in for the
+  // list's until it has been measured.
+  const { height: screenHeight } = useMediaQuery();
+  const initialOffset = useCallback(
+    (instance: { getTotalSize(): number }) => Math.max(0, instance.getTotalSize() - screenHeight),
+    [screenHeight],
+  );
   const virtualizer = useVirtualizer({
+    initialOffset,
+    initialRect: { width: 0, height: screenHeight },
     count: messages.length,
     getScrollElement,
     estimateSize,

@@ -15,11 +15,16 @@ export function MessagingScreenTextField(props: {
 }) {
   const { t } = useTranslation();
   const own = useRef<HTMLTextAreaElement | null>(null);
+  const sized = useRef(false);
   const { value } = props;
 
   useLayoutEffect(() => {
     const field = own.current;
     if (!field) return;
+    // An empty box is one line high as it stands; measuring it would lay out the whole
+    // screen being built a second time.
+    if (!sized.current && value === '') return;
+    sized.current = true;
     const style = getComputedStyle(field);
     const line = parseFloat(style.lineHeight);
     const chrome = parseFloat(style.paddingTop) + parseFloat(style.paddingBottom);
