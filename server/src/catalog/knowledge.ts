@@ -44,6 +44,16 @@ export const VIEW_TOPICS = [
   'travel',
   'mornings',
   'food',
+  'seasons',
+  'pizza',
+  'tea',
+  'art',
+  'games',
+  'phones',
+  'sea',
+  'mountains',
+  'night',
+  'holidays',
 ] as const;
 export type ViewTopic = (typeof VIEW_TOPICS)[number];
 
