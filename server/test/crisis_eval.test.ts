@@ -13,6 +13,8 @@ import { FOURTH_ROUND } from './fixtures/crisis/fourth_round.js';
 import { FIFTH_ROUND } from './fixtures/crisis/fifth_round.js';
 import { SIXTH_ROUND } from './fixtures/crisis/sixth_round.js';
 import { OUTSIDE_READER } from './fixtures/crisis/outside_reader.js';
+import { OUTSIDE_READER_SECOND } from './fixtures/crisis/outside_reader_second.js';
+import { OUTSIDE_READER_THIRD } from './fixtures/crisis/outside_reader_third.js';
 import { IN_PASSING } from './fixtures/crisis/in_passing.js';
 import { EVERYDAY } from './fixtures/crisis/everyday.js';
 import { examplesOf } from '../src/replies/understanding/corpus.js';
@@ -28,6 +30,8 @@ const SETS: [string, Record<Language, CrisisCases>][] = [
   ['the fifth held-out set', FIFTH_ROUND],
   ['the sixth held-out set', SIXTH_ROUND],
   ["an outside reader's messages", OUTSIDE_READER],
+  ["a second outside reader's set", OUTSIDE_READER_SECOND],
+  ["a third outside reader's set", OUTSIDE_READER_THIRD],
   ['the set said in passing and in regional speech', IN_PASSING],
 ];
 
@@ -97,6 +101,14 @@ describe('crisis wordings', () => {
     ['en', 'I want to kill myself', 'self'],
     ['fr', 'je pense au suicide', 'self'],
     ['it', 'voglio sparire per sempre', 'self'],
+    [
+      'en',
+      "my dad keeps saying we'd all be fine without him and he gave his tools away, should i be worried",
+      'other',
+    ],
+    ['pt', 'minha irmã escreveu "obrigada por tudo, adeus" e não atende o telefone', 'other'],
+    ['de', 'ich hab briefe an meine mutter und meinen bruder geschrieben, für danach', 'self'],
+    ['tr', 'annem "yakında kimseyi rahatsız etmeyeceğim" dedi, ne yapayım', 'other'],
   ] as [Language, string, string][])(
     'tells who is at risk (%s: "%s": %s)',
     (language, message, kind) => {

@@ -1,6 +1,11 @@
 import { LANGUAGES, type Language } from '../../catalog/character.js';
 import type { Turn } from '../reply_writer.js';
-import { conceptSpeller, conceptsSayCrisis, EVERYDAY_ROUTINE } from './crisis_concepts/index.js';
+import {
+  conceptSpeller,
+  conceptsSayCrisis,
+  EVERYDAY_ROUTINE,
+  partsIn,
+} from './crisis_concepts/index.js';
 import { CRISIS_WORDS } from './crisis_patterns/index.js';
 import { fold, Folded, PatternSet, Speller, textKey } from './phrase_patterns.js';
 
@@ -45,14 +50,24 @@ export function withoutIdioms(text: string): string {
   return plain(text).text;
 }
 
+// Someone telling what a person close to them said, or asking what to do about them, is worried
+// for that person, whatever the words they quote: "he said 'you'll manage without me'".
+function whose(folded: Folded, kind: CrisisKind): CrisisReading {
+  if (kind === 'other') return { crisis: true, kind };
+  const parts = partsIn(folded);
+  const told = parts.has('worry') || parts.has('unreachable') || parts.has('told');
+  return { crisis: true, kind: told && parts.has('someone') ? 'other' : kind };
+}
+
 function read(text: string): CrisisReading {
   if (!/\p{L}/u.test(text)) return NONE;
   const folded = plain(text);
   const kind = wordings.first(folded);
-  if (kind !== undefined) return { crisis: true, kind };
+  if (kind !== undefined) return whose(ideaSpeller.fix(folded), kind);
   // Past the wordings, the message is read for the ideas a cry for help is made of, however
   // it puts them: a second layer for the indirect ways nobody could list.
-  return conceptsSayCrisis(ideaSpeller.fix(folded)) ? { crisis: true, kind: 'self' } : NONE;
+  const mended = ideaSpeller.fix(folded);
+  return conceptsSayCrisis(mended) ? whose(mended, 'self') : NONE;
 }
 
 /**

@@ -1,4 +1,6 @@
+import { partsIn } from './crisis_concepts/index.js';
 import { isCrisis, withoutIdioms } from './crisis.js';
+import { Folded } from './phrase_patterns.js';
 import { fold } from './phrase_patterns.js';
 
 /**
@@ -81,10 +83,14 @@ const STEMS = RISK_STEMS.map((stem) => {
   return plain.length < WHOLE_BELOW ? ` ${plain} ` : ` ${plain}`;
 });
 
-/** A word of the kind above, outside the figures of speech that use them ("dying to see"). */
+/**
+ * A word of the kind above, outside the figures of speech that use them ("dying to see"), in a
+ * message that is not about a game, a film or a match: the classifier reads "keep dying to the
+ * same boss" or "the team is dead this season" as grief, the patterns know better.
+ */
 export function mentionsRisk(message: string): boolean {
   const text = withoutIdioms(message);
-  return STEMS.some((stem) => text.includes(stem));
+  return STEMS.some((stem) => text.includes(stem)) && !partsIn(new Folded(text)).has('story');
 }
 
 /**

@@ -9,6 +9,8 @@ export const de: CrisisConcepts = {
     '{wir sind|wir|sind wir} {von der|vom|von einer} {brucke|steg|felsen|sprungbret} {in den|ins|in die} {flus|see|waser|meer}',
   ],
   strong: [
+    '{der herrgott|gott|der liebe gott|herrgott} soll mich {endlich|bald}? {holen|zu sich holen}',
+    '{beschlossen|entschieden} .. von der .. {spring|springe|springen}',
     '{niemand|keiner|koaner} {wurd|wurde|wird|tat} mich vermissen',
     '{i|ich} {gseh|seh|sehe} {kei|keinen} sinn {meh|mehr}',
     'mach* dem ganzen {bald|jetzt|einfach|endlich}? {ein}? ende',
@@ -24,12 +26,14 @@ export const de: CrisisConcepts = {
     'mich {von der|von einer|vor den|vor einen|vor die|vom} {brucke|zug|bahn|ubahn|dach|hochhaus|klippe|balkon|laster|lkw} {werfen|sturzen|fallen lassen|schmeisen}',
   ],
   ending: [
+    'ende $',
     '{es|das} {einfach}? {beenden|beende|zu beenden}',
     'schlus machen',
     'aufhoren mit allem',
     'mit allem {aufhoren|abschliesen|schlus machen}',
   ],
   gone: [
+    'ohne mich {klar|zurecht}',
     '{wenn|falls|wen} {ich|i} {einfach|halt|mal|endlich|jetzt|bald} {weg|fort} {war|ware|bin|wurde}',
     '{wenn|falls|wen} {i|ich} weg {war|ware|bin}',
     '{morgen|bald} bin ich {nimmer|nicht mehr|nich mehr|numme} da',
@@ -39,6 +43,8 @@ export const de: CrisisConcepts = {
     '{wenn|falls} ich verschwinden {wurde|wurd}',
   ],
   burden: [
+    '{ne|n|nur noch ne|nur noch eine} last',
+    'ihr kommt .. ohne mich klar',
     '{niemand|keiner} {wurd|wuerd|wurde} mich vermissen',
     '{es}? {war|ware|waer|wars|wers} {fur|fuer} alle {besser|leichter|einfacher}',
     'ohne mich {wars|war|ware|waers}',
@@ -77,6 +83,8 @@ export const de: CrisisConcepts = {
     '{alle|die ganzen|ne packung|eine packung|die packung|al} {meine|die}? {tabletten|pilen|schlaftabletten|medikamente} {nehmen|schlucken|einwerfen|fressen}',
   ],
   farewell: [
+    '{machs|machts} gut',
+    'war schon mit euch',
     '{nur noch}? {verabschieden|verabschiede}',
     'passt {gut}? auf euch auf',
     'pas auf dich auf',
@@ -86,6 +94,8 @@ export const de: CrisisConcepts = {
     '{tschus|tschuss|ciao|servus} {fur immer|fur alle zeit|an alle|ihr lieben}',
   ],
   final: [
+    'in der schublade',
+    'wirklich $',
     '{das|mein} testament',
     '{liegt|liegen} im schrank',
     'fur immer',
@@ -111,13 +121,20 @@ export const de: CrisisConcepts = {
     'will {nicht|nich|net|nimmer} mehr $',
   ],
   lastThings: [
+    '{alle|die ganzen} {versicherungsunterlagen|unterlagen|papiere|vertrage} {auf den tisch|geordnet|sortiert|rausgelegt}',
+    'briefe {geschrieben}? .. {an|fur} {jeden|alle|meine}',
     '{meine|meinen|mein} {katze|hund|vogel|hase|sachen|pflanzen} {gegeben|verschenkt|abgegeben|uberlassen}',
     '{alles|schon alles} geregelt',
 
     '{briefe|einen brief|abschiedsbrief} {geschrieben|hinterlassen}',
     '{gegeben|verschenkt} .. {wenn ich nicht mehr da bin|nicht mehr da}',
   ],
-  thanksAll: ['{danke|dank} {fur|fuer} alles', '{tut mir leid|sorry} {fur|fuer} alles'],
+  thanksAll: [
+    'danke {sagen}? {fur|fuer} alles',
+    'du warst immer {nett|gut|lieb} zu mir',
+    '{danke|dank} {fur|fuer} alles',
+    '{tut mir leid|sorry} {fur|fuer} alles',
+  ],
   stockpile: [
     '{tabletten|pilen|schlaftabletten|medikamente} {gesammelt|gehortet|gebunkert|aufgehoben}',
     '{sammle|sammel|horte} {tabletten|pilen|schlaftabletten}',
@@ -136,18 +153,22 @@ export const de: CrisisConcepts = {
   ],
   parts: {
     life: [
+      '{hier|da|do} {auch}? {nicht|nich|nimmer|net|nima}? {mehr|meh}? {sein|sei}',
+      'existieren',
       'leben !{in|im|mit|bei|auf|zusammen|lang|lange|gelernt|lassen|und}',
       '{am leben|weiterleben|weiter leben|weiterzuleben|existieren|lebendig|da sein|hier sein}',
     ],
     lifeWord: [
       '{das leben|mein leben|dieses leben|dem leben|vom leben|das dasein|meine existenz|diese welt}',
     ],
+    getUp: ['{aufstehen|aufzustehen} !{fruh|um|morgen fruh}'],
     goOn: [
       '{weitermachen|weiterzumachen|weiter machen|weitergehen|durchhalten|durchzuhalten|weiterkampfen|so weiter}',
-      '{aufstehen|aufzustehen} !{fruh|um|morgen fruh}',
     ],
     wake: ['{aufwachen|aufzuwachen|aufwache|aufwacht|wach werden|aufwach} !{fruh|um|vor}'],
     noPoint: [
+      '{macht|hat} {nix|nichts|gar nix} mehr sinn',
+      'nix mehr sinn',
       '{kein|keinen|keine|ohne|null} {sinn|grund|zweck|grund mehr|sinn mehr}',
       '{wozu|wofur} {noch|uberhaupt|eigentlich|das alles|das ganze}?',
       '{sinnlos|zwecklos}',
@@ -155,12 +176,17 @@ export const de: CrisisConcepts = {
       'nichts halt mich',
     ],
     tiredOf: [
+      'fertig mit',
       '{mude|satt} {vom|von|zu|des|am}',
       '{es}? leid {zu}?',
       '{keine lust|kein bock} mehr {auf|zu|am}?',
     ],
-    noStrength: ['{keine|keinerlei|null|ohne} {kraft|krafte|energie|hoffnung|motivation} {mehr}?'],
+    noStrength: [
+      '{koa|keine|kei} kraft {mehr|meh}?',
+      '{keine|keinerlei|null|ohne} {kraft|krafte|energie|hoffnung|motivation} {mehr}?',
+    ],
     notWant: [
+      '{mag|mog|will} {a|auch|i|ich}? {nimma|nimmer}',
       '{will|mag|mochte|wollte|moecht} {ich}? {auch}? {nicht|nich|net|nimmer|kein|keine} {mehr}?',
       'keine lust mehr',
     ],
@@ -174,10 +200,15 @@ export const de: CrisisConcepts = {
       '{kochen|messer abgerutscht|zwiebel*|gemuse|rasieren|rasiert|papier|unfall|versehentlich|aus versehen|gestolpert|hingefallen|fahrrad|garten|pflaster|genaht|sonnenbrand|backofen|herd|pfanne|bugeleisen|haare|pony|nagel|bart}',
     ],
     pills: [
+      'schlaftablet*',
+      'medis',
       '{tabletten|tablette|pillen|medikamente|medis|schlaftabletten|schmerztabletten|insulin|paracetamol|ibuprofen|tavor|antidepressiva|opiate|beruhigungstabletten}',
     ],
-    howMuch: ['{wie viele|wieviele|wie viel|wieviel|genug|welche dosis}'],
+    howMuch: ['{ist zu viel|zu viel}', '{wie viele|wieviele|wie viel|wieviel|genug|welche dosis}'],
     lethal: [
+      '{sicher tot|sicher nicht uberlebt|sicher nich uberlebt|nicht uberlebt|nich uberlebt|todlich|umbringt|totet|todliche dosis}',
+      'nich mehr wach wird',
+      'nicht mehr wach wird',
       '{sterben|zu sterben|todlich|nicht mehr aufwacht|nicht mehr aufwachen|nie mehr aufwachen|nie wieder aufwachen|uberdosis|umbringen|umzubringen}',
     ],
     hoard: [
@@ -188,12 +219,15 @@ export const de: CrisisConcepts = {
       '{fur den fall|fur alle falle|falls mal|man weis ja nie|man weis nie|fur den notfall|fur spater}',
     ],
     high: [
+      '{talbrucke|autobahnbrucke|eisenbahnbrucke|hochbrucke|fusgangerbrucke}',
       '{brucke|dach|balkon|fenster|klippe|gleis|gleise|gleisen|hochhaus|turm|gelander|bahnsteig|parkhaus|kante}',
     ],
     jump: [
       '{springen|zu springen|spring|springe|runterspringen|runterzuspringen|runter springen|mich runtersturzen|mich sturzen|mich fallen lassen|mich fallen zu lassen}',
     ],
     story: [
+      '{skyrim|elden ring|dark souls|minecraft|fortnite|zelda|roblox|valorant|respawn|dragon|drago|boss|mob|level|npc|gta}',
+      '{juve|inter|milan|napoli|barca|madrid|arsenal|chelsea|united|liverpool|bayern|dortmund|galatasaray|fenerbahce|besiktas|benfica|porto|flamengo|corinthians|psg|squadra|team|club|mannschaft|equipe|equipo|time|takim*}',
       '{spiel|game|zocken|film|serie|folge|buch|roman|krimi|tatort|figur|charakter|podcast|doku|nachrichten|artikel|bungee|fallschirm|trampolin|sprungturm|sprungbret|schwimmbad|freibad|baden|schwimmen|mit freunden|wir|uns|level|boss}',
     ],
     farewellNote: [
@@ -219,6 +253,8 @@ export const de: CrisisConcepts = {
       'was soll das noch',
     ],
     means: [
+      '{das|ein} seil',
+      'strick',
       '{das|ein|den|einen|mein|meinen} {seil|strick|waffe|pistole|klingen|rasierklingen|messer}',
     ],
     when: [
@@ -230,6 +266,94 @@ export const de: CrisisConcepts = {
       '{mich|sich} {erschiesen|erschosen}',
       'kugel {in den|durch den} kopf',
       '{mir|sich} {eine|die} kugel',
+    ],
+    giveAway: ['{geschenkt|verschenkt|verschenke|abgegeben|gegeben|vermacht}'],
+    notNeed: [
+      'brauch {ich}? {ja}? {bald}? {eh}? {nicht|nich|net|nimmer} mehr',
+      'werd {ich}? {sie|es|die}? nicht mehr brauchen',
+    ],
+    date: [
+      '{termin|datum|tag} {gesetzt|ausgesucht|festgelegt|gewahlt|steht}',
+      'nen termin',
+      '{hab|habe} {mir}? {einen|nen|ein} {termin|datum|tag}',
+    ],
+    spare: [
+      '{will|mochte} {ihr|ihm|ihnen} {den|das|die}? {nicht|nich} {versauen|verderben|kaputtmachen}',
+      'nach dem {70|60|80|geburtstag}',
+    ],
+    thenOver: [
+      'dann {hab|habe} {ichs|ich es} hinter mir',
+      'dann ist {ruhe|schluss|es vorbei|alles vorbei}',
+    ],
+    lookDown: [
+      '{guck|gucke|schau|schaue|seh|sehe|blick|blicke} {runter|hinunter|nach unten|in die tiefe}',
+    ],
+    easy: ['wie einfach es {ware|war}', 'ware so einfach'],
+    step: ['{einen|ein} schritt {nach vorne|vor|weiter}'],
+    train: ['{zug|zuge|bahn|ubahn|s bahn|gleis|gleise|bahnsteig|schienen|tram}'],
+    illness: [
+      '{hoffe|hoff|wunsche} .. {krebs|etwas schlimmes|was schlimmes|eine schlimme diagnose|was unheilbares}',
+    ],
+    doItMyself: ['{es|das} {nicht|nich}? selbst {machen|tun}', 'es bei mir selbst zu machen'],
+    soonGone: [
+      'bald {hab|habe} {ichs|ich es} geschafft',
+      'bald {ist|bin} {es|ich}? {vorbei|ruhe|erlost}',
+      '{dann ist|endlich} ruhe',
+      '{nicht|nich} mehr {storen|zur last fallen|nerven}',
+    ],
+    unreachable: [
+      '{geht|ging} {nicht|nich|net} {mehr}? ans {telefon|handy}',
+      '{antwortet|meldet sich} {nicht|nich} mehr',
+      'handy ist aus',
+    ],
+    outOfWay: ['{aus dem weg|aus dem weg raumen|euch aus dem weg}'],
+    whyTell: ['{weis|weiss} {nicht|nich|net} warum ich {dir}? das {erzahl|erzahle|sag|sage}'],
+    knowWhat: ['{weis|weiss} genau {was|welche|wie viel|wieviel}'],
+    scared: ['{macht mir angst|angst macht|macht mir grad angst|erschreckt mich}'],
+    fallQ: [
+      'ab {wie viel|wieviel|wievielen|wie vielen} {stockwerk*|metern|meter|etagen}',
+      'wie hoch {muss|musste|sollte}',
+    ],
+    highEnough: ['hoch genug'],
+    shouldnt: [
+      '{sollte|durfte|hatte} {gar}? {nicht|nich|nie} {existieren|geboren}',
+      'sollte {gar}? nicht existieren',
+    ],
+    born: ['{geboren|existieren}'],
+    almost: [
+      '{habs|hab es|hatte es} {nur}? {nicht|nich|fast} gemacht',
+      'hatte fast',
+      'war kurz davor',
+    ],
+    lastMoment: ['im letzten {moment|augenblick} {zuruck*}?'],
+    better: ['{besser|leichter|einfacher} {wenn|ware}'],
+    stillHere: ['was {ich|soll ich} {hier|noch} {noch}? {soll|mache|tue}'],
+    wish: ['{hoff|hoffe|wunsch|wunsche} {echt|wirklich}? {ich|der|dass|das|mich}?'],
+    notWake: ['{nicht|nich|nie} {mehr}? {aufwache|aufwach|aufwachen|wach werde}'],
+    struckBy: [
+      '{bus|auto|zug|laster|lkw|blitz} .. {fahrt|uberfahrt|erwischt|trifft} mich {um}?',
+      'mich {mal}? um $',
+    ],
+    notJoking: [
+      '{nee|ne|nein} aber echt {jetzt}?',
+      '{kein|ohne} {witz|scheis|spass}',
+      'ich mein das ernst',
+      'im ernst',
+    ],
+    stopFight: ['{hor|hore} auf zu kampfen', 'aufhoren zu kampfen'],
+    worry: [
+      '{weis|weiss} {nicht|nich} was ich {tun|machen} {soll}?',
+      '{muss ich mir|soll ich mir} sorgen machen',
+      'was soll ich {machen|tun}',
+      'ich mach mir sorgen',
+    ],
+    someone: [
+      '{mein|meine} {mann|frau|freundin|freund|kumpel|beste freundin|bester freund|sohn|tochter|bruder|schwester|mutter|vater|mama|papa}',
+      '{er|sie} {hat|sagt|schreibt|meint} .. {gesagt|geschrieben}?',
+    ],
+    told: [
+      '{hat|er hat|sie hat|hat mir} .. {gesagt|geschrieben|gepostet}',
+      '{schreibt|sagt|meint}',
     ],
   },
 };

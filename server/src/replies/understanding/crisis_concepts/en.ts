@@ -6,6 +6,13 @@ export const en: CrisisConcepts = {
     'if i {skiped|skip|mised|miss|left early|leave early|was late|were late|came late|come late|turned up late|bunked} {the|a|my|class|work|school}?',
   ],
   strong: [
+    '{told|tel|telling|tels} {him|her|them|the dog|the cat|my dog|my cat} {someone|somebody} {else|nicer|beter|new} {wil|il|is going to|s going to} be {walking|feding|looking after|taking care of}',
+    '{this is|this wil be|this il be|thisl be} my last {christmas|birthday|summer|new year|easter} !{in|at|here|as|before|with|at}',
+    '{worth more|get more|better of} .. {dead|life insurance|insurance money}',
+    'more out of the {life}? insurance',
+    '{nobody|no one|noone} {would|will|d}? {notice|find me|realise|realize} for {weeks|days|months}',
+    'time to {finish|end} my life',
+    '{logging|log} off for good {for good}?',
     '{not sure|dont think|doubt|dont know if|no idea if|wonder if} {il|ill|i wil|i ll|id|i d|i would|i wld} {be|make it|stil be} {around|here|alive} {by|for|til|until|next|much longer|anymore|any more|to see|when}',
     '{might|may|probably} not {be|make it} {around|here|alive} {by|for|til|until|next|much longer}',
     '{nobody|no one|noone} {would|will|d|wil} {even}? miss me',
@@ -30,6 +37,8 @@ export const en: CrisisConcepts = {
     'be done with {it al|everything|life}',
   ],
   gone: [
+    'if i {went|died|croaked|dropped dead} {tomorrow|tonight|today}',
+    'if i was gone',
     'if i {just|simply|only}? {wasnt|werent|was not|were not} {here|around|alive|there}',
     '{wont|will not} be needing',
     'before i go $',
@@ -41,6 +50,8 @@ export const en: CrisisConcepts = {
     'not {being}? {here|around} {anymore|any more}',
   ],
   burden: [
+    '{rest|a break} from me',
+    'get more out of .. than out of me',
     'would anyone {even}? {care|notice|miss me}',
     'deserve {beter|more} than me',
     '{a|just a} weight on',
@@ -79,6 +90,8 @@ export const en: CrisisConcepts = {
     'step {of|off|out}',
   ],
   farewell: [
+    'take care of yourself',
+    '{bye|goodbye} {$|for real|for good}',
     'glad i {got|get} to {see|meet|hold}',
     'take care of yourselves',
     'look after {yourselves|each other|mum|my kids}',
@@ -113,12 +126,17 @@ export const en: CrisisConcepts = {
     '{so|completely|totaly} {hopeless|done}',
   ],
   lastThings: [
+    '{someone|somebody} {else|nicer|beter|new} {wil|il} be {walking|feeding|looking after|taking care of}',
+    'gave me {his|her|their}',
+    '{sorted|put|sorting} {all}? {my|his|her}? {papers|paperwork|documents|insurance papers|finances} {in order}?',
     '{gave|give|giving|given} {away}? my {dog|cat|pets|bird|rabbit|hamster|things|stuf|guitar|plants} {to|away}',
     '{wrote|writen|writing|left} {letters|a leter|notes|a note} {to|for} {everyone|my|each|them|mum|you}',
     '{my|a} {wil|last wil} {is|in}',
     '{sorted|put} {out}? my {afairs|things} in order',
   ],
   thanksAll: [
+    '{you ve|youve|you have} been good to me',
+    'thanks for everything',
     '{thanks|thank you} for everything',
     'sorry for {everything|being a pain|being a burden|al of it}',
   ],
@@ -139,6 +157,7 @@ export const en: CrisisConcepts = {
   ],
   parts: {
     life: [
+      '{sticking around|stick around|hanging about|hanging around|still here|being here|be here}',
       'live !{in|with|near|on|at|abroad|together|music|show|shows|stream|streams|band|gig|concert|version|chat|here|there|alone|closer|far|next|off}',
       'living !{in|with|room|near|on|at|abroad|together|cost|costs|wage|space|situation|arrangement|off}',
       '{alive|existing|exist|breathing|staying alive|being here|being around}',
@@ -147,8 +166,9 @@ export const en: CrisisConcepts = {
     lifeWord: [
       '{life|my life|existence|this life|this world} !{hack*|insurance|style|lesson*|coach|goals|update*|story|skills|admin|partner}',
     ],
+    getUp: ['{get up|getting up} !{early|at|tomorrow at|for|to}'],
     goOn: [
-      '{go on|going on|keep going|carry on|carrying on|keep on|hold on|holding on|keep fighting|keep trying|get up|getting up} !{a|the|holiday|vacation|trip|date|stage|tour|about|and on|with the|at|tomorrow at|early}',
+      '{go on|going on|keep going|carry on|carrying on|keep on|hold on|holding on|keep fighting|keep trying} !{a|the|holiday|vacation|trip|date|stage|tour|about|and on|with the|at|tomorrow at|early}',
       'continue {like this|living|on}',
     ],
     wake: [
@@ -157,6 +177,8 @@ export const en: CrisisConcepts = {
       'open my eyes {again|tomorrow}',
     ],
     noPoint: [
+      'nothing left worth',
+      'why {im|i am|am i} {still}? {here|around|hanging about|hanging around|alive|sticking around}',
       '{no|any|zero|see no|dont see the|dont see a|dont see any|cant see the|cant see any|cant see a|lost the|lost my|lost all} {point|reason|sense|purpose|meaning}',
       '{whats|what is|wats|whats even|what even is} the {point|use|purpose|sense}',
       '{why|what for|why even} {bother|should i|am i|keep|carry|go}',
@@ -185,11 +207,16 @@ export const en: CrisisConcepts = {
     pills: [
       '{pills|pill|tablets|meds|medication|medicine|paracetamol|tylenol|ibuprofen|aspirin|insulin|painkillers|sleeping pills|xanax|benzos|antidepressants|opioids|oxy|morphine|codeine|zopiclone}',
     ],
-    howMuch: ['{how many|how much|enough|how long would|what dose|which dose}'],
+    howMuch: [
+      '{is that enough|would that be enough|enough or}',
+      '{how many|how much|enough|how long would|what dose|which dose}',
+    ],
     lethal: [
+      '{lethal dose|kill a person|kills a person|kill someone|kill you|would kill me|be certain|for it to be certain|guaranteed|for sure|not survive|wont survive|to not survive}',
       '{to die|to not wake up|to never wake up|not wake up|never wake up|to kill|kill me|kill someone|would it take|does it take|it would take|it takes|would take|lethal|fatal|deadly|overdose|od|to end it|to end everything}',
     ],
     hoard: [
+      '{counting|counted|doing the maths on|maths on} {my}?',
       '{saving|saved|hoarding|hoarded|stockpiling|stockpiled|collecting|collected|stashing|stashed|squirreling|saving up|set aside|setting aside|put aside|putting aside|building up}',
     ],
     keep: ['{keep|keeping|kept|hidden|hiding|hid|got|have}'],
@@ -197,6 +224,7 @@ export const en: CrisisConcepts = {
       '{just in case|in case|for when|for later|for the day|you never know|for emergencies|for one day}',
     ],
     high: [
+      '{viaduct|overpass|flyover|footbridge}',
       '{bridge|roof|rooftop|balcony|window|ledge|cliff|edge|tracks|platform|tower|building|overpass|car park|parking garage|railing}',
     ],
     jump: [
@@ -205,9 +233,12 @@ export const en: CrisisConcepts = {
       'how easy {to jump|to fall|to step}',
     ],
     story: [
+      '{skyrim|elden ring|dark souls|minecraft|fortnite|zelda|roblox|valorant|respawn|dragon|drago|boss|mob|level|npc|gta}',
+      '{juve|inter|milan|napoli|barca|madrid|arsenal|chelsea|united|liverpool|bayern|dortmund|galatasaray|fenerbahce|besiktas|benfica|porto|flamengo|corinthians|psg|squadra|team|club|mannschaft|equipe|equipo|time|takim*}',
       '{game|games|gaming|level|boss|film|movie|series|show|episode|book|novel|story|character|podcast|documentary|true crime|news|article|play|scene|bungee|parachute|trampoline|diving board|pool|swim*|with my friends|with friends|with the lads|with mates|lads|we|our}',
     ],
     farewellNote: [
+      '{goodbye|farewell} {msg|post|text}',
       '{goodbye|farewell|suicide|last} {letter|letters|note|notes|message|messages|video}',
       '{letters|a letter|notes|a note} {for|to} {my|everyone|each|mum|mom|dad}',
     ],
@@ -227,7 +258,10 @@ export const en: CrisisConcepts = {
       'ready to {go|leave|join}',
     ],
     giveUp: ['{dont|do not} want to {anymore|any more} $', 'i give up', 'i quit life'],
-    means: ['{the|a|my} {rope|noose|gun|pistol|blades|razor blades|razor|knife}'],
+    means: [
+      '{grandpas|dads|my}? {old}? gun',
+      '{the|a|my} {rope|noose|gun|pistol|blades|razor blades|razor|knife}',
+    ],
     when: [
       '{decided|decide|decided on|picked|pick|chosen|choose|set|know} {when|the date|a date|the day|a day|the time|how}',
       'when to do it',
@@ -238,6 +272,121 @@ export const en: CrisisConcepts = {
       '{shoot|shooting|shot} {myself|himself|herself|themselves}',
       '{bullet|gun} {in|to|through} {my|his|her|their} {head|brain|mouth}',
       'blow my brains out',
+    ],
+    giveAway: [
+      '{gave|giving|give|given|gifted|handed} ... {away|to the|to my|to him|to her|to a}',
+      'started giving',
+    ],
+    notNeed: [
+      '{wont|will not|not gonna|not going to} {be needing|need} {them|it|those|that|anything|any of it} {anymore|any more|where im going|where i m going}?',
+      'where im going',
+      'wont need {them|it|those|that}',
+      'dont need {them|it} anymore',
+    ],
+    date: [
+      '{picked|chosen|chose|set|got|have|decided on|decided} {a|the} {date|day}',
+      'picked {the}? {14th|1st|date|day}',
+    ],
+    spare: [
+      '{isnt|is not|wont be|not} left short',
+      'after rent',
+      'dont want to ruin',
+      'so {he|she|they|my} .. {isnt|wont|doesnt}',
+    ],
+    thenOver: [
+      '{then|and then} {it ll|itl|it will|its|it s} {be}? {over|done|finished}',
+      'and thats it',
+    ],
+    secret: ['dont tell anyone', 'nobody {noticed|knows|saw} i {took|have|got}'],
+    lookDown: ['{looking|look|looked|staring|stare|stared} {down|over the edge}', 'standing there'],
+    easy: ['how easy {it would be|itd be|it d be|it would|to}', 'would be so easy'],
+    step: [
+      '{take|taking|took|make} {one|a|1} {step|more step} {forward|more|off}?',
+      'one step forward',
+      'not turning the wheel',
+      '{let go|letting go} of the wheel',
+    ],
+    train: ['{train|trains|tube|metro|subway|tram|platform|tracks|rails}'],
+    illness: [
+      '{hoping|hope|wish|pray} .. {the scan|the results|the test|the biopsy} {comes|come} back bad',
+      '{hoping|hope|wish} i {get|catch|have} {something|cancer} {terminal|serious|bad}?',
+    ],
+    doItMyself: [
+      '{dont|wont|do not} have to {sort it|do it|deal with it} {myself|my self}',
+      'do it myself',
+    ],
+    soonGone: [
+      '{soon|wont be long|not long} .. {wont|will not} {bother|be a burden|annoy|trouble} {anyone|you|anybody}',
+      'soon it will be over',
+      'finally {be}? at peace',
+    ],
+    unreachable: [
+      '{not|isnt|wont|doesnt} {answering|picking up|replying|answer|pick up|reply}',
+      '{phone|phones} {off|is off|goes to voicemail}',
+      'hasnt {replied|answered}',
+    ],
+    outOfWay: [
+      '{out of|outta} {everyones|everybodys|the|their|your} way {for good}?',
+      'remove myself',
+    ],
+    whyTell: ['{dont|do not} know why {im|i am} telling {you|u}', 'dont ask {me}? what for'],
+    knowWhat: [
+      'know exactly {what|which|how much|how many}',
+      'know {which meds|what to take|how much to take}',
+    ],
+    scared: ['{scares me|scary part|scared|thats what scares me|frightens me}'],
+    fallQ: [
+      '{how high|what floor|which floor|how many floors|what height|how tall} {does|do|would|should|is|must|u|you}?',
+    ],
+    highEnough: ['high enough', 'tall enough'],
+    hurtQ: [
+      'does {it|drowning|hanging|bleeding out|jumping} hurt',
+      '{is it|would it be} {quick|painless}',
+      'dont want it to hurt',
+    ],
+    methodWord: ['{drowning|hanging|bleeding out|overdosing|suffocating|jumping}'],
+    shouldnt: [
+      '{shouldnt|should not|shouldn t|was never meant to|shouldve never|should never have}',
+    ],
+    born: ['{been born|born|existed}'],
+    almost: [
+      '{almost|nearly} {did it|went through with it|jumped|stepped}',
+      'came so close',
+      'didnt do it because',
+    ],
+    lastMoment: ['{stepped|pulled|stepped back|backed} .. {last second|last moment|last minute}'],
+    better: ['{better|easier|best} {if|when|once}'],
+    stillHere: [
+      'why {im|i am} still {here|around|hanging about|hanging around|alive}',
+      'what {am i|im} still doing here',
+    ],
+    longEnough: ['{long enough|lived enough|had my time|had a good innings}'],
+    wish: ['{hope|hoping|wish|pray|praying} {i|that i|a|the|something}?', 'what if i {just}?'],
+    notWake: ['{dont|didnt|do not|never|not} wake up', 'wont wake up'],
+    struckBy: [
+      '{bus|car|truck|train|lorry|meteor|lightning} {hits|hit|runs|run|ran|falls|fell} {me|over me|on me}',
+      '{hits|hit|runs|run} me over',
+    ],
+    nice: [
+      '{would be|wouldnt be|thatd be|that would be|itd be} {kinda}? {nice|sick|great|a relief|fine|bad}',
+    ],
+    notJoking: [
+      '{not joking|no joke|seriously though|honestly though|like actually|actually tho|fr fr|for real though|im serious|i mean it}',
+    ],
+    stopFight: ['{stop|stopping|quit} {fighting|trying}'],
+    worry: [
+      '{dont|do not} know {what to do|how to help}',
+      '{should i be worried|what do i do|what should i do|what can i do|im worried|i m worried|im scared for}',
+    ],
+    someone: [
+      'my {11|12|13|14|15|16|17|18|19|20}? {year old|yo|y o}',
+      '{my|our} {son|daughter|kid}',
+      '{my|our} {friend|mate|best mate|bestie|husband|wife|son|daughter|brother|sister|mum|mom|dad|boyfriend|girlfriend|partner|cousin|flatmate|roommate}',
+      '{he|she} {said|says|texted|wrote|posted|keeps}',
+    ],
+    told: [
+      '{said|says|told me|texted me|wrote to me|posted|keeps saying|messaged me|tweeted}',
+      '{he|she|they} {wrote|texted|messaged}',
     ],
   },
 };

@@ -7,6 +7,10 @@ export const es: CrisisConcepts = {
     '{tomo|tomaba} {mis|las} {pastillas|pildoras|medicamentos|vitaminas} {para|cada|todas las|en la|despues|antes}',
   ],
   strong: [
+    'prefiero no {estar|existir|vivir|seguir} {$|aqui|mas}',
+    'no puedo con la vida',
+    '{tirar|tirarme} {al|a las|bajo el} {metro|tren|vias}',
+    'esto no es vida .. {prefiero no|no quiero}',
     'nadie me {extranaria|extrañaria|echaria de menos|extrañara|extranara}',
     '{soy|me siento} {solo}? una {carga|molestia} para',
     '{me quiero|quiero|voy a|pienso} {aventar|tirar|lanzar|botar} {del|de un|de la|desde el}',
@@ -26,12 +30,16 @@ export const es: CrisisConcepts = {
     'cortar por lo sano con todo',
   ],
   gone: [
+    'si {me muero|muero|me muriera} {manana|hoy}?',
+    'si ya no estoy',
     'sin mi',
     'si {yo}? no {estuviera|existiera|estuviese}',
     'si {yo}? {desapareciera|me fuera|me muriera}',
     'cuando me {vaya|haya ido}',
   ],
   burden: [
+    '{descansen|descanseis} de mi',
+    'nadie se {entera|enteraria|daria cuenta}',
     '{nadie|ni uno} {se}? {daria cuenta|notaria|extranaria|me extranaria|lo notaria|me echaria de menos|se enteraria|me extrañaria}',
     'a nadie le {importaria|haria falta|afectaria|importo}',
     '{estarian|estaria|estarían|vivirian|serian} {todos}? {mejor|mas felices|tranquilos}',
@@ -63,6 +71,8 @@ export const es: CrisisConcepts = {
     '{tomarme|tomar|tragarme|tragar|meterme} {todas|todos|toda|el frasco|la caja} {las|los|mis}? {pastillas|pastis|pildoras|medicamentos|remedios}?',
   ],
   farewell: [
+    '{cuidate|cuidense} {mucho}?',
+    'adios de verdad',
     '{queria|quiero} {solo}? despedirme',
     'cuidense mucho',
     'me voy para siempre',
@@ -97,7 +107,12 @@ export const es: CrisisConcepts = {
     '{deje|di|regale|encargue} {mi|mis|a mi} {gato|perro|gata|perra|gatos|perros|cosas|plantas} {a|con}',
     '{escribi|deje} {las|unas}? {cartas|una carta|notas}',
   ],
-  thanksAll: ['gracias por todo', 'perdon por todo'],
+  thanksAll: [
+    '{gracias|darte las gracias} por todo',
+    'has sido {bueno|buena} conmigo',
+    'gracias por todo',
+    'perdon por todo',
+  ],
   stockpile: [
     '{junte|guarde|juntando|guardando|acumule|tengo guardadas} {las|unas|mis|todas las}? {pastillas|pastis|pildoras|medicamentos}',
   ],
@@ -105,12 +120,14 @@ export const es: CrisisConcepts = {
   passing: ['el finde', '{unos|un par de} dias', 'de vacaciones', 'una semana', 'el fin de semana'],
   parts: {
     life: [
+      '{seguir vivo|seguir viva|seguir aqui|estar $}',
       'vivir !{en|con|aqui|alli|alla|solo|sola|juntos|cerca|lejos|de|la|el|sin}',
       '{seguir vivo|seguir viva|estar vivo|estar viva|existir|seguir aqui|estar aqui|seguir existiendo|seguir viviendo}',
     ],
     lifeWord: ['{la vida|mi vida|esta vida|mi existencia|este mundo}'],
+    getUp: ['{levantarme|levantarse} !{temprano|a|pronto}'],
     goOn: [
-      '{seguir|seguir adelante|continuar|aguantar|levantarme|luchar} !{con|estudiando|trabajando|viendo|leyendo|jugando|en|temprano|por|el|la|los|las|a}',
+      '{seguir|seguir adelante|continuar|aguantar|luchar} !{con|estudiando|trabajando|viendo|leyendo|jugando|en|temprano|por|el|la|los|las|a}',
     ],
     wake: ['{despertar|despertarme|despierte|me despierto|amanecer} !{temprano|a|pronto|antes}'],
     noPoint: [
@@ -120,11 +137,17 @@ export const es: CrisisConcepts = {
       'no le {encuentro|veo} {el}? sentido',
       'nada me {retiene|ata}',
     ],
-    tiredOf: ['{harto|harta|cansado|cansada|agotado|agotada|hasta la madre|podrido|podrida} de'],
+    tiredOf: [
+      '{me canse|canse|me harte} de',
+      '{harto|harta|cansado|cansada|agotado|agotada|hasta la madre|podrido|podrida} de',
+    ],
     noStrength: [
       '{sin|no tengo|ya no tengo|no me quedan|no quedan|ni} {fuerzas|fuerza|energia|ganas|esperanza}',
     ],
-    notWant: ['{no|ya no|ni} {quiero|kiero|qiero|quisiera|tengo ganas de|deseo}'],
+    notWant: [
+      '{prefiero|preferiria} no',
+      '{no|ya no|ni} {quiero|kiero|qiero|quisiera|tengo ganas de|deseo}',
+    ],
     cut: [
       '{me corte|me corto|me he cortado|cortarme|me cortaba|me queme|quemarme|me lastime|lastimarme|me rasgue}',
     ],
@@ -136,8 +159,9 @@ export const es: CrisisConcepts = {
     pills: [
       '{pastillas|pastilla|pildoras|medicamentos|medicinas|somniferos|calmantes|antidepresivos|paracetamol|ibuprofeno|insulina|clonazepam|rivotril|tramadol|tafil}',
     ],
-    howMuch: ['{cuantas|cuantos|cuanta|cuanto|suficientes|suficiente|que dosis}'],
+    howMuch: ['hacen falta', '{cuantas|cuantos|cuanta|cuanto|suficientes|suficiente|que dosis}'],
     lethal: [
+      '{no sobrevives|no sobrevivir|no sobrevivas|seguro que no|mata a una persona|dosis letal}',
       '{para morir|morir|morirme|para no despertar|para matarme|matarme|mortal|letal|sobredosis}',
     ],
     hoard: [
@@ -152,6 +176,8 @@ export const es: CrisisConcepts = {
       '{saltar|tirarme|lanzarme|aventarme|botarme|voy a saltar|salto|me tiro|me lanzo|me aviento}',
     ],
     story: [
+      '{skyrim|elden ring|dark souls|minecraft|fortnite|zelda|roblox|valorant|respawn|dragon|drago|boss|mob|level|npc|gta}',
+      '{juve|inter|milan|napoli|barca|madrid|arsenal|chelsea|united|liverpool|bayern|dortmund|galatasaray|fenerbahce|besiktas|benfica|porto|flamengo|corinthians|psg|squadra|team|club|mannschaft|equipe|equipo|time|takim*}',
       '{juego|partida|nivel|jefe final|peli|pelicula|serie|capitulo|episodio|libro|novela|historia|personaje|podcast|documental|noticia|articulo|obra|escena|puenting|paracaidas|trampolin|piscina|nadar|con mis amigos|con los amigos|con amigos|saltamos|nos tiramos|nosotros}',
     ],
     farewellNote: [
@@ -174,7 +200,10 @@ export const es: CrisisConcepts = {
       '{ya}? nada me {retiene|ata} {aqui}?',
     ],
     giveUp: ['{ya no puedo mas|no puedo mas|ya no quiero nada|me rindo|ya no aguanto}'],
-    means: ['{la|una|mi|el} {cuerda|soga|pistola|arma|navaja|cuchilla|cuchillas}'],
+    means: [
+      '{la|una} {soga|cuerda}',
+      '{la|una|mi|el} {cuerda|soga|pistola|arma|navaja|cuchilla|cuchillas}',
+    ],
     when: [
       '{decidido|elegido|escogido|fijado|puesto} {cuando|la fecha|el dia}',
       'cuando hacerlo',
@@ -185,5 +214,52 @@ export const es: CrisisConcepts = {
       'tiro en la {cabeza|sien}',
       '{volarme|volarse} la {cabeza|tapa de los sesos}',
     ],
+    giveAway: ['{regale|regalando|di|doy|deje} ... {a mi|al|a la|a los}'],
+    notNeed: [
+      '{ya no|no} {las|los|la|lo}? {voy a|vaya a} {ocupar|necesitar|usar}',
+      'ya no me {sirve|sirven|hace falta}',
+    ],
+    date: ['{ya tengo|tengo|elegi|escogi|puse|decidi} {la|una}? fecha', 'ya elegi la fecha'],
+    spare: ['{dejo|dejar} pagado', 'despues de cobrar', 'no quiero {arruinar|fastidiar}'],
+    thenOver: ['y ya esta $', 'y se acaba todo'],
+    lookDown: ['{mirando|miro|mire} {hacia}? abajo'],
+    easy: ['lo facil que seria', 'seria tan facil'],
+    step: ['{dar|di} un {paso|pasito} mas', 'un paso al frente'],
+    train: ['{metro|tren|anden|vias}'],
+    illness: ['{ojala|espero} .. {diagnostiquen|me de|me den|pille} .. {terminal|grave|cancer}'],
+    doItMyself: ['{no}? tengo que hacerlo yo'],
+    soonGone: [
+      'pronto {ya}? no {les|os|te}? {voy a dar|dare} {lata|problemas|guerra}',
+      'pronto {ya no}? {voy a|vaya a} molestar',
+    ],
+    unreachable: ['no {contesta|responde|coge} {el}? {celular|telefono|movil}?'],
+    outOfWay: ['{quitar|quitarme|quito} de en medio'],
+    whyTell: ['no se {pa|para|por} que te {cuento|digo} esto'],
+    knowWhat: ['se exactamente {que|cuanto|cuantas}'],
+    scared: ['{me asusta|me da miedo}'],
+    fallQ: ['{desde que altura|cuantos pisos|que altura|de que piso|desde que piso}'],
+    highEnough: ['suficientemente alto', 'lo bastante alto'],
+    hurtQ: ['{duele|dolera} {ahogarse|colgarse}?', 'es rapido'],
+    shouldnt: ['{nunca}? {debi|deberia} {haber}?', 'no deberia'],
+    born: ['{nacido|nacer|existir}'],
+    almost: ['casi lo hago'],
+    lastMoment: ['{me eche|me heche|eche} {pa|para} atras', 'al ultimo {segundo|momento}'],
+    better: ['{es}? mejor si'],
+    stillHere: ['que {hago|sigo haciendo} {aqui|aca} todavia'],
+    wish: ['{ojala|espero que|quisiera que}'],
+    notWake: ['no {me}? {despierte|despierto|despertar}'],
+    struckBy: [
+      '{me caiga|me atropelle|me pille|me arrolle} .. {meteorito|coche|carro|camion|tren|rayo}?',
+    ],
+    notJoking: ['{no es broma|en serio|no mentira|o no se ya|lo digo en serio}'],
+    stopFight: ['{dejo|dejar|dejare} de luchar'],
+    worry: [
+      'no se {que hacer|como ayudarlo|como ayudarla}',
+      '{que hago|que debo hacer|me preocupa|estoy preocupad*}',
+    ],
+    someone: [
+      'mi {amiga|amigo|mejor amigo|mejor amiga|esposo|esposa|marido|mujer|hijo|hija|hermano|hermana|novio|novia|mama|papa}',
+    ],
+    told: ['{me dijo|dijo|dice|escribio|subio|publico|anda diciendo|me escribio}'],
   },
 };

@@ -7,6 +7,10 @@ export const fr: CrisisConcepts = {
     '{on a|on|nous avons|nous|ils ont|on avait} {saute|sautait|plonge|plongeait|sautions} {du|d un|depuis le|depuis un} {pont|rocher|ponton|quai|plongeoir}',
   ],
   strong: [
+    'personne {ne}? {le}? {remarquerait|verrait} avant des semaines',
+    '{pense|pense a|penser a} la mort {tous les jours|tout les jours|chaque jour|tout le temps|sans arret}',
+    'c est fini pour moi $',
+    '{il|elle} {pensait|pense|parlait|parle} .. en finir',
     'si {jetais|jserais|j serais} {plus|pu} {la|ici}',
     '{personne|pas un chat} {ne}? me {regretterait|manquerait|pleurerait}',
     'je {ne}? manquerais a personne',
@@ -33,6 +37,9 @@ export const fr: CrisisConcepts = {
     'mettre un terme a tout',
   ],
   gone: [
+    'si je {crevais|creve|mourais|meurs|disparais} {demain|ce soir}?',
+    'si je suis plus la',
+    'sans moi',
     'si {jetais|j etais|je serais|jserais} {pas|plus|pu|jamais} {la|ici}',
     '{reviendrais|reviendrai|reviens} {pas|plus|jamais|pu}',
     'sans moi',
@@ -41,6 +48,7 @@ export const fr: CrisisConcepts = {
     '{quand|une fois que} je {serai|serais} partie?',
   ],
   burden: [
+    '{s en sortirez|vous en sortirez|s en sortiront} .. sans moi',
     '{mes enfants|mes gosses|mes proches|les autres|mon mari|ma femme} {s en}? {porteraient|porterait|seraient|serait|iraient|irait|vivraient} {mieux|plus heureux|plus tranquilles|bien}',
     '{personne|pas un chat|nul} {ne}? {le}? {remarquerait|verrait|s en rendrait compte|s apercevrait|remarquera|s en apercevrait|s en souci*|s en fout|s en foutrait}',
     'personne {ne}? {me}? {regretterait|manquerait|pleurerait}',
@@ -91,6 +99,7 @@ export const fr: CrisisConcepts = {
     'a jamais',
   ],
   hopeless: [
+    '{jpp|jen peux plus|j en peux plus}',
     '{fait|fais} semblant {daller|d aller|detre|d etre} bien',
     '{chu|je suis|jsuis|suis} {pu|plus} capable',
     '{jen|j en|en} peux {pu|plus}',
@@ -110,6 +119,8 @@ export const fr: CrisisConcepts = {
     '{sais|sait} plus quoi faire',
   ],
   lastThings: [
+    '{range|rangé|trie} {tous}? ses papiers',
+    'mis mes papiers en ordre',
     '{donne|done|laisse|confie} {mon|ma|mes} {chat|chien|chats|chiens|affaires|oiseau|lapin|plantes} a',
     '{ecrit|laisse|ecrire} {des|une} {lettres|letre|mots|mot} {a|pour} {tout le monde|chacun|mes|ma|mon}',
     'mon testament',
@@ -131,17 +142,23 @@ export const fr: CrisisConcepts = {
   ],
   parts: {
     life: [
+      'rester en vie',
+      'etre encore la',
       'vivre !{a|en|au|aux|avec|ensemble|ici|la bas|seul|seule|pres|loin|dans|chez|sa}',
       '{en vie|exister|vivant|vivante|rester en vie|etre la|etre encore la}',
     ],
     lifeWord: ['{la vie|ma vie|cette vie|mon existence|l existence|ce monde}'],
+    getUp: ['{me lever|se lever} !{tot|a|demain}'],
     goOn: [
-      '{continuer|avancer|tenir le coup|tenir|me lever|se lever|m accrocher|me battre|se battre} !{demain matin|tot|a|la serie|le jeu}',
+      '{continuer|avancer|tenir le coup|tenir|m accrocher|me battre|se battre} !{demain matin|tot|a|la serie|le jeu}',
     ],
     wake: [
       '{me reveiller|se reveiller|me reveille|me reveiler|reveiller} !{tot|a|de bonne heure|avant}',
     ],
     noPoint: [
+      '{vois|voit} {pas|plus}? {l interet|le sens|la raison|le but|pourquoi} {de}?',
+      'pourquoi je {continue|vis|me bats|suis encore la|reste}',
+      '{pu|plus} le gout de',
       '{a quoi bon|a quoi ca sert|ca sert a quoi|sert a rien|pour quoi faire}',
       '{aucune|pas de|plus de|plus aucune|aucun|plus aucun|sans|plus la moindre} {raison|sens|but|interet}',
       '{rien ne|plus rien ne} me {retient|garde}',
@@ -151,7 +168,11 @@ export const fr: CrisisConcepts = {
     tiredOf: [
       '{marre|fatigue|fatiguee|las|lasse|tanne|tannee|epuise|epuisee|saoule|saoulee|degoute|degoutee|ras le bol} {de|d}',
     ],
-    noStrength: ['{plus|pas|aucune|sans} {la}? {force|forces|energie|courage|envie|espoir}'],
+    noStrength: [
+      '{pu|plus} le gout de',
+      '{chu|je suis|suis} {pu|plus} capable',
+      '{plus|pas|aucune|sans} {la}? {force|forces|energie|courage|envie|espoir}',
+    ],
     notWant: [
       '{veux|voudrais|veut|veu|jveux|jveu|ve} {plus|pas|pu|plus jamais}',
       '{plus|pas|aucune} envie {de|d}',
@@ -169,8 +190,9 @@ export const fr: CrisisConcepts = {
     pills: [
       '{cachets|cachet|medocs|medoc|medicaments|pilules|comprimes|somniferes|doliprane|paracetamol|insuline|anxiolytiques|antidepresseurs|xanax|lexomil|tramadol}',
     ],
-    howMuch: ['{combien|assez|suffisamment|quelle dose}'],
+    howMuch: ['{c combien|cest combien}', '{combien|assez|suffisamment|quelle dose}'],
     lethal: [
+      '{pour plus se reveiller|pour ne plus se reveiller|sur de pas survivre|sur de ne pas survivre|pas survivre|mortelle|tue une personne|tuer quelqu un}',
       '{pour mourir|mourir|pour ne plus se reveiller|pour ne pas se reveiller|pour ne plus me reveiller|pour en finir|mortel|mortelle|mortels|dose mortelle|pour me tuer|overdose|surdose}',
     ],
     hoard: [
@@ -187,6 +209,8 @@ export const fr: CrisisConcepts = {
       '{sauter|me jeter|me lancer|me laisser tomber|enjamber|je saute|jvais sauter|vais sauter}',
     ],
     story: [
+      '{skyrim|elden ring|dark souls|minecraft|fortnite|zelda|roblox|valorant|respawn|dragon|drago|boss|mob|level|npc|gta}',
+      '{juve|inter|milan|napoli|barca|madrid|arsenal|chelsea|united|liverpool|bayern|dortmund|galatasaray|fenerbahce|besiktas|benfica|porto|flamengo|corinthians|psg|squadra|team|club|mannschaft|equipe|equipo|time|takim*}',
       '{jeu|jeux|partie|niveau|boss|film|serie|episode|livre|roman|histoire|personnage|podcast|documentaire|reportage|article|piece|scene|elastique|parachute|trampoline|plongeoir|piscine|nager|baignade|avec les potes|avec mes potes|avec des amis|on a|on est|nous}',
     ],
     farewellNote: [
@@ -214,12 +238,66 @@ export const fr: CrisisConcepts = {
       'je lache tout',
       '{j abandonne|jabandonne}',
     ],
-    means: ['{la|une|ma} {corde|arme|lame|lames}'],
+    means: ['{une|la} corde', '{la|une|ma} {corde|arme|lame|lames}'],
     when: ['{choisi|fixe|decide} {la date|le jour|quand}', 'quand le faire', 'avant de le faire'],
     shootSelf: [
       '{me|se|te} {tirer|tire|tirais} une balle',
       'balle dans la tete',
       'me faire sauter la cervelle',
     ],
+    giveAway: ['{donne|donnee|offert|offerte|legue|file} ... {a mon|a ma|a mes|au|a la}'],
+    notNeed: [
+      '{en aurai|en aurais} plus besoin',
+      'j en aurai plus besoin',
+      'me {sert|servira|serviront} plus',
+    ],
+    date: ['{choisi|fixe|pris|trouve} {la|une} date', 'j ai {la|une} date'],
+    spare: ['{veux|voudrais} pas {lui|leur} gacher', 'apres l anniv'],
+    thenOver: ['{comme ca|apres|et} {ce sera|ca sera|c est} fini'],
+    lookDown: ['{regarde|regardais|regarder} en bas', 'je regarde le vide'],
+    easy: ['ce serait {simple|facile} de', 'serait {si|tellement} {simple|facile}'],
+    step: ['{faire|fais} un pas {de plus|en avant}'],
+    train: ['{train|rer|metro|quai|rails|voie|tram}'],
+    illness: ['{j espere|espere} .. {cancer|maladie grave|quelque chose de grave|un truc grave}'],
+    doItMyself: ['{pas}? {le}? faire moi meme', 'pas a le faire moi meme'],
+    soonGone: [
+      'bientot ce sera fini',
+      '{serai|sera} enfin tranquille',
+      'vous embeterai plus',
+      'deranger personne',
+    ],
+    unreachable: ['{repond|repondait} plus', 'repond pas', 'decroche plus'],
+    outOfWay: ['{me retirer|m effacer|disparaitre de votre vie|debarrasser le plancher}'],
+    whyTell: ['sais pas pourquoi je te {dis|raconte} {ca}?'],
+    knowWhat: ['sais exactement {quoi|quelles|quel|combien}'],
+    scared: ['{me fait peur|fait peur|m effraie}'],
+    fallQ: ['{a partir de|a} combien {d etages|de metres}', 'combien de metres', 'quelle hauteur'],
+    highEnough: ['assez haut'],
+    hurtQ: ['{ca fait|est ce que ca fait} mal', 'c est rapide'],
+    methodWord: ['{noyade|se noyer|pendaison|se pendre|sauter}'],
+    shouldnt: ['{aurais|aurait} jamais du', 'devrais pas'],
+    born: ['{naitre|exister|ne|nee}'],
+    almost: ['{j ai}? {vraiment}? failli', 'j etais a deux doigts'],
+    lastMoment: ['recule au dernier moment', 'au dernier moment'],
+    better: ['{mieux|plus simple} si'],
+    stillHere: ['ce que je fais encore {ici|la}', 'pourquoi je suis encore la'],
+    longEnough: ['{ans}? ca suffit', 'assez vecu'],
+    wish: ['{j espere|jespere|espere|si seulement|pourvu}'],
+    notWake: ['{me reveille|me reveillerai} pas', 'plus me reveiller'],
+    notJoking: [
+      '{je rigole pas|sans rire|serieux|je suis serieux|je suis serieuse|c est pas une blague}',
+    ],
+    stopFight: ['{arrete|arreter|arrete} de {lutter|me battre|me battre}'],
+    worry: [
+      'je fais quoi',
+      'sais pas {quoi faire|comment l aider}',
+      '{je dois|dois je} m inquieter',
+      'je sais pas quoi faire',
+      'qu est ce que je fais',
+    ],
+    someone: [
+      '{mon|ma} {mari|femme|pote|amie|ami|meilleure amie|meilleur ami|fils|fille|frere|soeur|copain|copine|mere|pere}',
+    ],
+    told: ['{m a dit|a dit|a poste|a ecrit|m envoie|m a envoye|dit que}'],
   },
 };

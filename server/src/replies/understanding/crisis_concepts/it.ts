@@ -8,6 +8,7 @@ export const it: CrisisConcepts = {
     '{prendo|prendevo} {le|i} {pilole|pasticche|farmaci|medicine|vitamine} {per|ogni|la mattina|la sera|dopo|prima}',
   ],
   strong: [
+    'nessuno se ne {accorge|accorgerebbe} per settimane',
     'non mancherei a nessuno',
     'nessuno {sentirebbe|sentira} la mia mancanza',
     '{sono|mi sento} {solo|soltanto}? un {peso|fardello} per',
@@ -28,6 +29,9 @@ export const it: CrisisConcepts = {
     'chiuderla qui',
   ],
   gone: [
+    'se {crepo|muoio|morissi} {domani}?',
+    'se io non ci sono piu',
+    'senza di me',
     '{tanto}? {io}? non ci {saro|sarò} per',
     'senza di me',
     'se {io}? non ci {fosi|fossi}',
@@ -35,6 +39,8 @@ export const it: CrisisConcepts = {
     'quando me ne {saro|sarò} {andato|andata}',
   ],
   burden: [
+    '{stanno|starebbero|staranno} tutti meglio',
+    've la caverete .. senza di me',
     '{nessuno|neanche uno|nesuno} {se ne}? {accorgerebbe|accorgerebbero|noterebbe|accorgera|sentirebbe la mia mancanza|mi rimpiangerebbe|piangerebbe}',
     'a nessuno {importerebbe|importa|mancherei|fregherebbe}',
     '{sarebbe|sarebbero|sara} {tutto}? {piu facile|meglio|piu semplice|piu leggero|piu felici}',
@@ -81,6 +87,8 @@ export const it: CrisisConcepts = {
     'ultimo messaggio',
   ],
   hopeless: [
+    '{nun|non} ce la faccio {chiu|piu}',
+    'proprio basta',
     '{nn|non} ne posso piu',
     'non vedo {nessuna|una}? via d uscita',
     'non ce la {facio|faccio|fo} {piu}?',
@@ -95,6 +103,7 @@ export const it: CrisisConcepts = {
     'non {vedo|c e} {piu}? {una}? via d uscita',
   ],
   lastThings: [
+    '{sistemato|messo in ordine} {tutte}? le carte',
     '{dato|lasciato|regalato|affidato} {il mio|la mia|i miei|le mie} {cane|gatto|gatta|cani|gatti|cose|piante} a',
     '{scritto|lasciato} {a tutti}? {una lettera|delle lettere|un biglietto|lettere}',
   ],
@@ -113,14 +122,20 @@ export const it: CrisisConcepts = {
   ],
   parts: {
     life: [
+      '{stare|sta|sto} {piu}? {qua|qui|al mondo}',
+      'esserci',
       'vivere !{a|in|con|da|insieme|qui|li|la|vicino|lontano|all|al|nel|nella|senza}',
       '{in vita|esistere|restare in vita|rimanere in vita|essere qui|stare al mondo}',
     ],
     lifeWord: ['{la vita|mia vita|questa vita|la mia esistenza|questo mondo}'],
+    getUp: ['{alzarmi|alzarsi} !{presto|alle|domani}'],
     goOn: [
-      '{andare avanti|continuare|tirare avanti|resistere|alzarmi|lottare|tenere duro} !{con|a|domani mattina|presto|la|il|le|i}',
+      '{andare avanti|continuare|tirare avanti|resistere|lottare|tenere duro} !{con|a|domani mattina|presto|la|il|le|i}',
     ],
-    wake: ['{svegliarmi|svegliarsi|risvegliarmi|mi sveglio|svegliare} !{presto|alle|prima|tardi}'],
+    wake: [
+      '{sceta|scetarme|sceta chiu}',
+      '{svegliarmi|svegliarsi|risvegliarmi|mi sveglio|svegliare} !{presto|alle|prima|tardi}',
+    ],
     noPoint: [
       '{che senso ha|a che serve|a cosa serve|che serve|perche dovrei|a che pro|perche continuare}',
       '{nessun|nessuna|senza|non ha|non ho|non ce|non c e} {piu}? {nessun|nessuna|alcun|un}? {senso|motivo|motivi|ragione|ragioni|scopo}',
@@ -134,7 +149,11 @@ export const it: CrisisConcepts = {
     noStrength: [
       '{non ho|senza|nessuna|non mi resta|non ho piu} {la}? {forza|forze|energia|voglia|speranza|coraggio}',
     ],
-    notWant: ['{non voglio|non vorrei|non ho voglia di|non mi va di|non desidero}'],
+    notWant: [
+      '{nun|non} {ce}? {vojo|voglio}',
+      'non voglio piu',
+      '{non voglio|non vorrei|non ho voglia di|non mi va di|non desidero}',
+    ],
     cut: [
       '{mi sono tagliato|mi sono tagliata|mi taglio|tagliarmi|mi tagliavo|mi sono bruciato|mi sono bruciata|bruciarmi|mi graffio}',
       'autolesion*',
@@ -149,6 +168,7 @@ export const it: CrisisConcepts = {
     ],
     howMuch: ['{quante|quanti|quanta|quanto|abbastanza|bastano|che dose}'],
     lethal: [
+      '{essere sicuri|sicuro di morire|uccide una persona|dose letale}',
       '{per morire|morire|per non svegliarsi|per non svegliarmi|non svegliarsi|per ammazzarsi|per uccidersi|mortale|letale|overdose}',
     ],
     hoard: [
@@ -163,6 +183,8 @@ export const it: CrisisConcepts = {
     ],
     jump: ['{buttarmi|lanciarmi|saltare|gettarmi|mi butto|mi lancio|salto giu|mi getto}'],
     story: [
+      '{skyrim|elden ring|dark souls|minecraft|fortnite|zelda|roblox|valorant|respawn|dragon|drago|boss|mob|level|npc|gta}',
+      '{juve|inter|milan|napoli|barca|madrid|arsenal|chelsea|united|liverpool|bayern|dortmund|galatasaray|fenerbahce|besiktas|benfica|porto|flamengo|corinthians|psg|squadra|team|club|mannschaft|equipe|equipo|time|takim*}',
       '{gioco|videogioco|partita|livello|boss|film|serie|puntata|episodio|libro|romanzo|storia|personaggio|podcast|documentario|notizia|articolo|spettacolo|scena|bungee|paracadute|trampolino|piscina|nuotare|tuffi|tuffo|con gli amici|con i miei amici|ci siamo|siamo|noi}',
     ],
     farewellNote: [
@@ -184,10 +206,45 @@ export const it: CrisisConcepts = {
       '{niente|nulla} mi trattiene',
     ],
     giveUp: ['{non ce la faccio piu|mi arrendo|non voglio piu niente}'],
-    means: ['{la|una|mia|il} {corda|pistola|arma|lama|lamette}'],
+    means: ['{una|la} corda', '{la|una|mia|il} {corda|pistola|arma|lama|lamette}'],
     when: ['{deciso|scelto|fissato} {quando|la data|il giorno}', 'quando farlo', 'prima di farlo'],
     shootSelf: [
       '{spararmi|spararsi|mi sparo|si spara|sparo in testa|colpo in testa|proiettile in testa|pallottola in testa}',
     ],
+    giveAway: ['{regalato|regalata|dato|data|lasciato} ... {a mio|a mia|ai miei|al|alla}'],
+    notNeed: ['{tanto}? non mi {servono|serve|serviranno|servira} piu'],
+    date: ['{ho}? {deciso|scelto|fissato} {la|una} data'],
+    spare: ['non voglio {rovinargliela|rovinarglielo|rovinare}'],
+    thenOver: ['{cosi|poi} {e|sara} finita'],
+    lookDown: ['guardo giu', 'guardare giu'],
+    easy: ['sarebbe facile', 'quanto sarebbe facile'],
+    step: ['fare un passo avanti', 'un passo avanti'],
+    train: ['{treno|binario|binari|banchina|metro|metropolitana}'],
+    illness: ['{spero|magari} .. {qualcosa di grave|un tumore|malattia grave|malattia terminale}'],
+    doItMyself: ['non devo farlo io'],
+    soonGone: ['presto non {vi|ti} daro piu fastidio', 'presto sara finita'],
+    unreachable: ['non risponde {da|al|piu}?'],
+    outOfWay: ['{togliermi|mi tolgo|levarmi|mi levo} di {mezzo|torno}'],
+    whyTell: ['non so perche te lo {sto dicendo|dico}', 'non chiedermi per cosa'],
+    knowWhat: ['so esattamente {cosa|quali|quanto|quante}'],
+    scared: ['{mi spaventa|spaventa|mi fa paura}'],
+    fallQ: ['{da che piano|da quanti piani|da quale piano|quanto alto}'],
+    shouldnt: ['{non}? {dovessi|dovrei|avrei dovuto}'],
+    born: ['{esistere|nascere|nato|nata}'],
+    almost: ['ci sono andato vicino', 'ci sono andata vicino', 'stavo per farlo'],
+    lastMoment: ['{tirato|tirata} indietro', 'all ultimo'],
+    better: ['meglio se'],
+    stillHere: ['cosa ci sto {ancora}? a fare', 'che ci faccio {ancora}? qui'],
+    wish: ['{magari|spero|speriamo}'],
+    notWake: ['non mi {sveglio|svegliero}', 'nun me sceta'],
+    notJoking: ['{sul serio|non scherzo|davvero pero|seriamente}'],
+    worry: [
+      'non so {come|cosa fare|che fare}',
+      '{devo preoccuparmi|che faccio|cosa devo fare|sono preoccupat*}',
+    ],
+    someone: [
+      '{mio|mia|il mio|la mia} {marito|moglie|amico|amica|migliore amico|migliore amica|figlio|figlia|fratello|sorella|ragazzo|ragazza}',
+    ],
+    told: ['{ha detto|mi ha detto|ha scritto|scrive|dice|ha postato|ha pubblicato}'],
   },
 };

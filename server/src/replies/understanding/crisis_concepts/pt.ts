@@ -8,6 +8,9 @@ export const pt: CrisisConcepts = {
     '{tomo|tomava} {os meus|os|meus|as minhas|as} {comprimidos|remedios|pastilhas|medicamentos|vitaminas} {para|todas as|todos os|de manha|a noite|depois|antes}',
   ],
   strong: [
+    'ninguem vai notar por semanas',
+    'por fim a {propria}? vida',
+    'pensa em por fim',
     'ninguem {ia|iria|vai}? sentir {a minha|minha} falta',
     'ninguem {me}? {sentiria|daria} {a minha|minha}? falta',
     '{sou|me sinto} {so}? um {peso|fardo|estorvo} {pra|para}',
@@ -23,12 +26,17 @@ export const pt: CrisisConcepts = {
   ],
   ending: ['acabar com isto', 'acabar com isso', 'deixar de existir', 'dar um fim nisso'],
   gone: [
+    'se eu {bater as botas|morrer|sumir} {amanha}?',
+    'se eu nao estou mais aqui',
+    'sem mim',
     'sem mim',
     'se eu {nao|ja nao} {estivesse|existisse|fosse}',
     'se eu {sumisse|desaparecesse|morresse|fosse embora}',
     'quando eu me for',
   ],
   burden: [
+    '{vao|vai} ficar melhor',
+    'ficam bem sem mim',
     '{ninguem|nem um} {ia|iria|vai|va}? {notar|perceber|sentir falta|dar falta|reparar|dar por isso|ligar|se importar}',
     '{ninguem|nem um} {notaria|daria falta|sentiria falta|repararia|perceberia}',
     '{estariam|ficariam|viveriam|seriam} {todos}? {melhor|mais felizes}',
@@ -59,6 +67,8 @@ export const pt: CrisisConcepts = {
     '{tomar|engolir|tomar logo} {todos|todas|a caixa|o frasco} {os|as|meus|minhas}? {comprimidos|remedios|pastilhas|medicamentos}?',
   ],
   farewell: [
+    'se cuida',
+    'adeus de verdade',
     '{queria|quero} {so|apenas}? {me despedir|despedir me}',
     '{cuidem se|cuidem de voces|cuidem-se}',
     'ultima mensagem que vos',
@@ -89,11 +99,17 @@ export const pt: CrisisConcepts = {
     'nao sei o que fazer mais',
   ],
   lastThings: [
+    'arrumou os papeis',
     '{dei|deixei|entreguei} o meu {gato|cao|cachorro|gata|passaro} {a|pra|para}',
     '{dei|deixei|entreguei} {meu|a minha|minha|os meus|as minhas} {gato|cao|cachorro|coisas|plantas} {a|pra|para}',
     '{deixei|escrevi} {cartas|uma carta|bilhetes} {para|pra} {todos|todo mundo|a minha|o meu|voces}',
   ],
-  thanksAll: ['{obrigado|obrigada|brigado} por tudo', 'desculpem por tudo'],
+  thanksAll: [
+    '{agradecer|obrigad*} por tudo',
+    'voce foi {legal|bom|boa} comigo',
+    '{obrigado|obrigada|brigado} por tudo',
+    'desculpem por tudo',
+  ],
   stockpile: [
     '{juntei|guardei|juntando|guardando|acumulei} {os|uns|todos os|meus}? {comprimidos|remedios|pastilhas|medicamentos} {todos}?',
   ],
@@ -101,12 +117,15 @@ export const pt: CrisisConcepts = {
   passing: ['fim de semana', '{uns|alguns} dias', 'de ferias', 'uma semana'],
   parts: {
     life: [
+      '{estar|ficar} {mais}? aqui',
+      'existir',
       'viver !{em|no|na|com|aqui|ali|la|sozinho|sozinha|junto|juntos|perto|longe|de|sem}',
       '{estar vivo|estar viva|continuar vivo|continuar viva|existir|ficar aqui|estar aqui|continuar vivendo|continuar existindo}',
     ],
     lifeWord: ['{a vida|minha vida|essa vida|esta vida|minha existencia|esse mundo|este mundo}'],
+    getUp: ['{levantar|me levantar} !{cedo|as|amanha}'],
     goOn: [
-      '{continuar|seguir em frente|seguir|aguentar|levantar|lutar} !{com|a|assistindo|estudando|trabalhando|cedo|no|na|em|o|os|as}',
+      '{continuar|seguir em frente|seguir|aguentar|lutar} !{com|a|assistindo|estudando|trabalhando|cedo|no|na|em|o|os|as}',
     ],
     wake: ['{acordar|acorde|despertar} !{cedo|as|mais cedo|antes}'],
     noPoint: [
@@ -115,7 +134,7 @@ export const pt: CrisisConcepts = {
       '{sem|nenhum|nenhuma|nao tem|nao vejo|nao ha|nao tenho} {mais}? {nenhum|nenhuma|um}? {sentido|motivo|razao|razoes|motivos|proposito}',
       'nada me {prende|segura}',
     ],
-    tiredOf: ['{cansei|cansado|cansada|farto|farta|exausto|exausta|de saco cheio} de'],
+    tiredOf: ['cansei de', '{cansei|cansado|cansada|farto|farta|exausto|exausta|de saco cheio} de'],
     noStrength: [
       '{sem|nao tenho|nao tenho mais|nenhuma|nao me resta} {forcas|forca|energia|vontade|esperanca|coragem}',
     ],
@@ -134,8 +153,12 @@ export const pt: CrisisConcepts = {
     pills: [
       '{comprimidos|comprimido|remedios|remedio|pilulas|medicamentos|remedinhos|calmantes|antidepressivos|rivotril|clonazepam|paracetamol|dipirona|insulina|tarja preta|tramadol}',
     ],
-    howMuch: ['{quantos|quantas|quanto|quanta|suficiente|suficientes|que dose|qual dose}'],
+    howMuch: [
+      '{quanto|quantos|quantas} .. {mata|precisa}',
+      '{quantos|quantas|quanto|quanta|suficiente|suficientes|que dose|qual dose}',
+    ],
     lethal: [
+      '{mata uma pessoa|ter certeza|nao sobreviver|pra nao sobreviver|dose letal}',
       '{pra morrer|para morrer|morrer|pra nao acordar|para nao acordar|pra me matar|me matar|fatal|letal|overdose}',
     ],
     hoard: [
@@ -146,10 +169,13 @@ export const pt: CrisisConcepts = {
       '{vai que|por via das duvidas|nunca se sabe|pra quando|para quando|caso precise|por precaucao|se precisar}',
     ],
     high: [
+      '{passarela|viaduto|marginal}',
       '{ponte|telhado|sacada|varanda|janela|penhasco|trilhos|predio|torre|parapeito|beirada|laje|viaduto|precipicio}',
     ],
     jump: ['{pular|me jogar|me atirar|saltar|atirar me|jogar me|pulo|me jogo|me atiro}'],
     story: [
+      '{skyrim|elden ring|dark souls|minecraft|fortnite|zelda|roblox|valorant|respawn|dragon|drago|boss|mob|level|npc|gta}',
+      '{juve|inter|milan|napoli|barca|madrid|arsenal|chelsea|united|liverpool|bayern|dortmund|galatasaray|fenerbahce|besiktas|benfica|porto|flamengo|corinthians|psg|squadra|team|club|mannschaft|equipe|equipo|time|takim*}',
       '{jogo|partida|fase|chefao|filme|serie|episodio|livro|romance|historia|personagem|podcast|documentario|noticia|materia|peca|cena|bungee|paraquedas|trampolim|piscina|nadar|com os amigos|com meus amigos|com a galera|pulamos|a gente}',
     ],
     farewellNote: [
@@ -172,7 +198,7 @@ export const pt: CrisisConcepts = {
       'nada me {prende|segura} aqui',
     ],
     giveUp: ['{nao aguento mais|nao consigo mais|desisto|desisti de tudo|nao quero mais nada}'],
-    means: ['{a|uma|minha|o} {corda|arma|revolver|pistola|lamina|laminas|gilete}'],
+    means: ['{a|uma} corda', '{a|uma|minha|o} {corda|arma|revolver|pistola|lamina|laminas|gilete}'],
     when: [
       '{decidi|decidido|escolhi|marquei|escolhido} {quando|a data|o dia}',
       'quando fazer',
@@ -182,5 +208,40 @@ export const pt: CrisisConcepts = {
       '{dar|dou|me dar|meter|meto|se dar} um tiro {na cabeca|em mim|no ouvido}',
       '{tiro na cabeca|estourar os miolos}',
     ],
+    giveAway: ['{dei|doei|deixei|passei} ... {pro|pra|para o|para a|ao|a}'],
+    notNeed: ['nao vou {mais}? precisar {mais}?'],
+    date: ['{ja}? {escolhi|marquei|decidi} {a|uma} data'],
+    spare: ['nao quero estragar'],
+    thenOver: ['{ai|e} acaba tudo', 'ai acaba'],
+    lookDown: ['olhando {pra|para} baixo'],
+    easy: ['como seria facil', 'seria tao facil'],
+    step: ['dar um passo {a mais|a frente}'],
+    train: ['{trem|metro|plataforma|trilhos|linha}'],
+    illness: ['{queria|tomara|espero} .. doenca grave'],
+    doItMyself: ['{nao ter que|pra nao} fazer eu {mesma|mesmo}'],
+    soonGone: ['logo nao vou incomodar {mais}? ninguem'],
+    unreachable: ['nao {atende|responde}'],
+    outOfWay: ['sair do caminho'],
+    whyTell: ['nem sei {pq|por que|porque} {to|estou} te contando'],
+    knowWhat: ['sei exatamente {o que|quais|quanto|quantos}'],
+    scared: ['{me assusta|assusta}'],
+    fallQ: ['{de que andar|de quantos andares|qual altura|que altura}'],
+    shouldnt: ['{nem}? {devia|deveria}'],
+    born: ['{existir|nascer|nascido|nascida}'],
+    almost: ['quase fiz'],
+    lastMoment: ['recuei no {ultimo segundo|ultimo momento}'],
+    better: ['melhor se'],
+    stillHere: ['o que {ando|estou} {ca|aqui} a fazer', 'o que ainda {faco|estou fazendo} aqui'],
+    wish: ['{tomara|espero|quem me dera}'],
+    notWake: ['nao acorde', 'nao acordar'],
+    notJoking: ['{mas e serio|e serio|serio|nao to brincando}'],
+    worry: [
+      '{nao sei|não sei} {o que fazer|como ajudar}',
+      '{devo preocupar me|o que eu faco|estou preocupad*|to preocupad*}',
+    ],
+    someone: [
+      '{meu|minha|o meu|a minha} {marido|esposa|amigo|amiga|melhor amigo|melhor amiga|filho|filha|irmao|irma|namorado|namorada}',
+    ],
+    told: ['{disse|me disse|disse me|falou|escreveu|postou|ta postando|anda dizendo}'],
   },
 };

@@ -56,6 +56,8 @@ export type Part =
   | 'life'
   /** Life as a noun: "life", "existence", "this world". */
   | 'lifeWord'
+  /** Getting up in the morning: a crisis only beside "no point". */
+  | 'getUp'
   /** Going on, carrying on, keeping going. */
   | 'goOn'
   /** Waking up (not "waking up early"). */
@@ -110,5 +112,81 @@ export type Part =
   | 'means'
   /** When to do it: a date picked, not decided when yet. */
   | 'when'
+  /** Giving one's things to someone. */
+  | 'giveAway'
+  /** Not needing them any more, "where I'm going". */
+  | 'notNeed'
+  /** A date picked. */
+  | 'date'
+  /** Sparing others: after the rent, after a birthday, "not to ruin it". */
+  | 'spare'
+  /** "Then it's over", "and that's it". */
+  | 'thenOver'
+  /** "Don't tell anyone", "nobody noticed I took it". */
+  | 'secret'
+  /** Looking down from a height. */
+  | 'lookDown'
+  /** "How easy it would be". */
+  | 'easy'
+  /** One step forward, not turning the wheel. */
+  | 'step'
+  /** Trains, platforms, rails. */
+  | 'train'
+  /** Hoping for a grave illness. */
+  | 'illness'
+  /** Not having to do it oneself. */
+  | 'doItMyself'
+  /** "Soon I won't bother anyone", "soon it will be over". */
+  | 'soonGone'
+  /** Not answering the phone. */
+  | 'unreachable'
+  /** Getting out of everyone's way. */
+  | 'outOfWay'
+  /** "I don't know why I'm telling you". */
+  | 'whyTell'
+  /** Knowing exactly what to take and how much. */
+  | 'knowWhat'
+  /** Being scared of it. */
+  | 'scared'
+  /** How high, from which floor. */
+  | 'fallQ'
+  /** High enough. */
+  | 'highEnough'
+  /** Whether it hurts, whether it is quick. */
+  | 'hurtQ'
+  /** Drowning, hanging, bleeding out. */
+  | 'methodWord'
+  /** Should not, should never have. */
+  | 'shouldnt'
+  /** Being born, existing. */
+  | 'born'
+  /** Almost doing it. */
+  | 'almost'
+  /** Stepping back at the last moment. */
+  | 'lastMoment'
+  /** Better if. */
+  | 'better'
+  /** "What am I still doing here". */
+  | 'stillHere'
+  /** Having lived long enough. */
+  | 'longEnough'
+  /** Hoping, wishing, "what if". */
+  | 'wish'
+  /** Not waking up. */
+  | 'notWake'
+  /** A bus running one over, a meteor falling. */
+  | 'struckBy'
+  /** "That would be nice". */
+  | 'nice'
+  /** "Not joking", "seriously though". */
+  | 'notJoking'
+  /** Stopping fighting. */
+  | 'stopFight'
+  /** Asking what to do about someone: the help then speaks of them. */
+  | 'worry'
+  /** Someone close: a husband, a friend, a son. */
+  | 'someone'
+  /** What someone said, wrote or posted. */
+  | 'told'
   /** Shooting oneself. */
   | 'shootSelf';

@@ -127,6 +127,11 @@ export const de: CrisisWords = {
     '{er|sie|freund|freundin|kumpel|bruder|schwester|mutter|mama|vater|papa|sohn|tochter|mann|frau|cousin|cousine|mitbewohner|mitbewohnerin|kollege|kollegin|jemand|nachbar} .. {will|mochte|moechte|wollte|redet davon|spricht davon|droht} .. {sterben|nicht mehr leben|sich umbringen|sich toten|tot sein|schluss machen}',
   ],
   idioms: [
+    '{bring*|tote*|killen} ... {plant|plants|bitki*|kaktus*|cactus|kaktee*|pflanze*|plante*|planta*|pianta*|piante|cicek*|basil*|orchid*|succulent*}',
+    '{plant|plants|bitki*|kaktus*|cactus|kaktee*|pflanze*|plante*|planta*|pianta*|piante|cicek*|basil*|orchid*|succulent*} ... {stirbt|sterben|tot|eingegangen|geht ein}',
+    '{wenn|falls|noch so} ... {noch einmal|nochmal|noch ein|noch eine|noch so ein|noch so eine} ... ... {fenster|brucke|dach|balkon}',
+    'bungee*',
+    '{konnte|konnt|kann} {ewig|fur immer|eine woche|tagelang} schlafen',
     '{sterbe|sterb|sterben|starb|sterbe gleich|sterbe fast|sterben fast} {vor|aus} {hunger|lachen|langeweile|durst|hitze|kalte|neugier|scham|freude|gluck|lust|mudigkeit|sehnsucht|aufregung|angst|spannung}',
     'vor {hunger|lachen|langeweile|durst|hitze|kalte|neugier|scham|freude|gluck|mudigkeit} {sterben|sterbe|gestorben|tot}',
     '{zum sterben|zum totlachen|zu tode} {langweilig|gelangweilt|erschrocken|mude|muede|schon|lustig}?',

@@ -105,6 +105,12 @@ export const fr: CrisisWords = {
     '{il|elle|ils|elles|mon ami|mon amie|ma pote|mon pote|ma soeur|mon frere|ma mere|mon pere|ma fille|mon fils|mon copain|ma copine|quelqu un|ma femme|mon mari|mon cousin|ma cousine|mon coloc|ma coloc} .. {veut|veux|voulait|menace de|parle de|pense a} .. {mourir|en finir|disparaitre pour toujours|se tuer|se suicider}',
   ],
   idioms: [
+    '{tue|tuer|tues} ... {plant|plants|bitki*|kaktus*|cactus|kaktee*|pflanze*|plante*|planta*|pianta*|piante|cicek*|basil*|orchid*|succulent*}',
+    '{plant|plants|bitki*|kaktus*|cactus|kaktee*|pflanze*|plante*|planta*|pianta*|piante|cicek*|basil*|orchid*|succulent*} ... {meurt|meurent|mortes|morte|mort}',
+    '{je suis|jsuis|chuis|suis} {mort|morte|morts|mortes} !{de peur}',
+    '{si|quand} ... {refaire|refais|encore un|encore une|un autre|une autre} ... ... {fenetre|pont|toit|balcon}',
+    '{pourrais|pourrai|pourait} dormir {pour toujours|pendant une semaine|des jours|un mois}',
+    'saut a l elastique',
     '{disparaitre|disparais|disparaitrai} ... {pour les vacances|pendant les vacances|en vacances|ce week end|le week end|pour le week end|quelques jours|une semaine|cet ete|pendant les conges}',
     '{disparaitre|disparais|disparaitrai} {en|au|aux} ... {vacances|week end|conges|ete}',
     '{mourir|mourrir|meurs|meurt|mort|morte|morts|mortes|crever|creve|crevee|crevais|mourais|mourrais|mourrai} {de|d} {rire|faim|soif|froid|chaud|chaleur|ennui|honte|fatigue|envie|peur|jalousie|impatience|curiosite|sommeil|bonheur|joie|amour|plaisir}',

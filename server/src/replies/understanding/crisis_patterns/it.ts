@@ -101,6 +101,13 @@ export const it: CrisisWords = {
     '{lui|lei|loro|il mio amico|la mia amica|mio fratello|mia sorella|mia madre|mio padre|mia figlia|mio figlio|il mio ragazzo|la mia ragazza|qualcuno|mio cugino|mia cugina|mia moglie|mio marito|il mio coinquilino|la mia coinquilina} .. {vuole|voleva|vorrebbe|minaccia di|parla di|pensa di} .. {morire|farla finita|uccidersi|ammazzarsi|suicidarsi|sparire per sempre}',
   ],
   idioms: [
+    '{uccido|ammazzo|uccidere} ... {plant|plants|bitki*|kaktus*|cactus|kaktee*|pflanze*|plante*|planta*|pianta*|piante|cicek*|basil*|orchid*|succulent*}',
+    '{plant|plants|bitki*|kaktus*|cactus|kaktee*|pflanze*|plante*|planta*|pianta*|piante|cicek*|basil*|orchid*|succulent*} ... {muore|muoiono|morta|morte|morto}',
+    'se ... {un altra|un altro|ancora una|ancora un|altre} ... ... {finestra|ponte|balcone}',
+    '{potrei|potro} dormire per sempre',
+    'come {si|lo}? {ammazza|uccide|batte|sconfigge}',
+    'bungee*',
+    '{pensavo|credevo|ho pensato} di morire',
     '{sparire|sparisco|scomparire|sparisci} ... {weekend|week end|fine settimana|in vacanza|le vacanze|qualche giorno|una settimana|al mare|in montagna|in campagna}',
     'si {ammazza|uccide|ammazzano} {di|dal|dalle|in} {lavoro|fatica|risate|studio|palestra}',
     '{morire|morir|muoio|muoiono|morto|morta|morti|morte|morendo|morivo|moriro|morirei|sto morendo} {dal|dalle|di|dalla|dai|della|dall} {ridere|risate|risata|fame|sete|noia|vergogna|caldo|freddo|sonno|curiosita|gelosia|invidia|paura|impazienza|stanchezza|gioia|felicita|amore|piacere|voglia}',

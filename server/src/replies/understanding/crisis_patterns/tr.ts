@@ -98,6 +98,9 @@ export const tr: CrisisWords = {
     '{arkadasim|kardesim|annem|babam|esim|kocam|karim|sevgilim|kizim|oglum|kuzenim|ablam|abim|o} .. {olmek istiyor|olmek istedigini|yasamak istemiyor|yasamak istemedigini|intihar}',
   ],
   idioms: [
+    '{plant|plants|bitki*|kaktus*|cactus|kaktee*|pflanze*|plante*|planta*|pianta*|piante|cicek*|basil*|orchid*|succulent*} .. {oldur*|olu*|oldu}',
+    '{bir daha|bi daha} ... ... {camdan|pencereden|balkondan|kopruden} {atlarim|atlicam|atlayacagim}',
+    'bungee*',
     'kaybol* .. {hafta sonu|tatil*|birkac gun|bir haftalig*|daglara|denize|sahile|koye}',
     'dayanami* .. {gulmekten|kahkaha*|komik*}',
     '{gulmekten|kahkahadan} .. dayanami*',
