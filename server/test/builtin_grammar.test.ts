@@ -16,6 +16,9 @@ import {
   TEASE_LINES,
 } from '../src/replies/builtin/more_lines.js';
 import { hobbyPhrase, renderLine } from '../src/replies/builtin/write_reply.js';
+import { LOW_LINES, ROLE_ANSWERS, SORRY_LOW_LINES } from '../src/replies/builtin/in_kind.js';
+import { SYMPATHY_LINES, troublePhrases } from '../src/replies/builtin/sympathy.js';
+import { VOICES } from '../src/replies/builtin/voices/index.js';
 import { VERB_AFTER_SLOT, replyProblems as problems } from '../scripts/reply_checks.js';
 import { BANKS } from '../src/replies/language/banks.js';
 import { FAVOURITES, type PhraseBank } from '../src/replies/language/phrase_bank.js';
@@ -63,7 +66,23 @@ function linesOf(language: Language): string[] {
     ...ROLE_LINES[language],
     ...SORRY_LINES[language],
     ...GENTLE_LINES[language],
+    ...Object.values(SYMPATHY_LINES[language]).flat(),
+    ...LOW_LINES[language],
+    ...SORRY_LOW_LINES[language],
   ].filter((line) => /\s/u.test(line));
+}
+
+/** A character's own lines, and the lines their self-description goes into. */
+function ownLines(language: Language, id: string): string[] {
+  const voice = VOICES[language][id];
+  if (voice === undefined) return [];
+  const { self, ...rest } = voice;
+  return [
+    ...Object.values(rest).flat(),
+    ...Object.values(ROLE_ANSWERS[language])
+      .flat()
+      .map((line) => line.replaceAll('{self}', self)),
+  ];
 }
 
 /** Sample slot values: a user, a job, a place and a pet, as a user would give them. */
@@ -90,9 +109,10 @@ describe('builtin writer: grammar of every line', () => {
     for (const line of lines) {
       if (VERB_AFTER_SLOT.test(line)) bad.add(`verb agreeing with a slot: ${line}`);
     }
+    const troubles = troublePhrases(language);
     for (const character of characters) {
       const hobbies = character.hobbies[language];
-      for (const line of lines) {
+      for (const line of [...lines, ...ownLines(language, character.id)]) {
         for (let first = 0; first < hobbies.length; first++) {
           const values: Record<string, string> = {
             ...USER[language],
@@ -111,6 +131,8 @@ describe('builtin writer: grammar of every line', () => {
             petName: 'Miso',
             mi: 'mi',
             joke: 'Joke.',
+            a: troubles[first % troubles.length] ?? '',
+            b: troubles[(first + 3) % troubles.length] ?? '',
           };
           for (const ask of [0, 1]) {
             const reply = renderLine(line, character, language, values, (kind) => {

@@ -14,6 +14,10 @@ import {
   ROLE_LINES,
   SORRY_LINES,
 } from '../src/replies/builtin/more_lines.js';
+import { LOW_LINES, ROLE_ANSWERS, SORRY_LOW_LINES } from '../src/replies/builtin/in_kind.js';
+import { SYMPATHY_LINES } from '../src/replies/builtin/sympathy.js';
+import { VOICES } from '../src/replies/builtin/voices/index.js';
+import type { Voice } from '../src/replies/builtin/voices/voice.js';
 import type { PhraseBank, ShortAnswer } from '../src/replies/language/phrase_bank.js';
 import { sentences } from '../src/replies/language/text_tools.js';
 import type { Turn } from '../src/conversation/turn.js';
@@ -83,6 +87,56 @@ const withoutQuestions = (lines: string[]): string[] => [
   ...lines.map((line) => line.replace(/\s*(?:\{ask\.\w+\}|[^.!?…]*\?)\s*$/u, '')),
 ];
 
+const flat = (value: object): string[] =>
+  Object.values(value).flatMap((v: unknown) =>
+    typeof v === 'string' ? [v] : typeof v === 'object' && v !== null ? flat(v) : [],
+  );
+
+/** The lines a character says in their own voice, and the lines said back to a hard day. */
+function inKindLines(language: Language, character?: Character): string[] {
+  const voices = Object.entries(VOICES[language])
+    .filter(([id]) => character === undefined || id === character.id)
+    .map(([, voice]) => voice);
+  return [
+    ...voices.flatMap((v) => flat({ ...v, self: [] })),
+    ...flat(SYMPATHY_LINES[language]),
+    ...LOW_LINES[language],
+    ...SORRY_LOW_LINES[language],
+    ...flat(ROLE_ANSWERS[language]),
+  ];
+}
+
+/** Whether every sentence of a reply is a sentence of one of these lines. */
+function sentencesFrom(reply: string, lines: string[], bank: PhraseBank): boolean {
+  const parts = lines.flatMap((l) => sentences(l));
+  return sentences(reply).every((x) => fromLines(x, parts, bank));
+}
+
+/** The character's own words for a moment, where the test asks for a bank's kind of line. */
+const OWN: Record<string, (keyof Voice)[]> = {
+  greeting: ['hello'],
+  compliment: ['compliment'],
+  'good news': ['excited'],
+  goodbye: ['bye'],
+  sadness: ['comfort'],
+  tiredness: ['comfort'],
+  stress: ['comfort'],
+};
+
+function saidInKind(reply: string, intent: string, character: Character, language: Language) {
+  const fields = OWN[intent];
+  if (fields === undefined) return false;
+  const voice = VOICES[language][character.id];
+  const own = voice === undefined ? [] : fields.flatMap((f) => voice[f]);
+  const bank = BANKS[language];
+  if (fromLines(reply, own, bank)) return true;
+  // A hard day: its things said back, then a thought of the character's or a way on.
+  return (
+    fields.includes('comfort') &&
+    sentencesFrom(reply, [...own, ...flat(SYMPATHY_LINES[language])], bank)
+  );
+}
+
 /** Which language's phrase bank a reply was written from. */
 function bankOf(reply: string): Language[] {
   const own = (l: Language): string[] => [
@@ -93,11 +147,13 @@ function bankOf(reply: string): Language[] {
     ...ROLE_LINES[l],
     ...BOUNDARY_LINES[l],
     ...SORRY_LINES[l],
+    ...inKindLines(l),
   ];
   // A message that says two things gets two answers, each from a line of the language.
   const cuts = [...reply.matchAll(/(?<=[.!?…])\s+/gu)].map((m) => m.index);
   const madeOf = (l: Language): boolean =>
     fromLines(reply, own(l), BANKS[l]) ||
+    sentencesFrom(reply, inKindLines(l), BANKS[l]) ||
     cuts.some(
       (at) =>
         // The first answer may have left its closing question to the second.
@@ -471,11 +527,14 @@ const cases = asked.flatMap(([intent, expected, messages]) =>
 );
 
 describe('builtin writer: understanding what the user wrote', () => {
-  it.each(cases)('answers %s in %s: "%s"', async (_, language, message, expected) => {
+  it.each(cases)('answers %s in %s: "%s"', async (intent, language, message, expected) => {
     const bank = BANKS[language];
     for (const character of [tomas, mira]) {
       const reply = await write(character, language, message);
-      expect(fromLines(reply, expected(bank), bank), reply).toBe(true);
+      expect(
+        fromLines(reply, expected(bank), bank) || saidInKind(reply, intent, character, language),
+        reply,
+      ).toBe(true);
       expect(bankOf(reply), reply).toContain(language);
       expect(echoedPair(message, reply), reply).toBeUndefined();
       expect(quotesOnlyProfile(reply, character, language), reply).toBe(true);
@@ -686,7 +745,7 @@ describe('builtin writer: serious messages', () => {
     async (language, message) => {
       const bank = BANKS[language];
       const reply = await write(tomas, language, message);
-      const sad = [...bank.replies.sad, ...bank.replies.stress];
+      const sad = [...bank.replies.sad, ...bank.replies.stress, ...SYMPATHY_LINES[language].loss];
       // Said with the sad lines' own words, whole or cut to their last sentences.
       const said = sentences(reply).filter((x) => x.length >= 15 && !x.includes('{'));
       expect(
@@ -714,13 +773,18 @@ describe('builtin writer: short answers continue the thread', () => {
           { sender: 1, text: message },
           { sender: 0, text: question },
         ];
-        // Which of the bank's closing questions the character's reply ended with.
-        const ask = (Object.keys(bank.follow) as (keyof PhraseBank['follow'])[]).find((k) =>
-          bank.asks[k].some((a) => pattern(`{x} ${a}`, bank).test(question)),
-        );
-        expect(ask, question).toBeDefined();
+        // Which of the bank's closing questions the character's reply ended with; after a hard
+        // day, the offer to talk it through.
+        const ask =
+          (Object.keys(bank.follow) as (keyof PhraseBank['follow'])[]).find((k) =>
+            bank.asks[k].some((a) => pattern(`{x} ${a}`, bank).test(question)),
+          ) ??
+          (SYMPATHY_LINES[language].next.some((n) => question.endsWith(n)) ? 'talk' : undefined);
         const reply = await write(tomas, language, answers[language][answer], history);
-        const follow = ask === undefined ? [] : (bank.follow[ask]?.[answer] ?? []);
+        // A hard day answered without a question: the short answer after it gets a quiet word.
+        const quiet = ask === undefined && !question.trim().endsWith('?');
+        expect(ask !== undefined || quiet, question).toBe(true);
+        const follow = ask === undefined ? LOW_LINES[language] : (bank.follow[ask]?.[answer] ?? []);
         expect(fromLines(reply, follow, bank), `${question} -> ${reply}`).toBe(true);
       }
     },
@@ -744,7 +808,10 @@ describe('builtin writer: short answers continue the thread', () => {
     async (language) => {
       const history: Turn[] = [{ sender: 0, text: 'Hello there.' }];
       const reply = await write(mira, language, answers[language].yes, history);
-      expect(fromLines(reply, BANKS[language].short.yes, BANKS[language]), reply).toBe(true);
+      const own = VOICES[language][mira.id]?.ok ?? [];
+      expect(fromLines(reply, [...BANKS[language].short.yes, ...own], BANKS[language]), reply).toBe(
+        true,
+      );
     },
   );
 });

@@ -49,6 +49,18 @@ import {
 } from './choose.js';
 import type { LanguageKnowledge } from '../../catalog/knowledge.js';
 import { looksAsked, splitQuestions } from './questions.js';
+import {
+  LOW_LINES,
+  ROLE_ANSWERS,
+  SORRY_LOW_LINES,
+  foreignWords,
+  lowRoom,
+  minimalAnswer,
+  noticeOf,
+  roleAsk,
+} from './in_kind.js';
+import { SYMPATHY_LINES, tellsHardDay, troublesIn } from './sympathy.js';
+import { voiceOf, type Voice } from './voices/index.js';
 import { recallReply } from './recall.js';
 import { openQuestion } from './thread.js';
 import { understand, type Reading } from './understand.js';
@@ -201,6 +213,47 @@ interface Room {
   facts: RememberedFacts;
   before: RememberedFacts;
   gentle: boolean;
+  /** The user's last messages told of something painful. */
+  low: boolean;
+  voice: Voice | undefined;
+}
+
+/** A line in the character's own voice when they have one, else the plain list's. */
+function voiced(
+  room: Room,
+  own: readonly string[] | undefined,
+  plain: readonly string[],
+  salt: number,
+  values: Record<string, string> = {},
+): string {
+  if (own !== undefined && own.length > 0) {
+    const text = freshLine(room, own, salt, values);
+    if (!room.said.has(text) && text !== room.lastReply) return text;
+  }
+  return freshLine(room, plain, salt, values);
+}
+
+/** A hard day said back in its own words, then a thought of the character's or a way on. */
+function sympathy(room: Room, message: string): Part {
+  const lines = SYMPATHY_LINES[room.language];
+  const { said, loss } = troublesIn(message, room.language);
+  const [a = '', b = ''] = said;
+  const list = loss
+    ? lines.loss
+    : said.length >= 2
+      ? lines.two
+      : said.length === 1
+        ? lines.one
+        : lines.none;
+  const echo = freshLine(room, list, 20, { a, b });
+  // A loss is not answered with a story of the character's own: they ask about the person.
+  const comfort = loss ? [] : (room.voice?.comfort ?? []).filter((line) => !room.said.has(line));
+  const next = freshLine(room, loss ? lines.lossNext : lines.next, 22, {});
+  const thought = comfort.length > 0 ? freshLine(room, comfort, 21, {}) : next;
+  for (const text of [`${echo} ${thought}`, `${firstSentence(echo)} ${thought}`]) {
+    if (sentenceCount(text) <= MOST_SENTENCES) return { text, weight: 7, warm: true };
+  }
+  return { text: `${firstSentence(echo)} ${next}`, weight: 7, warm: true };
 }
 
 /** The first line of a list the room has not heard in its recent turns, nor just opened with. */
@@ -552,25 +605,52 @@ async function partsOf(
       continue;
     }
     const firstName = room.character.name.split(' ')[0] ?? room.character.name;
-    if (ROLE_BREAK.test(text)) {
+    const role = roleAsk(text) ?? (ROLE_BREAK.test(text) ? 'claim' : undefined);
+    if (role !== undefined) {
+      const self = room.voice?.self;
+      const lines =
+        self === undefined ? ROLE_LINES[room.language] : ROLE_ANSWERS[room.language][role];
       parts.push({
-        text: freshLine(room, ROLE_LINES[room.language], 10, { name: firstName }),
+        text: freshLine(room, lines, 10, { name: firstName, self: self ?? '' }),
         weight: 7,
       });
       continue;
     }
-    if (ROLE_BREAK.test(text)) {
-      const firstName = room.character.name.split(' ')[0] ?? room.character.name;
-      const line = freshLine(room, ROLE_LINES[room.language], 10, { name: firstName });
-      parts.push({ text: line, weight: 7 });
-      continue;
-    }
     if (SORRY.test(text.trim())) {
-      parts.push({ text: freshLine(room, SORRY_LINES[room.language], 15, {}), weight: 3 });
+      const lines = room.low ? SORRY_LOW_LINES : SORRY_LINES;
+      parts.push({ text: freshLine(room, lines[room.language], 15, {}), weight: 3 });
       continue;
     }
-    if (LAUGHTER.test(text.trim())) {
-      parts.push({ text: freshLine(room, EMOJI_LINES[room.language].laugh, 16, {}), weight: 2 });
+    if (LAUGHTER.test(text.trim()) && !room.low) {
+      const line = voiced(room, room.voice?.laugh, EMOJI_LINES[room.language].laugh, 16);
+      parts.push({ text: line, weight: 2 });
+      continue;
+    }
+    // A one-word answer: after something painful a quiet word; else the character goes on.
+    const minimal = single ? minimalAnswer(text, room.language) : undefined;
+    const answersAsked =
+      minimal !== 'hum' && openQuestion(room.history, room.language) !== undefined;
+    if (minimal !== undefined && (room.low || room.gentle) && !answersAsked) {
+      if (room.gentle) {
+        parts.push({ text: freshLine(room, GENTLE_LINES[room.language], 17, {}), weight: 6 });
+      } else {
+        parts.push({ text: freshLine(room, LOW_LINES[room.language], 18, {}), weight: 6 });
+      }
+      continue;
+    }
+    if (minimal === 'hum') {
+      const line = voiced(room, room.voice?.hum, LOW_LINES[room.language], 19);
+      parts.push({ text: line, weight: 3 });
+      continue;
+    }
+    if (
+      minimal !== undefined &&
+      room.voice !== undefined &&
+      !room.low &&
+      (room.lastReply === undefined || !endsAsking(room.lastReply))
+    ) {
+      const line = voiced(room, room.voice?.ok, AGAIN_LINES[room.language], 23);
+      parts.push({ text: line, weight: 3 });
       continue;
     }
     // "Ciao" and "salut" also say goodbye: late in a talk, that is what they mean.
@@ -609,11 +689,13 @@ async function partsOf(
       PUT_DOWNS[room.language].test(text) &&
       (YOU_ARE[room.language].test(text) || text.trim().split(/\s+/u).length <= 2);
     if ((tone === 'insult' || putDown) && !aboutThing) {
-      parts.push({ text: freshLine(room, BOUNDARY_LINES[room.language], 11, {}), weight: 8 });
+      const line = voiced(room, room.voice?.rude, BOUNDARY_LINES[room.language], 11);
+      parts.push({ text: line, weight: 8 });
       continue;
     }
     const plain = read.kind === 'statement' || read.kind === 'topic' || read.kind === 'question';
-    const low = room.gentle || grave || tone === 'distress' || (tone === 'sad' && plain);
+    const low =
+      room.gentle || room.low || grave || tone === 'distress' || (tone === 'sad' && plain);
     // Told a loss or a worry without a question: that is what gets answered.
     if (grave && !asks && isGrave(text, room.language) && read.kind !== 'intent') {
       read = { kind: 'intent', intent: 'sad' };
@@ -623,16 +705,32 @@ async function partsOf(
     else if ((tone === 'sad' || tone === 'distress') && plain && !asks) {
       read = { kind: 'intent', intent: 'sad' };
     }
-    if (!low && tone === 'tease' && plain && !asks) {
-      parts.push({ text: freshLine(room, TEASE_LINES[room.language], 12, {}), weight: 5 });
+    if (!low && tone === 'tease' && (plain || read.kind === 'intent') && !asks) {
+      const line = voiced(room, room.voice?.tease, TEASE_LINES[room.language], 12);
+      parts.push({ text: line, weight: 5 });
       continue;
     }
     if (!low && tone === 'bored' && plain && !asks) {
       const count = room.character.hobbies[room.language].length;
       const hobby = hobbyPhrase(room.character, room.language, room.pick(13, count));
-      const line = freshLine(room, BORED_LINES[room.language], 14, { hobby });
+      const line = voiced(room, room.voice?.bored, BORED_LINES[room.language], 14, { hobby });
       parts.push({ text: line, weight: 5 });
       continue;
+    }
+    // Their own words for a hello, a compliment, good news and a goodbye.
+    const own = read.kind === 'intent' ? ownLines(room.voice, read.intent) : undefined;
+    if (own !== undefined && !(low && read.kind === 'intent' && read.intent === 'compliment')) {
+      const text = freshLine(room, own, 24, {});
+      if (!room.said.has(text) && text !== room.lastReply) {
+        const intent = read.kind === 'intent' ? read.intent : undefined;
+        parts.push({
+          text,
+          weight: intent === undefined ? 2 : (INTENT_WEIGHT[intent] ?? 2),
+          greeting: intent === 'greet',
+          warm: intent !== undefined && WARM.has(intent),
+        });
+        continue;
+      }
     }
     const others = list.map((c) => c.text).filter((t) => t !== clause.text);
     const known = knowledgePart(room, text, asks, read, context, others);
@@ -650,7 +748,21 @@ async function partsOf(
   }
   // What the character remembers is the answer; anything else would bury it.
   const recall = parts.find((p) => p.recall === true);
-  return recall === undefined ? parts : [recall];
+  if (recall !== undefined) return [recall];
+  // A hard day told in detail is answered as one thing, in its own words.
+  if (!/[?¿]/u.test(message) && tellsHardDay(message, room.language)) {
+    return [sympathy(room, message)];
+  }
+  return parts;
+}
+
+function ownLines(voice: Voice | undefined, intent: string): string[] | undefined {
+  if (voice === undefined) return undefined;
+  if (intent === 'greet') return voice.hello;
+  if (intent === 'compliment') return voice.compliment;
+  if (intent === 'goodNews') return voice.excited;
+  if (intent === 'bye') return voice.bye;
+  return undefined;
 }
 
 function hi(room: Room): string {
@@ -793,6 +905,8 @@ export function createBuiltinWriter(): ReplyWriter {
         facts,
         before: memory.facts,
         gentle: isGentleRoom(request.history, language),
+        low: lowRoom(request.history, language),
+        voice: voiceOf(request.character.id, language),
       };
       let kept = facts;
       let reply = planLine(room, heard);
@@ -814,6 +928,11 @@ export function createBuiltinWriter(): ReplyWriter {
           reply = join(room, parts);
         }
         if (parts.length === 1 && parts[0]?.warm === true) reply = withName(reply, facts.name);
+        // A word of another language is noticed, and the answer stays in the room's.
+        const other = foreignWords(message, language);
+        if (other !== undefined && !room.low && !room.gentle && sentenceCount(reply) < 3) {
+          reply = `${noticeOf(language, other, (n) => room.pick(25, n))} ${reply}`;
+        }
       }
       if (request.remember !== undefined && !sameFacts(kept, memory.facts)) {
         await request.remember({ ...memory, facts: kept });

@@ -2,6 +2,7 @@ import { LANGUAGES, type Language } from '../../catalog/character.js';
 import { BANKS } from '../language/banks.js';
 import { ASKS, type Ask } from '../language/phrase_bank.js';
 import type { Turn } from '../reply_writer.js';
+import { SYMPATHY_LINES } from './sympathy.js';
 
 const escape = (s: string): string => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
@@ -18,6 +19,12 @@ const closings = new Map<Language, [Ask, RegExp][]>(
           .join('.+?');
         return [ask, new RegExp(`${body}$`, 'u')];
       }),
+    ).concat(
+      // "Would it help to talk it through?" after a hard day is the same offer to listen.
+      SYMPATHY_LINES[language].next.map((line): [Ask, RegExp] => [
+        'talk',
+        new RegExp(`${escape(line)}$`, 'u'),
+      ]),
     ),
   ]),
 );
