@@ -11,6 +11,7 @@ import Fastify from 'fastify';
 import { buildServer } from '../src/app.js';
 import { loadCatalog } from '../src/catalog/load_catalog.js';
 import { openDatabase } from '../src/db/database.js';
+import { wireOf } from '../src/db/message_store.js';
 import { serverRoot } from '../src/paths.js';
 import { chooseWriter } from '../src/replies/choose_writer.js';
 import { understander } from '../src/replies/understanding/load_understander.js';
@@ -136,12 +137,19 @@ const seeded: Seeded = {
   builtinRooms,
   fixedRooms,
 };
-const messages = Array.from({ length: 1000 }, (_, i) => ({
-  room_id: seeded.bigRoom,
-  sender: i % 2 === 0 ? 1 : 0,
-  text: `Message ${i}: ${'a few words of chat '.repeat(3)}`,
-  timestamp: now + i,
-}));
+// Kept as the server writes them, their JSON with them.
+const messages = Array.from({ length: 1000 }, (_, i) => {
+  const sender = i % 2 === 0 ? 1 : 0;
+  const text = `Message ${i}: ${'a few words of chat '.repeat(3)}`;
+  const timestamp = now + i;
+  return {
+    room_id: seeded.bigRoom,
+    sender,
+    text,
+    timestamp,
+    wire: wireOf(sender, text, timestamp),
+  };
+});
 for (let i = 0; i < messages.length; i += 200) {
   await db
     .insertInto('messages')

@@ -133,6 +133,30 @@ describe.each(databaseTargets)('ownership and failures ($name)', (target) => {
     ]);
   });
 
+  it('reads messages stored before they kept their JSON beside ones stored now, the same', async () => {
+    const room = await client.userWithRoom('user-w-0000000');
+    const older = [
+      'He wrote "bye" \\ again',
+      'two\nlines\tand a tab',
+      'Çok güzel ありがとう 🌧️',
+      '',
+    ];
+    await server.db.database.db
+      .insertInto('messages')
+      .values(older.map((text, i) => ({ room_id: room, sender: i % 2, text, timestamp: 1000 + i })))
+      .execute();
+    const newer = '</script>{"a":1} "quoted" 🌱';
+    expect((await client.send('user-w-0000000', newer, room)).statusCode).toBe(200);
+    const response = await client.messages('user-w-0000000', room);
+    expect(response.headers['content-type']).toBe('application/json; charset=utf-8');
+    const [{ messages }] = response.json() as Messages;
+    expect(messages.map((m) => [m.sender, m.message])).toEqual([
+      ...older.map((text, i) => [i % 2, text]),
+      [1, newer],
+      [0, `Mira (en) heard: ${newer}`],
+    ]);
+  });
+
   it('deletes everything of a user with the account, and nothing of anyone else', async () => {
     const roomF = await client.userWithRoom('user-f-0000000');
     await client.send('user-f-0000000', 'soon gone', roomF);

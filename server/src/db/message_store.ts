@@ -1,10 +1,8 @@
-import type { Kysely } from 'kysely';
 import type { DatabaseKind } from './database_kind.js';
 import type { Turn } from '../conversation/turn.js';
 import type { RoomMemory } from '../conversation/room_memory.js';
 import { memoryFromRow, type MemoryRow } from './memory_store.js';
-import type { Schema } from './schema.js';
-import { statementsThrough, type Statements } from './statements.js';
+import type { Statements } from './statements.js';
 
 export interface RecentTurns {
   turns: Turn[];
@@ -59,14 +57,26 @@ function context(
 
 const OWNED = 'exists (select 1 from rooms r where r.id = ? and r.user_id = ?)';
 
-const SQLITE_LIST = `select ${OWNED} as owned,
-    json_group_array(json_object('message', text, 'sender', sender, 'timestamp', timestamp)) as list
-  from (select text, sender, timestamp from messages where room_id = ? order by timestamp, id)`;
+/**
+ * A message as the conversation's answer holds it, kept with the row when it is written: a
+ * long conversation is then read by joining these, not by building JSON for each row.
+ */
+export function wireOf(sender: 0 | 1, text: string, timestamp: number): string {
+  return `{"message":${JSON.stringify(text)},"sender":${sender},"timestamp":${timestamp}}`;
+}
 
-// Text joined by hand, not json_build_object: that one puts spaces around every colon (7% more
-// bytes for a conversation) and costs more than the concatenation.
+// A row written before messages kept their JSON gets it built here, the same members in the
+// same order. As bytes (a blob): the answer is written to the socket as it comes, without
+// being decoded into a string and encoded back.
+const SQLITE_LIST = `select ${OWNED} as owned,
+    cast('[' || coalesce(group_concat(wire, ','), '') || ']' as blob) as list
+  from (select coalesce(wire, json_object('message', text, 'sender', sender, 'timestamp', timestamp)) as wire
+    from messages where room_id = ? order by timestamp, id)`;
+
+// Built by hand where a row has none, not with json_build_object: that one puts spaces around
+// every colon (7% more bytes for a conversation).
 const POSTGRES_LIST = `select ${OWNED} as owned,
-    string_agg('{"message":' || to_json(text)::text || ',"sender":' || sender || ',"timestamp":' || timestamp, '},' order by timestamp, id) as list
+    string_agg(coalesce(wire, '{"message":' || to_json(text)::text || ',"sender":' || sender || ',"timestamp":' || timestamp || '}'), ',' order by timestamp, id) as list
   from messages where room_id = ?`;
 
 const POSTGRES_CONTEXT = `select r.id, r.character_id, u.language as user_language,
@@ -84,13 +94,18 @@ const POSTGRES_CONTEXT = `select r.id, r.character_id, u.language as user_langua
 const SQLITE_ROOM = `select r.id, r.character_id, u.language as user_language
   from rooms r join users u on u.id = r.user_id
   where r.id = ? and r.user_id = ?`;
-const SQLITE_TURNS = `select text, sender, timestamp from messages
-  where room_id = ? order by timestamp desc, id desc limit ?`;
+// The turns come back as one JSON array of [sender, text] pairs, newest first: a row object
+// per turn from the driver costs more than the database spends finding them. The aggregate
+// takes the rows in the order the limited subquery yields them (as the conversation's list
+// does); an ORDER BY inside it would sort them again in a temporary tree.
+const SQLITE_TURNS = `select json_group_array(json_array(sender, text)) as turns, max(timestamp) as last
+  from (select text, sender, timestamp from messages
+    where room_id = ? order by timestamp desc, id desc limit ?)`;
 const SQLITE_MEMORY = 'select facts, summary, summary_turns from room_memory where room_id = ?';
 
-const ADD = 'insert into messages (room_id, sender, text, timestamp) values (?, ?, ?, ?)';
-const ADD_EXCHANGE =
-  'insert into messages (room_id, sender, text, timestamp) values (?, 1, ?, ?), (?, 0, ?, ?)';
+const ADD = 'insert into messages (room_id, sender, text, timestamp, wire) values (?, ?, ?, ?, ?)';
+const ADD_EXCHANGE = `insert into messages (room_id, sender, text, timestamp, wire)
+  values (?, 1, ?, ?, ?), (?, 0, ?, ?, ?)`;
 
 export class MessageStore {
   constructor(
@@ -103,11 +118,11 @@ export class MessageStore {
    * when the room is not the user's (or does not exist). The database builds the JSON itself:
    * a long conversation then costs one string, not a thousand objects.
    */
-  async listOwnedJson(roomId: string, userId: string): Promise<string | undefined> {
+  async listOwnedJson(roomId: string, userId: string): Promise<Buffer | string | undefined> {
     if (this.kind === 'sqlite') {
       // Ordered in a subquery rather than inside the aggregate: the aggregate's own ORDER BY
       // sorts in a temporary tree, while the subquery reads the room's index in order.
-      const [row] = await this.statements.all<{ owned: number; list: string }>(SQLITE_LIST, [
+      const [row] = await this.statements.all<{ owned: number; list: Buffer }>(SQLITE_LIST, [
         roomId,
         userId,
         roomId,
@@ -119,7 +134,7 @@ export class MessageStore {
       [roomId, userId, roomId],
     );
     if (row === undefined || !row.owned) return undefined;
-    return row.list === null ? '[]' : `[${row.list}}]`;
+    return row.list === null ? '[]' : `[${row.list}]`;
   }
 
   /**
@@ -153,20 +168,36 @@ export class MessageStore {
   ): Promise<SendContext | undefined> {
     const [room] = await this.statements.all<ContextRow>(SQLITE_ROOM, [roomId, userId]);
     if (room === undefined) return undefined;
-    const recent = await this.statements.all<TurnRow>(SQLITE_TURNS, [roomId, limit]);
+    const [recent] = await this.statements.all<{ turns: string; last: number | null }>(
+      SQLITE_TURNS,
+      [roomId, limit],
+    );
     const [memory] = await this.statements.all<MemoryRow>(SQLITE_MEMORY, [roomId]);
-    return context(room, recent.reverse(), memoryFromRow(memory));
+    const pairs = JSON.parse(recent?.turns ?? '[]') as [number, string][];
+    return {
+      room: { id: room.id, characterId: room.character_id, userLanguage: room.user_language },
+      recent: {
+        turns: pairs.reverse().map(([sender, text]) => ({ text, sender: toSender(sender) })),
+        lastTimestamp:
+          recent?.last === null || recent?.last === undefined ? undefined : recent.last,
+      },
+      memory: memoryFromRow(memory),
+    };
   }
 
   /** The same statements over another connection (the one that holds the room, say). */
-  through(db: Kysely<Schema> | undefined): MessageStore {
-    return db === undefined
-      ? this
-      : new MessageStore(statementsThrough(db as Kysely<unknown>, this.kind), this.kind);
+  through(statements: Statements | undefined): MessageStore {
+    return statements === undefined ? this : new MessageStore(statements, this.kind);
   }
 
   async add(roomId: string, sender: 0 | 1, text: string, timestamp: number): Promise<void> {
-    await this.statements.run(ADD, [roomId, sender, text, timestamp]);
+    await this.statements.run(ADD, [
+      roomId,
+      sender,
+      text,
+      timestamp,
+      wireOf(sender, text, timestamp),
+    ]);
   }
 
   /** The user's message and the reply, in that order, in one statement: both or neither. */
@@ -179,9 +210,11 @@ export class MessageStore {
       roomId,
       message.text,
       message.at,
+      wireOf(1, message.text, message.at),
       roomId,
       reply.text,
       reply.at,
+      wireOf(0, reply.text, reply.at),
     ]);
   }
 }

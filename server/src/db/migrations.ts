@@ -122,6 +122,21 @@ const roomLocks: Migration = {
 };
 
 /**
+ * Each message also keeps itself as the conversation's answer writes it (`{"message":…,
+ * "sender":…,"timestamp":…}`), written with the row: reading a long conversation then joins
+ * stored text instead of building JSON for every row on every read. Rows written before this
+ * have none and are built on read, as before.
+ */
+const messageWire: Migration = {
+  async up(db: Kysely<unknown>) {
+    await db.schema.alterTable('messages').addColumn('wire', 'text').execute();
+  },
+  async down(db: Kysely<unknown>) {
+    await db.schema.alterTable('messages').dropColumn('wire').execute();
+  },
+};
+
+/**
  * The users' ids become their keyed hashes (user_key.ts), in the users and in their rooms. Each
  * user is copied under its key, its rooms moved over, and the old row deleted: the foreign key
  * from rooms never points nowhere on the way.
@@ -161,6 +176,7 @@ function provider(kind: DatabaseKind, userKey?: (userId: string) => string): Mig
         '0004_health_probe': healthProbe(kind),
         '0005_room_locks': roomLocks,
         '0006_hashed_user_ids': hashedUserIds(kind, userKey),
+        '0007_message_wire': messageWire,
       }),
   };
 }

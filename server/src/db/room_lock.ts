@@ -1,11 +1,12 @@
 import { createHash, randomUUID } from 'node:crypto';
-import { Kysely, PostgresDialect } from 'kysely';
+import type { Kysely } from 'kysely';
 import SqliteDatabase from 'better-sqlite3';
 import pg from 'pg';
 import type { DatabaseKind } from './database_kind.js';
 import { pgTypes } from './database.js';
 import { faultCode } from './faults.js';
 import type { Schema } from './schema.js';
+import { postgresStatements, type Statements } from './statements.js';
 
 /** The room stayed busy for as long as the caller could wait. */
 export class RoomBusyError extends Error {
@@ -17,7 +18,7 @@ export class RoomBusyError extends Error {
  * be stored while the room is held goes through it, so that it fails, instead of landing out
  * of turn, if the hold was lost meanwhile.
  */
-export type Release = (() => Promise<void>) & { through?: Kysely<Schema> };
+export type Release = (() => Promise<void>) & { through?: Statements };
 
 interface Waiter {
   grant: () => void;
@@ -73,6 +74,10 @@ interface SharedLock {
  * messages of a send are stored through the very connection that holds the lock: once it is
  * lost they fail to store, and nothing lands between another sender's message and its reply.
  */
+const TRY_LOCK = 'select pg_try_advisory_lock(?) as locked';
+const LOCK = 'select pg_advisory_lock(?)';
+const UNLOCK = 'select pg_advisory_unlock(?)';
+
 function advisoryLock(url: string, poolSize: number, connectTimeoutMs: number): SharedLock {
   const pool = new pg.Pool({
     connectionString: url,
@@ -92,9 +97,14 @@ function advisoryLock(url: string, poolSize: number, connectTimeoutMs: number): 
       // Advisory locks are keyed by a 64-bit integer: the room id's hash.
       const id = createHash('sha256').update(key).digest().readBigInt64BE(0).toString();
       const client = await pool.connect();
+      const held = postgresStatements(client);
       try {
-        await client.query(`set lock_timeout = ${Math.max(1, Math.floor(waitMs))}`);
-        await client.query('select pg_advisory_lock($1)', [id]);
+        // A free room, the everyday case, is taken in one round trip; a busy one is waited for.
+        const [tried] = await held.all<{ locked: boolean }>(TRY_LOCK, [id]);
+        if (tried?.locked !== true) {
+          await client.query(`set lock_timeout = ${Math.max(1, Math.floor(waitMs))}`);
+          await held.all(LOCK, [id]);
+        }
       } catch (error) {
         client.release(true);
         if (faultCode(error) === '55P03') throw new RoomBusyError('the room stayed busy');
@@ -102,22 +112,14 @@ function advisoryLock(url: string, poolSize: number, connectTimeoutMs: number): 
       }
       const release: Release = async () => {
         try {
-          await client.query('select pg_advisory_unlock($1)', [id]);
+          await held.all(UNLOCK, [id]);
           client.release();
         } catch {
           // A lost connection has given the lock back with it.
           client.release(true);
         }
       };
-      // A pool of this one connection, never ended by Kysely: the release gives it back.
-      const holding = {
-        connect: async () => ({
-          query: client.query.bind(client) as pg.PoolClient['query'],
-          release: () => {},
-        }),
-        end: async () => {},
-      };
-      release.through = new Kysely<Schema>({ dialect: new PostgresDialect({ pool: holding }) });
+      release.through = held;
       return release;
     },
     close: () => pool.end(),

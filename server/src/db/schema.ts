@@ -29,6 +29,8 @@ export interface MessagesTable {
   text: string;
   /** Epoch milliseconds; ties are broken by id, so order is kept. */
   timestamp: number;
+  /** The message as the conversation's JSON answer holds it (message_store's `wireOf`). */
+  wire: string | null;
 }
 
 export interface RateLimitsTable {

@@ -1,8 +1,6 @@
 import { createHash } from 'node:crypto';
 import type SqliteDatabase from 'better-sqlite3';
-import { CompiledQuery, type Kysely } from 'kysely';
 import type pg from 'pg';
-import type { DatabaseKind } from './database_kind.js';
 
 /**
  * The statements of the hot paths, prepared once and run straight on the driver: building
@@ -53,43 +51,30 @@ function numbered(text: string): string {
   return text.replace(/\?/g, () => `$${++n}`);
 }
 
-/**
- * The same statements through a Kysely instance of someone else's making (the connection that
- * holds a room, say), unprepared.
- */
-export function statementsThrough(db: Kysely<unknown>, kind: DatabaseKind): Statements {
-  const query = (text: string, params: readonly unknown[]) =>
-    db.executeQuery(CompiledQuery.raw(kind === 'postgres' ? numbered(text) : text, [...params]));
-  return {
-    async all<T>(text: string, params: readonly unknown[]): Promise<T[]> {
-      return (await query(text, params)).rows as T[];
-    },
-    async run(text: string, params: readonly unknown[]): Promise<number> {
-      return Number((await query(text, params)).numAffectedRows ?? 0n);
-    },
-  };
-}
-
 interface Named {
   name: string;
   text: string;
 }
 
+// Shared by every pool and connection of the process: the statements are a fixed few.
+const named = new Map<string, Named>();
+
+/** The name is the text's hash, so one name never stands for two texts on a connection. */
+function prepare(text: string): Named {
+  let found = named.get(text);
+  if (found === undefined) {
+    const name = `s${createHash('sha256').update(text).digest('base64url').slice(0, 16)}`;
+    found = { name, text: numbered(text) };
+    named.set(text, found);
+  }
+  return found;
+}
+
 /**
  * PostgreSQL: named statements, which each connection parses and plans once and then only
- * binds. The name is the text's hash, so one name never stands for two texts.
+ * binds; run on a pool, or on one connection (the one that holds a room, say).
  */
-export function postgresStatements(pool: pg.Pool): Statements {
-  const named = new Map<string, Named>();
-  const prepare = (text: string): Named => {
-    let found = named.get(text);
-    if (found === undefined) {
-      const name = `s${createHash('sha256').update(text).digest('base64url').slice(0, 16)}`;
-      found = { name, text: numbered(text) };
-      named.set(text, found);
-    }
-    return found;
-  };
+export function postgresStatements(pool: Pick<pg.Pool, 'query'> | pg.ClientBase): Statements {
   return {
     async all<T>(text: string, params: readonly unknown[]): Promise<T[]> {
       const { name, text: numbered } = prepare(text);

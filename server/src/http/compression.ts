@@ -44,7 +44,7 @@ export async function registerCompression(app: FastifyInstance): Promise<void> {
 }
 
 /** An answer a route compresses (and may keep) itself: at the plugin's levels, or the fast ones when large. */
-export function compressAs(coding: Coding, text: string): Buffer {
+export function compressAs(coding: Coding, text: string | Buffer): Buffer {
   const large = text.length >= LARGE_ANSWER;
   return coding === 'br'
     ? brotliCompressSync(text, {
@@ -60,7 +60,7 @@ export function compressAs(coding: Coding, text: string): Buffer {
 export function sendCompressibleJson(
   request: FastifyRequest,
   reply: FastifyReply,
-  json: string,
+  json: string | Buffer,
 ): FastifyReply {
   const coding = acceptedCoding(request.headers['accept-encoding']);
   if (coding === undefined || json.length < COMPRESS_THRESHOLD) return sendJsonText(reply, json);

@@ -1,7 +1,7 @@
 import type { FastifyReply } from 'fastify';
 
 /** Sends text that already is JSON, as JSON: Fastify would otherwise call a string text/plain. */
-export function sendJsonText(reply: FastifyReply, json: string): FastifyReply {
+export function sendJsonText(reply: FastifyReply, json: string | Buffer): FastifyReply {
   return reply.type('application/json; charset=utf-8').send(json);
 }
 

@@ -24,6 +24,9 @@ function historyTurns({ replyWriter, llm }: RouteContext['settings']): number {
   );
 }
 
+const LIST_START = Buffer.from('[{"messages":');
+const LIST_END = Buffer.from('}]');
+
 const SendBody = Type.Object({
   // Blanks are a message too: the app sends what was typed, and the character answers it.
   message: Text({ minLength: 1, maxLength: MAX_MESSAGE_LENGTH }),
@@ -53,7 +56,11 @@ export const messagesRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (ap
         ctx.userKey(request.headers.userid),
       );
       if (messages === undefined) throw notFound('Chat room');
-      return sendCompressibleJson(request, reply, `[{"messages":${messages}}]`);
+      const answer =
+        typeof messages === 'string'
+          ? `[{"messages":${messages}}]`
+          : Buffer.concat([LIST_START, messages, LIST_END]);
+      return sendCompressibleJson(request, reply, answer);
     },
   );
 
@@ -136,10 +143,10 @@ export const messagesRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (ap
     held: Release['through'],
   ): Promise<{ message: string }> {
     const userId = sender.key;
-    // Stored through the connection that holds the room, where there is one: if the hold is
-    // lost meanwhile, storing fails rather than landing between another send's turns.
+    // Read and stored through the connection that holds the room, where there is one: if the
+    // hold is lost meanwhile, storing fails rather than landing between another send's turns.
     const store = ctx.messages.through(held);
-    const found = await ctx.messages.sendContext(chatRoomid, userId, turnsToRead);
+    const found = await store.sendContext(chatRoomid, userId, turnsToRead);
     if (found === undefined) return unknownRoom(request);
     // Counted once the user is known to exist, so that no counter is ever kept for a made-up id.
     await ctx.sendLimit.take(reply, sender.id);

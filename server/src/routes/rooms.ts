@@ -1,17 +1,42 @@
 import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
-import type { FastifyRequest } from 'fastify';
+import type { FastifyReply, FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { photoUrl } from '../catalog/photo_url.js';
 import { notFound } from '../http/http_error.js';
 import { publicBase } from '../http/public_base.js';
-import { sendJsonString } from '../http/send_json_string.js';
+import { sendJsonString, sendJsonText } from '../http/send_json_string.js';
 import type { RouteContext } from './route_context.js';
 import { Confirmation, errorResponses, Room, RoomId, Text, UserHeaders } from './wire_schemas.js';
 
 const FriendId = Text({ minLength: 1, maxLength: 64 });
+// The Host header is the client's to choose, so only a few origins are remembered.
+const MAX_CACHED_ORIGINS = 16;
 
 /** "/chatRoom", "/createChatRoom", "/deleteChatRoom", "/deleteAllChatRooms": one user's rooms. */
 export const roomsRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, ctx) => {
+  const friendParts = new Map<string, Map<string, string>>();
+
+  /**
+   * A room's character as JSON members (name, id, photo address): the same for every room with
+   * that character reached by the same origin, so made once per origin and character.
+   */
+  function friendPart(base: string, characterId: string): string {
+    let parts = friendParts.get(base);
+    if (parts === undefined) {
+      parts = new Map();
+      if (friendParts.size < MAX_CACHED_ORIGINS) friendParts.set(base, parts);
+    }
+    const cached = parts.get(characterId);
+    if (cached !== undefined) return cached;
+    // A character dropped from the catalogue keeps its rooms readable, without name or picture;
+    // only catalogue characters are kept, so the map stays as small as the catalogue.
+    const character = ctx.catalog.byId.get(characterId);
+    const image = character === undefined ? null : photoUrl(base, character.portrait);
+    const part = `"friend_name":${JSON.stringify(character?.name ?? null)},"friend_id":${JSON.stringify(characterId)},"friend_image":${JSON.stringify(image)}`;
+    if (character !== undefined) parts.set(characterId, part);
+    return part;
+  }
+
   async function requireUser(request: FastifyRequest, userId: string): Promise<void> {
     if (await ctx.users.exists(userId)) return;
     await ctx.misses.miss(request);
@@ -26,25 +51,20 @@ export const roomsRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, 
         response: { 200: Type.Array(Type.Object({ rooms: Type.Array(Room) })), ...errorResponses },
       },
     },
-    async (request) => {
+    async (request, typedReply) => {
+      // Answered as JSON text made here (see friendPart), not serialized.
+      const reply: FastifyReply = typedReply;
       const userId = ctx.userKey(request.headers.userid);
       ctx.misses.check(request);
       const summaries = await ctx.rooms.listSummaries(userId);
       if (summaries.length === 0) await requireUser(request, userId);
       const base = publicBase(request, ctx.settings.publicUrl);
-      const rooms = summaries.map((room) => {
-        // A character dropped from the catalogue keeps its rooms readable, without name or picture.
-        const character = ctx.catalog.byId.get(room.characterId);
-        return {
-          chat_room_id: room.id,
-          friend_name: character?.name ?? null,
-          friend_id: room.characterId,
-          friend_image: character === undefined ? null : photoUrl(base, character.portrait),
-          last_message: room.lastMessage,
-          timestamp: room.timestamp,
-        };
-      });
-      return [{ rooms }];
+      let json = '[{"rooms":[';
+      for (const [index, room] of summaries.entries()) {
+        if (index > 0) json += ',';
+        json += `{"chat_room_id":${JSON.stringify(room.id)},${friendPart(base, room.characterId)},"last_message":${room.lastMessage === null ? 'null' : JSON.stringify(room.lastMessage)},"timestamp":${room.timestamp}}`;
+      }
+      return sendJsonText(reply, `${json}]}]`);
     },
   );
 
