@@ -406,7 +406,10 @@ async function benchDatabase(name: string, create: () => Promise<TestDatabase>):
 
 const only = (process.env.BENCH_DATABASES ?? 'sqlite,postgres').split(',');
 let held = true;
-if (only.includes('sqlite')) held = await benchDatabase('SQLite', createSqlite);
+// Each build measured migrates its own database.
+if (only.includes('sqlite')) {
+  held = await benchDatabase('SQLite', () => createSqlite({ migrate: false }));
+}
 
 let privatePg: PrivatePostgres | undefined;
 let pgUrl = process.env.BENCH_DATABASE_URL;
@@ -420,7 +423,8 @@ if (only.includes('postgres')) {
       console.log('\nPostgreSQL: skipped (no BENCH_DATABASE_URL and no PostgreSQL installed)');
     } else {
       const url = pgUrl;
-      held = (await benchDatabase('PostgreSQL', () => createPostgres(url))) && held;
+      held =
+        (await benchDatabase('PostgreSQL', () => createPostgres(url, { migrate: false }))) && held;
     }
   } finally {
     privatePg?.destroy();

@@ -18,7 +18,7 @@ import { installJsonBodyParser } from './http/json_body_parser.js';
 import { logOptions } from './http/log_options.js';
 import { MissLimit } from './http/miss_limit.js';
 import { RequestLimit } from './http/request_limit.js';
-import { RequestLogController } from './http/request_log_controller.js';
+import { lazyRequestLogger, RequestLogController } from './http/request_log_controller.js';
 import { registerSecurity } from './http/security.js';
 import { registerStaticFiles } from './http/static_files.js';
 import { registerTermsPage } from './http/terms_page.js';
@@ -68,6 +68,7 @@ export async function buildServer(deps: ServerDeps): Promise<FastifyInstance> {
     serverFactory: (handler) => createNodeServer(settings, handler),
     trustProxy: trustedHops(settings.trustProxy),
     logController: new RequestLogController(),
+    childLoggerFactory: lazyRequestLogger,
     // A request that reached a closing server is answered, not refused: nothing is lost in a drain.
     return503OnClosing: false,
     // A number where text is expected is a client fault, not something to convert.

@@ -17,11 +17,15 @@ export interface DatabaseTarget {
   create(): Promise<TestDatabase>;
 }
 
-export async function createSqlite(): Promise<TestDatabase> {
+/**
+ * A fresh SQLite file, migrated unless `migrate` is false (the server bench leaves that to
+ * the build it measures, which may be another checkout's, with other migrations).
+ */
+export async function createSqlite({ migrate = true } = {}): Promise<TestDatabase> {
   const dir = mkdtempSync(join(tmpdir(), 'lumora-test-'));
   const url = join(dir, 'test.sqlite');
   const database = openDatabase(url);
-  await database.migrate();
+  if (migrate) await database.migrate();
   return {
     database,
     url,
@@ -46,15 +50,18 @@ export async function asAdmin<T>(
   }
 }
 
-/** A fresh database on the server adminUrl names, dropped again by drop(). */
-export async function createPostgres(adminUrl: string): Promise<TestDatabase> {
+/** A fresh database on the server adminUrl names, dropped again by drop(); see createSqlite. */
+export async function createPostgres(
+  adminUrl: string,
+  { migrate = true } = {},
+): Promise<TestDatabase> {
   // The name is ours (hex only), so it is safe to put into the statement.
   const name = `lumora_test_${randomBytes(6).toString('hex')}`;
   await asAdmin(adminUrl, (client) => client.query(`create database ${name}`));
   const url = new URL(adminUrl);
   url.pathname = `/${name}`;
   const database = openDatabase(url.toString(), { poolSize: 4 });
-  await database.migrate();
+  if (migrate) await database.migrate();
   return {
     database,
     url: url.toString(),
