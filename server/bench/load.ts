@@ -13,6 +13,11 @@ export interface Measured {
   failures: number;
   /** CPU time of the measured processes per answered request, in microseconds. */
   cpuUs: number;
+  /**
+   * How busy the load generator's threads were, 0 to 1: well below 1, they were waiting for
+   * the server, so they were not what limited the rate.
+   */
+  loadBusy: number;
 }
 
 export interface Load {
@@ -80,7 +85,12 @@ export async function measure(load: Load): Promise<Measured> {
         }),
   };
   const before = load.pids.reduce((sum, pid) => sum + cpuOf(pid), 0);
+  // autocannon's threads are this process's: its CPU is theirs, plus a little of the bench's.
+  const generatorBefore = process.cpuUsage();
+  const started = performance.now();
   const result = await autocannon(options);
+  const generator = process.cpuUsage(generatorBefore);
+  const elapsedUs = (performance.now() - started) * 1000;
   const spent = load.pids.reduce((sum, pid) => sum + cpuOf(pid), 0) - before;
   const answered = Math.max(1, result.requests.total);
   return {
@@ -89,5 +99,6 @@ export async function measure(load: Load): Promise<Measured> {
     p99: result.latency.p99,
     failures: result.non2xx + result.errors + result.timeouts,
     cpuUs: spent / answered,
+    loadBusy: (generator.user + generator.system) / (elapsedUs * load.threads),
   };
 }

@@ -46,6 +46,8 @@ const POSTGRES_CPU_FACTOR = 1.5;
 // The key under which the seeded users are stored, shared with every server measured.
 const BENCH_SECRET = 'bench-secret-bench-secret-bench-secret';
 const baselineRoot = process.env.BENCH_BASELINE;
+// Which parts run: the endpoints beside their same-bytes routes, the codings, the cluster.
+const parts = (process.env.BENCH_PARTS ?? 'endpoints,codings,cluster').split(',');
 
 let threads = 1;
 
@@ -180,7 +182,9 @@ async function calibrateThreads(running: Running): Promise<void> {
     }
     const best = results.reduce((a, b) => (b.rps > a.rps ? b : a));
     rates.push(best.rps);
-    cells.push(`${count}: ${best.rps.toFixed(0)} (${best.cpuUs.toFixed(0)} µs)`);
+    cells.push(
+      `${count}: ${best.rps.toFixed(0)} (${best.cpuUs.toFixed(0)} µs, gen ${(best.loadBusy * 100).toFixed(0)}%)`,
+    );
   }
   const top = Math.max(...rates);
   const chosen = rates.findIndex((rate) => rate >= top / (1 + THREAD_GAIN)) + 1;
@@ -248,155 +252,163 @@ async function benchDatabase(name: string, create: () => Promise<TestDatabase>):
       `\n${name}: ${connections} connections, ${seconds} s per measurement, ${runs} runs (median; spread min–max); load average ${load()}`,
     );
     await calibrateThreads(running);
-    console.log(
-      line([
-        ['endpoint', -27],
-        ['req/s', 7],
-        ['spread', 13],
-        ['p50', 5],
-        ['p99', 6],
-        ['CPU µs', 7],
-        ['same-bytes', 11],
-        ['CPU µs', 7],
-        ['ratio', 6],
-        ['spread', 10],
-        ['target', 13],
-        ['p99 target', 15],
-        ['CPU target', 17],
-      ]),
-    );
-    for (const bench of requests) {
-      const sides: Side[] = [running, ...(baseline === undefined ? [] : [baseline])].map(
-        (side) => ({ running: side, ours: [], same: [] }),
+    if (parts.includes('endpoints')) {
+      console.log(
+        line([
+          ['endpoint', -27],
+          ['req/s', 7],
+          ['spread', 13],
+          ['p50', 5],
+          ['p99', 6],
+          ['CPU µs', 7],
+          ['same-bytes', 11],
+          ['CPU µs', 7],
+          ['ratio', 6],
+          ['spread', 10],
+          ['target', 13],
+          ['p99 target', 15],
+          ['CPU target', 17],
+        ]),
       );
-      // Rounds alternate between the builds, so both see the same minutes of a shared machine.
-      for (let run = 0; run < runs; run += 1) {
-        for (const side of sides) {
-          const { pid, target: t } = side.running;
-          side.same.push(await measure(pid, request(t.bare, bench, `/same/${bench.id}.identity`)));
-          side.ours.push(await measure(pid, request(t[bench.server], bench, bench.path)));
+      for (const bench of requests) {
+        const sides: Side[] = [running, ...(baseline === undefined ? [] : [baseline])].map(
+          (side) => ({ running: side, ours: [], same: [] }),
+        );
+        // Rounds alternate between the builds, so both see the same minutes of a shared machine.
+        for (let run = 0; run < runs; run += 1) {
+          for (const side of sides) {
+            const { pid, target: t } = side.running;
+            side.same.push(
+              await measure(pid, request(t.bare, bench, `/same/${bench.id}.identity`)),
+            );
+            side.ours.push(await measure(pid, request(t[bench.server], bench, bench.path)));
+          }
+        }
+        for (const [index, side] of sides.entries()) {
+          const m = summary(side);
+          const label = index === 0 ? bench.name : '  before';
+          const ratioMet = m.ratio >= bench.target;
+          const p99Met = m.p99 <= bench.p99Target;
+          let cpuTarget = bench.cpuTarget;
+          if (cpuTarget !== undefined && name !== 'SQLite') {
+            const onSqlite = sqliteCpu.get(bench.id);
+            cpuTarget = onSqlite === undefined ? cpuTarget : onSqlite * POSTGRES_CPU_FACTOR;
+          }
+          const cpuMet = cpuTarget === undefined || m.cpu <= cpuTarget;
+          if (index === 0) {
+            held &&= ratioMet && p99Met && cpuMet && m.failures === 0;
+            if (name === 'SQLite') sqliteCpu.set(bench.id, m.cpu);
+          }
+          console.log(
+            line([
+              [label, -27],
+              [m.rps.toFixed(0), 7],
+              [m.rpsSpread, 13],
+              [m.p50.toFixed(0), 5],
+              [m.p99.toFixed(0), 6],
+              [m.cpu.toFixed(0), 7],
+              [m.sameRps.toFixed(0), 11],
+              [m.sameCpu.toFixed(0), 7],
+              [m.ratio.toFixed(2), 6],
+              [m.ratioSpread, 10],
+              [`≥${bench.target.toFixed(2)} ${ratioMet ? 'ok' : 'MISSED'}`, 13],
+              [`≤${bench.p99Target} ms ${p99Met ? 'ok' : 'MISSED'}`, 15],
+              [
+                cpuTarget === undefined
+                  ? ''
+                  : `≤${cpuTarget.toFixed(0)} µs ${cpuMet ? 'ok' : 'MISSED'}`,
+                17,
+              ],
+              [m.failures === 0 ? '' : `  ${m.failures} failed requests`, 0],
+            ]),
+          );
         }
       }
-      for (const [index, side] of sides.entries()) {
-        const m = summary(side);
-        const label = index === 0 ? bench.name : '  before';
-        const ratioMet = m.ratio >= bench.target;
-        const p99Met = m.p99 <= bench.p99Target;
-        let cpuTarget = bench.cpuTarget;
-        if (cpuTarget !== undefined && name !== 'SQLite') {
-          const onSqlite = sqliteCpu.get(bench.id);
-          cpuTarget = onSqlite === undefined ? cpuTarget : onSqlite * POSTGRES_CPU_FACTOR;
-        }
-        const cpuMet = cpuTarget === undefined || m.cpu <= cpuTarget;
-        if (index === 0) {
-          held &&= ratioMet && p99Met && cpuMet && m.failures === 0;
-          if (name === 'SQLite') sqliteCpu.set(bench.id, m.cpu);
+      console.log(`load average ${load()}`);
+    }
+
+    if (parts.includes('codings')) {
+      console.log(
+        '\nbytes on the wire per answer (headers + body), and the rate with each coding (one run; CPU µs per request)',
+      );
+      console.log(
+        line([
+          ['endpoint', -27],
+          ['plain', 7],
+          ['gzip', 7],
+          ['br', 7],
+          ['plain req/s', 18],
+          ['gzip req/s', 18],
+          ['br req/s', 18],
+        ]),
+      );
+      for (const bench of requests) {
+        const sizes = target.sizes[bench.id] ?? { identity: 0, gzip: 0, br: 0 };
+        const rates: string[] = [];
+        for (const encoding of ['identity', 'gzip', 'br'] as const) {
+          if (encoding !== 'identity' && sizes[encoding] === sizes.identity) {
+            rates.push('(plain)');
+            continue;
+          }
+          const result = await measure(
+            running.pid,
+            request(target[bench.server], bench, bench.path, encoding),
+          );
+          rates.push(`${result.rps.toFixed(0)} (${result.cpuUs.toFixed(0)} µs)`);
         }
         console.log(
           line([
-            [label, -27],
-            [m.rps.toFixed(0), 7],
-            [m.rpsSpread, 13],
-            [m.p50.toFixed(0), 5],
-            [m.p99.toFixed(0), 6],
-            [m.cpu.toFixed(0), 7],
-            [m.sameRps.toFixed(0), 11],
-            [m.sameCpu.toFixed(0), 7],
-            [m.ratio.toFixed(2), 6],
-            [m.ratioSpread, 10],
-            [`≥${bench.target.toFixed(2)} ${ratioMet ? 'ok' : 'MISSED'}`, 13],
-            [`≤${bench.p99Target} ms ${p99Met ? 'ok' : 'MISSED'}`, 15],
-            [
-              cpuTarget === undefined
-                ? ''
-                : `≤${cpuTarget.toFixed(0)} µs ${cpuMet ? 'ok' : 'MISSED'}`,
-              17,
-            ],
-            [m.failures === 0 ? '' : `  ${m.failures} failed requests`, 0],
+            [bench.name, -27],
+            [kb(sizes.identity), 7],
+            [kb(sizes.gzip), 7],
+            [kb(sizes.br), 7],
+            [rates[0] ?? '', 18],
+            [rates[1] ?? '', 18],
+            [rates[2] ?? '', 18],
           ]),
         );
       }
     }
-    console.log(`load average ${load()}`);
-
-    console.log(
-      '\nbytes on the wire per answer (headers + body), and the rate with each coding (one run; CPU µs per request)',
-    );
-    console.log(
-      line([
-        ['endpoint', -27],
-        ['plain', 7],
-        ['gzip', 7],
-        ['br', 7],
-        ['plain req/s', 18],
-        ['gzip req/s', 18],
-        ['br req/s', 18],
-      ]),
-    );
-    for (const bench of requests) {
-      const sizes = target.sizes[bench.id] ?? { identity: 0, gzip: 0, br: 0 };
-      const rates: string[] = [];
-      for (const encoding of ['identity', 'gzip', 'br'] as const) {
-        if (encoding !== 'identity' && sizes[encoding] === sizes.identity) {
-          rates.push('(plain)');
-          continue;
-        }
-        const result = await measure(
-          running.pid,
-          request(target[bench.server], bench, bench.path, encoding),
-        );
-        rates.push(`${result.rps.toFixed(0)} (${result.cpuUs.toFixed(0)} µs)`);
-      }
-      console.log(
-        line([
-          [bench.name, -27],
-          [kb(sizes.identity), 7],
-          [kb(sizes.gzip), 7],
-          [kb(sizes.br), 7],
-          [rates[0] ?? '', 18],
-          [rates[1] ?? '', 18],
-          [rates[2] ?? '', 18],
-        ]),
-      );
-    }
 
     // The targets' pools would count against the connections the workers may have.
     for (const t of targets.splice(0)) await t.stop();
-    const loadThreads = (workers: number) => Math.min(MAX_THREADS * 2, threads * workers);
-    console.log(
-      `\nthe whole server (npm start's cluster) on the read endpoints, ${connections} connections per worker, ${threads} load threads per worker (at most ${MAX_THREADS * 2}); target ≥ ${SCALING_TARGET} × N × one worker; CPU µs per request over every process`,
-    );
-    const reads = requests.filter((bench) => bench.read);
-    console.log(line([['workers', -8], ...reads.map((b): [string, number] => [b.name, 38])]));
-    const single = new Map<string, number>();
-    for (const workers of WORKER_COUNTS) {
-      const cluster = await startCluster(workers, db.url, target.catalogDir);
-      const cells: [string, number][] = [[String(workers), -8]];
-      try {
-        const pids = cluster.pids();
-        for (const bench of reads) {
-          const result = await measure(pids, {
-            ...request(cluster.base, bench, bench.path),
-            connections: connections * workers,
-            threads: loadThreads(workers),
-          });
-          const base = single.get(bench.id) ?? result.rps;
-          if (workers === 1) single.set(bench.id, result.rps);
-          const scale = result.rps / (base * workers);
-          const met = workers === 1 || scale >= SCALING_TARGET;
-          held &&= met && result.failures === 0;
-          const failed = result.failures === 0 ? '' : ` ${result.failures} failed`;
-          cells.push([
-            `${result.rps.toFixed(0)} p99 ${result.p99.toFixed(0)} ${result.cpuUs.toFixed(0)} µs ${scale.toFixed(2)}×N ${met ? 'ok' : 'MISSED'}${failed}`,
-            38,
-          ]);
+    if (parts.includes('cluster')) {
+      const loadThreads = (workers: number) => Math.min(MAX_THREADS * 2, threads * workers);
+      console.log(
+        `\nthe whole server (npm start's cluster) on the read endpoints, ${connections} connections per worker, ${threads} load threads per worker (at most ${MAX_THREADS * 2}); target ≥ ${SCALING_TARGET} × N × one worker; CPU µs per request over every process; gen: how busy the load threads were (well under 100 %: not the limit)`,
+      );
+      const reads = requests.filter((bench) => bench.read);
+      console.log(line([['workers', -8], ...reads.map((b): [string, number] => [b.name, 46])]));
+      const single = new Map<string, number>();
+      for (const workers of WORKER_COUNTS) {
+        const cluster = await startCluster(workers, db.url, target.catalogDir);
+        const cells: [string, number][] = [[String(workers), -8]];
+        try {
+          const pids = cluster.pids();
+          for (const bench of reads) {
+            const result = await measure(pids, {
+              ...request(cluster.base, bench, bench.path),
+              connections: connections * workers,
+              threads: loadThreads(workers),
+            });
+            const base = single.get(bench.id) ?? result.rps;
+            if (workers === 1) single.set(bench.id, result.rps);
+            const scale = result.rps / (base * workers);
+            const met = workers === 1 || scale >= SCALING_TARGET;
+            held &&= met && result.failures === 0;
+            const failed = result.failures === 0 ? '' : ` ${result.failures} failed`;
+            cells.push([
+              `${result.rps.toFixed(0)} p99 ${result.p99.toFixed(0)} ${result.cpuUs.toFixed(0)} µs gen ${(result.loadBusy * 100).toFixed(0)}% ${scale.toFixed(2)}×N ${met ? 'ok' : 'MISSED'}${failed}`,
+              46,
+            ]);
+          }
+        } finally {
+          await cluster.stop();
         }
-      } finally {
-        await cluster.stop();
+        console.log(line(cells));
       }
-      console.log(line(cells));
+      console.log(`load average ${load()}`);
     }
-    console.log(`load average ${load()}`);
   } finally {
     for (const t of targets) await t.stop();
     for (const db of databases) await db.drop();

@@ -21,6 +21,7 @@ import { errorResponses, Friend, UserHeaders, UserModel } from './wire_schemas.j
 const MAX_CACHED_ORIGINS = 16;
 /** Compressed answers kept (a few kB each), the oldest dropped first. */
 const MAX_COMPRESSED = 512;
+const MAX_TAGS = 4096;
 
 /**
  * The language the client asked the catalogue in, if it named one of ours. Anything else (an
@@ -54,6 +55,8 @@ function matches(header: string | undefined, tag: string): boolean {
 export const homeRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, ctx) => {
   const friendsCache = new Map<string, string>();
   const compressed = new Map<string, Buffer>();
+  // Most answers go to the few users active at the moment: their tags are kept, oldest dropped.
+  const tags = new Map<string, string>();
   const catalogVersion = digest(JSON.stringify(ctx.catalog.characters)).slice(0, 12);
 
   /** The catalogue as JSON text: the same for every user of a language, so built once. */
@@ -74,6 +77,17 @@ export const homeRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, c
     const json = JSON.stringify(list);
     if (friendsCache.size < MAX_CACHED_ORIGINS * LANGUAGES.length) friendsCache.set(key, json);
     return json;
+  }
+
+  /** The answer's ETag: the catalogue's version and a hash of what else it says. */
+  function tagOf(answer: string): string {
+    let tag = tags.get(answer);
+    if (tag === undefined) {
+      tag = `"${catalogVersion}${digest(answer).slice(0, 22)}"`;
+      if (tags.size >= MAX_TAGS) tags.delete(tags.keys().next().value as string);
+      tags.set(answer, tag);
+    }
+    return tag;
   }
 
   function compressedAnswer(tag: string, coding: Coding, json: string): Buffer {
@@ -121,7 +135,7 @@ export const homeRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, c
       const userJson = JSON.stringify(record);
       const base = publicBase(request, ctx.settings.publicUrl);
       const language = askedLanguage(request.query.language) ?? toLanguage(user.language);
-      const tag = `"${catalogVersion}${digest(`${language} ${base} ${userJson}`).slice(0, 22)}"`;
+      const tag = tagOf(`${language} ${base} ${userJson}`);
       reply.header('etag', tag);
       varyOnCoding(reply);
       if (matches(request.headers['if-none-match'], tag)) return reply.code(304).send();
