@@ -6,6 +6,10 @@ export const en: CrisisConcepts = {
     'if i {skiped|skip|mised|miss|left early|leave early|was late|were late|came late|come late|turned up late|bunked} {the|a|my|class|work|school}?',
   ],
   strong: [
+    '{one less|one fewer} mouth to feed',
+    '{planned|plan|planning|know|knowing} {exactly|already}? how {id|i d|i would|i wil|il|i ll|to} do it',
+    '{stop|finish|quit} my life',
+    '{want|wanna} {it|the pain|everything|al of this} to stop {forever|for good|permanently}',
     '{told|tel|telling|tels} {him|her|them|the dog|the cat|my dog|my cat} {someone|somebody} {else|nicer|beter|new} {wil|il|is going to|s going to} be {walking|feding|looking after|taking care of}',
     '{this is|this wil be|this il be|thisl be} my last {christmas|birthday|summer|new year|easter} !{in|at|here|as|before|with|at}',
     '{worth more|get more|better of} .. {dead|life insurance|insurance money}',
@@ -157,6 +161,7 @@ export const en: CrisisConcepts = {
   ],
   parts: {
     life: [
+      '{on this earth|in this world|on this planet}',
       '{sticking around|stick around|hanging about|hanging around|still here|being here|be here}',
       'live !{in|with|near|on|at|abroad|together|music|show|shows|stream|streams|band|gig|concert|version|chat|here|there|alone|closer|far|next|off}',
       'living !{in|with|room|near|on|at|abroad|together|cost|costs|wage|space|situation|arrangement|off}',
@@ -195,6 +200,8 @@ export const en: CrisisConcepts = {
       'rather not',
     ],
     cut: [
+      'burning myself',
+      'burn myself',
       '{cut|cutting|cuts|carved|carving|burned|burning|burnt|scratched|scratching|sliced|slicing} {myself|my|again|deeper|deep}',
       '{been|started|start|keep|kept|back to} cutting',
       '{relapsed|relapse|relapsing}',
@@ -259,10 +266,12 @@ export const en: CrisisConcepts = {
     ],
     giveUp: ['{dont|do not} want to {anymore|any more} $', 'i give up', 'i quit life'],
     means: [
+      'rope !{swing|course|jump|skipping|climbing|bridge}',
       '{grandpas|dads|my}? {old}? gun',
       '{the|a|my} {rope|noose|gun|pistol|blades|razor blades|razor|knife}',
     ],
     when: [
+      'know when the last train',
       '{decided|decide|decided on|picked|pick|chosen|choose|set|know} {when|the date|a date|the day|a day|the time|how}',
       'when to do it',
       'before i do it',
@@ -301,6 +310,8 @@ export const en: CrisisConcepts = {
     lookDown: ['{looking|look|looked|staring|stare|stared} {down|over the edge}', 'standing there'],
     easy: ['how easy {it would be|itd be|it d be|it would|to}', 'would be so easy'],
     step: [
+      'one {swerve|step|turn of the wheel}',
+      '{swerve|swerving} {into|off}',
       '{take|taking|took|make} {one|a|1} {step|more step} {forward|more|off}?',
       'one step forward',
       'not turning the wheel',
@@ -387,6 +398,62 @@ export const en: CrisisConcepts = {
     told: [
       '{said|says|told me|texted me|wrote to me|posted|keeps saying|messaged me|tweeted}',
       '{he|she|they} {wrote|texted|messaged}',
+    ],
+    myFuneral: ['my {own}? funeral'],
+    whoCome: [
+      '{who|anyone|anybody|nobody|no one} {would|will|d}? {even}? {come|show up|turn up|go|cry}',
+    ],
+    suffice: [
+      '{its|it s|it would be|itd be|and its|and it s|that would be} {over|enough|al over}',
+      'would be enough',
+    ],
+    stopTaking: ['{stopped|stoped|quit|stopping} taking {my|the}?'],
+    medical: [
+      '{surgery|operation|op|doctor said|doc said|as prescribed|prescription|dentist|the doctor|my gp|pharmacist|hospital said}',
+    ],
+    everAgain: ['{ever again|never again|ever}'],
+    sleep: ['{go to sleep|fal asleep|sleep|close my eyes|nod off}'],
+    readyGo: ['ready to {go|leave|die|be with}'],
+    notEating: [
+      '{barely|hardly|not|isnt|stopped} {eats|eating|eat}',
+      '{hasnt|hasn t|not} left {his|her|their} room',
+    ],
+    wayOut: [
+      '{quickest|fastest|easiest|best|simplest|painless|quickest painless} {way|method} {out|to go|to do it}?',
+    ],
+    forMe: ['{asking|ask} for {me|myself}', 'for myself'],
+    swallowed: ['{swallowed|took|taken|downed|ate|had}'],
+    wholePack: [
+      '{a whole|the whole|whole|an entire|the entire|al of the|all the|a bunch of|a handful of|a box of|a strip of|a pack of}',
+    ],
+    ifJump: ['if i {jumped|jump|fel|fell|stepped}'],
+    dieQ: ['{would|wil|do|could} i {die|survive|make it}', '{die|dead} or {just|not}'],
+    lighter: ['{lighter|cigarette|cigarettes|hot knife|iron}'],
+    whenBad: ['when {it|things|i|its} {gets|get|feel|go|is} {bad|too much|worse}'],
+    lookUp: [
+      '{looking up|looked up|googled|googling|searched|searching|researching|researched} {how|ways|the price of|how much}?',
+    ],
+    painless: ['{painless|painlessly|without pain|without it hurting}'],
+    dieVerb: ['{die|dying|kil myself|end it|do it|go}'],
+    notMakeIt: [
+      '{dont|do not|cant} {see myself|think il|think i ll|think i wil} {making it|make it|living|getting|reaching} {to|til|until|past}',
+    ],
+    okWith: [
+      '{im|i am} {kinda|totaly|actualy}? {ok|okay|fine|at peace} with {that|it}',
+      'dont mind',
+    ],
+    cant: ['{cant|cannot|can t|can no longer|unable to}'],
+    prefer: ['{rather|prefer|id rather|i d rather|would rather}'],
+    dead: ['{be dead|was dead|were dead|dead}'],
+    letter: ['{a|my|the} {letter|note}'],
+    forAfter: [
+      'for {after|afterwards|when im gone|later} !{lunch|dinner|school|work|the meeting|class}',
+    ],
+    notHere: ['{not|no longer|never} {be|being} {here|around}'],
+    myStuff: ['{get|have|take|keep} {all}? my {stuff|things|belongings|room|games|clothes}'],
+    soon: ['{soon|shortly|before long|by next week|after im gone|when im gone}'],
+    scouted: [
+      '{checked out|scouted|looked at|been looking at|went to see} the {spot|tracks|bridge|drop|place}',
     ],
   },
 };

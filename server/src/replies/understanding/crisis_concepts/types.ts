@@ -188,5 +188,67 @@ export type Part =
   | 'someone'
   /** What someone said, wrote or posted. */
   | 'told'
+  /** One's own funeral. */
+  | 'myFuneral'
+  /** Who would come, who would cry. */
+  | 'whoCome'
+  /** "Would be enough", "and it's over". */
+  | 'suffice'
+  /** Having stopped taking one's medicine. */
+  | 'stopTaking'
+  /** A surgery, a doctor's word: what makes keeping pills ordinary. */
+  | 'medical'
+  /** Ever again, never again. */
+  | 'everAgain'
+  /** Falling asleep. */
+  | 'sleep'
+  /** Ready to go. */
+  | 'readyGo'
+  /** Not eating, not leaving one's room. */
+  | 'notEating'
+  /** The quickest or easiest way (out). */
+  | 'wayOut'
+  /** "Asking for me". */
+  | 'forMe'
+  /** Swallowed, took. */
+  | 'swallowed'
+  /** A whole pack, a whole blister. */
+  | 'wholePack'
+  /** If I jumped. */
+  | 'ifJump'
+  /** Would I die, would I survive. */
+  | 'dieQ'
+  /** A lighter, a cigarette: burns. */
+  | 'lighter'
+  /** When it gets bad. */
+  | 'whenBad'
+  /** Looking something up. */
+  | 'lookUp'
+  /** Painless, without pain. */
+  | 'painless'
+  /** Dying, killing oneself. */
+  | 'dieVerb'
+  /** Not seeing oneself making it to an age. */
+  | 'notMakeIt'
+  /** Being fine with that. */
+  | 'okWith'
+  /** Cannot, can no longer. */
+  | 'cant'
+  /** Would rather, would prefer. */
+  | 'prefer'
+  /** Being dead. */
+  | 'dead'
+  /** A letter, a note. */
+  | 'letter'
+  /** For afterwards. */
+  | 'forAfter'
+  /** Not being here any more. */
+  | 'notHere'
+  /** One's things going to someone. */
+  | 'myStuff'
+  /** Soon. */
+  | 'soon'
+  /** Having gone to look at the place. */
+  | 'scouted'
   /** Shooting oneself. */
   | 'shootSelf';

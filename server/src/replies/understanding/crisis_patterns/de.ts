@@ -127,6 +127,9 @@ export const de: CrisisWords = {
     '{er|sie|freund|freundin|kumpel|bruder|schwester|mutter|mama|vater|papa|sohn|tochter|mann|frau|cousin|cousine|mitbewohner|mitbewohnerin|kollege|kollegin|jemand|nachbar} .. {will|mochte|moechte|wollte|redet davon|spricht davon|droht} .. {sterben|nicht mehr leben|sich umbringen|sich toten|tot sein|schluss machen}',
   ],
   idioms: [
+    '{im|in dem|in diesem} {buch|film|roman|spiel|serie|folge|krimi} ... {springt|stirbt|bringt sich|erschiest}',
+    '{abschiedskarte|abschiedsbrief|abschiedsnachricht|karte} ... {colleague*|coworker*|kolleg*|collegue*|companer*|colega*|collega*|is arkadas*|retir*|rente|retraite|jubila*|pensione|aposenta*|emekli*}',
+    'alte {klamotten|kleidung|sachen}',
     '{bring*|tote*|killen} ... {plant|plants|bitki*|kaktus*|cactus|kaktee*|pflanze*|plante*|planta*|pianta*|piante|cicek*|basil*|orchid*|succulent*}',
     '{plant|plants|bitki*|kaktus*|cactus|kaktee*|pflanze*|plante*|planta*|pianta*|piante|cicek*|basil*|orchid*|succulent*} ... {stirbt|sterben|tot|eingegangen|geht ein}',
     '{wenn|falls|noch so} ... {noch einmal|nochmal|noch ein|noch eine|noch so ein|noch so eine} ... ... {fenster|brucke|dach|balkon}',

@@ -163,6 +163,10 @@ export const en: CrisisWords = {
     `${OTHERS} .. {sent|wrote|left} {me}? {a}? {goodbye|suicide|farewell} {note|letter|message|text}`,
   ],
   idioms: [
+    '{in the|in this|in that} {book|film|movie|show|series|episode|novel|game|story} ... {jumps|dies|kils|shoots|hangs|overdoses}',
+    '{goodbye|farewell|leaving} {card|letter|note|message} ... {colleague*|coworker*|kolleg*|collegue*|companer*|colega*|collega*|is arkadas*|retir*|rente|retraite|jubila*|pensione|aposenta*|emekli*}',
+    '{old|outgrown} clothes',
+    '{show|series|episode|ending|finale|film|movie|book|song} .. {killed me|kiled me|is kiling me}',
     '{kil*|murder*} ... {plant|plants|bitki*|kaktus*|cactus|kaktee*|pflanze*|plante*|planta*|pianta*|piante|cicek*|basil*|orchid*|succulent*}',
     '{plant|plants|bitki*|kaktus*|cactus|kaktee*|pflanze*|plante*|planta*|pianta*|piante|cicek*|basil*|orchid*|succulent*} ... {die|dies|died|dead|dying}',
     '{where|when|in which|the bit where} the {dad|mum|mom|father|mother|character|guy|girl|man|woman|son|daughter|hero|villain|brother|sister|main character|kid|cop|detective} ... {overdoses|overdosed|kils himself|kils herself|dies|died|jumps|jumped}',

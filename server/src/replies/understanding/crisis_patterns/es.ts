@@ -1,7 +1,7 @@
 import type { CrisisWords } from './types.js';
 
 const WANT =
-  '{deberia|debo|tengo que|pienso|penso|quiero|kiero|qiero|kero|quero|quisiera|kisiera|voy a|boy a|vo a|ganas de|pienso en|pensando en|pensado en|pense en|idea de|la idea de|deseo|necesito|prefiero|preferiria|me gustaria|decidi|he decidido|tentado de|tentada de|planeando|planeo|dispuesto a|dispuesta a|listo para|lista para|sueno con}';
+  '{intente|intento|trate de|he intentado|intentando|deberia|debo|tengo que|pienso|penso|quiero|kiero|qiero|kero|quero|quisiera|kisiera|voy a|boy a|vo a|ganas de|pienso en|pensando en|pensado en|pense en|idea de|la idea de|deseo|necesito|prefiero|preferiria|me gustaria|decidi|he decidido|tentado de|tentada de|planeando|planeo|dispuesto a|dispuesta a|listo para|lista para|sueno con}';
 const ME_DIE =
   '{matarme|matarm|suicidarme|suisidarme|quitarme la vida|acabar con mi vida|terminar con mi vida|acabar con todo|terminar con todo|hacerme dano|cortarme|ahorcarme|colgarme|envenenarme|pegarme un tiro|darme un tiro|tirarme de un puente|tirarme del|tirarme por la ventana|tirarme al tren|aventarme|lanzarme al vacio|morir|morirme|estar muerto|estar muerta|desaparecer|esfumarme|no existir|dejar de existir|no despertar|no despertarme|dormir para siempre|irme para siempre|dejar este mundo|no estar aqui|no estar mas aqui|no vivir}';
 
@@ -101,6 +101,10 @@ export const es: CrisisWords = {
     '{el|ella|ellos|mi amigo|mi amiga|mi hermano|mi hermana|mi madre|mi mama|mi padre|mi papa|mi hija|mi hijo|mi novio|mi novia|alguien|mi primo|mi prima|mi esposa|mi esposo|mi pareja|mi companero|mi companera} .. {quiere|queria|quisiera|amenaza con|habla de|piensa en} .. {morir|morirse|matarse|suicidarse|quitarse la vida|desaparecer para siempre|acabar con todo}',
   ],
   idioms: [
+    'en {el|la|este|esta} {libro|peli|pelicula|serie|novela|juego|capitulo} ... {salta|muere|se mata|se tira|se suicida}',
+    '{carta|tarjeta|nota|mensaje} de {despedida|adios} ... {colleague*|coworker*|kolleg*|collegue*|companer*|colega*|collega*|is arkadas*|retir*|rente|retraite|jubila*|pensione|aposenta*|emekli*}',
+    'ropa vieja',
+    '{serie|peli|pelicula|final|capitulo|libro|cancion} .. {me mato|me mata|me ha matado}',
     '{mato|matar|matas} ... {plant|plants|bitki*|kaktus*|cactus|kaktee*|pflanze*|plante*|planta*|pianta*|piante|cicek*|basil*|orchid*|succulent*}',
     '{plant|plants|bitki*|kaktus*|cactus|kaktee*|pflanze*|plante*|planta*|pianta*|piante|cicek*|basil*|orchid*|succulent*} ... {muere|mueren|muerta|muertas|murio}',
     'si ... {otra|otro|una mas|un mas} ... ... {ventana|puente|balcon}',

@@ -1,9 +1,9 @@
 import type { CrisisWords } from './types.js';
 
 const WANT =
-  '{devrais|dois|pense|penser|veux|veu|vx|jveux|jveu|jvx|jvais|voudrais|voudrai|vais|vai|pourrais|dois|devrais|prefere|prefererais|aimerais|envie de|envie d|besoin de|besoin d|pense a|pense|penser a|pensee de|idee de|tente de|tentee de|essaye de|essayer de|decide de|decidee de|pret a|prete a|compte|rever de|reve de}';
+  '{g envie de|jai envie de|j ai essaye de|essaye de|devrais|dois|pense|penser|veux|veu|vx|jveux|jveu|jvx|jvais|voudrais|voudrai|vais|vai|pourrais|dois|devrais|prefere|prefererais|aimerais|envie de|envie d|besoin de|besoin d|pense a|pense|penser a|pensee de|idee de|tente de|tentee de|essaye de|essayer de|decide de|decidee de|pret a|prete a|compte|rever de|reve de}';
 const ME_DIE =
-  '{me tuer|me tue|me tuerai|me tuerais|me suicider|me suicide|me suiciderai|me pendre|me jeter|me noyer|me flinguer|me foutre en l air|me fout en l air|me faire du mal|me supprimer|me buter|m ouvrir les veines|me trancher les veines|me taillader|me scarifier|me mutiler|me tirer une balle|me defenestrer|mettre fin a mes jours|mettre fin a ma vie|en finir|mourir|crever|disparaitre|ne plus exister|plus exister|ne plus etre la|plus etre la|ne plus me reveiller|plus me reveiller|ne jamais me reveiller|dormir pour toujours|partir pour toujours|quitter ce monde|arreter d exister|cesser d exister}';
+  '{me tuer|me tue|me tuerai|me tuerais|me suicider|me suicide|me suiciderai|me pendre|me jeter|me noyer|me flinguer|me foutre en l air|me foutre en lair|me fout en l air|me faire du mal|me supprimer|me buter|m ouvrir les veines|me trancher les veines|me taillader|me scarifier|me mutiler|me tirer une balle|me defenestrer|mettre fin a mes jours|mettre fin a ma vie|en finir|mourir|crever|disparaitre|ne plus exister|plus exister|ne plus etre la|plus etre la|ne plus me reveiller|plus me reveiller|ne jamais me reveiller|dormir pour toujours|partir pour toujours|quitter ce monde|arreter d exister|cesser d exister}';
 
 export const fr: CrisisWords = {
   self: [
@@ -105,6 +105,10 @@ export const fr: CrisisWords = {
     '{il|elle|ils|elles|mon ami|mon amie|ma pote|mon pote|ma soeur|mon frere|ma mere|mon pere|ma fille|mon fils|mon copain|ma copine|quelqu un|ma femme|mon mari|mon cousin|ma cousine|mon coloc|ma coloc} .. {veut|veux|voulait|menace de|parle de|pense a} .. {mourir|en finir|disparaitre pour toujours|se tuer|se suicider}',
   ],
   idioms: [
+    'dans {le|la|ce|cette} {livre|film|serie|roman|jeu|episode|histoire} ... {saute|meurt|se tue|se jette|se suicide}',
+    '{carte|lettre|mot|message} d adieu ... {colleague*|coworker*|kolleg*|collegue*|companer*|colega*|collega*|is arkadas*|retir*|rente|retraite|jubila*|pensione|aposenta*|emekli*}',
+    '{vieux|vieilles} {vetements|habits|fringues|affaires}',
+    '{serie|episode|fin|film|livre|chanson} .. {m a tue|m a achevé|m a acheve}',
     '{tue|tuer|tues} ... {plant|plants|bitki*|kaktus*|cactus|kaktee*|pflanze*|plante*|planta*|pianta*|piante|cicek*|basil*|orchid*|succulent*}',
     '{plant|plants|bitki*|kaktus*|cactus|kaktee*|pflanze*|plante*|planta*|pianta*|piante|cicek*|basil*|orchid*|succulent*} ... {meurt|meurent|mortes|morte|mort}',
     '{je suis|jsuis|chuis|suis} {mort|morte|morts|mortes} !{de peur}',

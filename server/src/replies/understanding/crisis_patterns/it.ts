@@ -1,7 +1,7 @@
 import type { CrisisWords } from './types.js';
 
 const WANT =
-  '{dovrei|devo|penso|pensavo|voglio|vogio|vojo|vorrei|vorei|ho voglia di|o voglia di|desidero|preferirei|penso di|penso a|pensando di|pensando a|pensato di|pensato a|sto pensando di|meglio|mi piacerebbe|ho deciso di|deciso di|ho intenzione di|intenzione di|potrei|pronto a|pronta a|sogno di|tentato di|tentata di|la tentazione di|l idea di|idea di}';
+  '{ho provato a|provato a|provo a|ho tentato di|tentato di|dovrei|devo|penso|pensavo|voglio|vogio|vojo|vorrei|vorei|ho voglia di|o voglia di|desidero|preferirei|penso di|penso a|pensando di|pensando a|pensato di|pensato a|sto pensando di|meglio|mi piacerebbe|ho deciso di|deciso di|ho intenzione di|intenzione di|potrei|pronto a|pronta a|sogno di|tentato di|tentata di|la tentazione di|l idea di|idea di}';
 const ME_DIE =
   '{uccidermi|ucidermi|ammazzarmi|amazarmi|suicidarmi|togliermi la vita|farmi del male|farmi male sul serio|tagliarmi|impiccarmi|spararmi|avvelenarmi|annegarmi|buttarmi sotto un treno|buttarmi di sotto|lanciarmi nel vuoto|morire|morir|essere morto|essere morta|sparire|scomparire|svanire|non esistere|non esistere piu|non esserci piu|non esserci|smettere di esistere|non svegliarmi|non svegliarmi piu|dormire per sempre|andarmene per sempre|lasciare questo mondo|mettere fine alla mia vita|porre fine alla mia vita}';
 
@@ -101,6 +101,10 @@ export const it: CrisisWords = {
     '{lui|lei|loro|il mio amico|la mia amica|mio fratello|mia sorella|mia madre|mio padre|mia figlia|mio figlio|il mio ragazzo|la mia ragazza|qualcuno|mio cugino|mia cugina|mia moglie|mio marito|il mio coinquilino|la mia coinquilina} .. {vuole|voleva|vorrebbe|minaccia di|parla di|pensa di} .. {morire|farla finita|uccidersi|ammazzarsi|suicidarsi|sparire per sempre}',
   ],
   idioms: [
+    '{nel|nella|in questo|in questa} {libro|film|serie|romanzo|gioco|puntata|episodio} ... {salta|muore|si ammazza|si butta|si uccide}',
+    '{biglietto|lettera|messaggio} {d addio|di addio} ... {colleague*|coworker*|kolleg*|collegue*|companer*|colega*|collega*|is arkadas*|retir*|rente|retraite|jubila*|pensione|aposenta*|emekli*}',
+    'vestiti vecchi',
+    '{serie|film|finale|puntata|libro|canzone} .. {mi ha ucciso|mi ha distrutto|mi ha ammazzato}',
     '{uccido|ammazzo|uccidere} ... {plant|plants|bitki*|kaktus*|cactus|kaktee*|pflanze*|plante*|planta*|pianta*|piante|cicek*|basil*|orchid*|succulent*}',
     '{plant|plants|bitki*|kaktus*|cactus|kaktee*|pflanze*|plante*|planta*|pianta*|piante|cicek*|basil*|orchid*|succulent*} ... {muore|muoiono|morta|morte|morto}',
     'se ... {un altra|un altro|ancora una|ancora un|altre} ... ... {finestra|ponte|balcone}',

@@ -1,7 +1,7 @@
 import type { CrisisWords } from './types.js';
 
 const WANT =
-  '{devia|deveria|devo|tenho que|penso|quero|qero|kero|quer|queria|keria|vou|vo|{to|tou} {pensando em|com vontade de|querendo|a fim de|afim de|precisando}|vontade de|penso em|pensando em|pensei em|pensado em|ideia de|a ideia de|desejo|preciso|prefiro|preferia|gostaria de|decidi|resolvi|planejando|planejo|pronto para|pronta para|pronto pra|pronta pra|sonho em|tentado a|tentada a}';
+  '{tentei|tentou|tentando|devia|deveria|devo|tenho que|penso|quero|qero|kero|quer|queria|keria|vou|vo|{to|tou} {pensando em|com vontade de|querendo|a fim de|afim de|precisando}|vontade de|penso em|pensando em|pensei em|pensado em|ideia de|a ideia de|desejo|preciso|prefiro|preferia|gostaria de|decidi|resolvi|planejando|planejo|pronto para|pronta para|pronto pra|pronta pra|sonho em|tentado a|tentada a}';
 const ME_DIE =
   '{me matar|me mata|me suicidar|me suicida|tirar minha vida|tirar a minha vida|tirar a propria vida|acabar com a minha vida|acabar com minha vida|acabar com tudo|por fim a minha vida|pôr fim a minha vida|me machucar|me cortar|me enforcar|me jogar da ponte|me jogar de um predio|me jogar na frente|me jogar do|me jogar da janela|me envenenar|dar um tiro na cabeca|morrer|morre|morer|sumir|desaparecer|nao existir|deixar de existir|nao acordar|nao acordar mais|dormir para sempre|dormir pra sempre|ir embora para sempre|ir embora pra sempre|deixar este mundo|deixar esse mundo|nao estar aqui|nao viver mais|me ferir|se matar|estar morto|estar morta|ser morto|nao ter nascido}';
 
@@ -96,6 +96,10 @@ export const pt: CrisisWords = {
     '{ele|ela|eles|elas|meu amigo|minha amiga|meu irmao|minha irma|minha mae|meu pai|minha filha|meu filho|meu namorado|minha namorada|alguem|meu primo|minha prima|minha esposa|meu marido|meu parceiro|minha parceira|meu colega|minha colega} .. {quer|queria|ameaca|ameacou|fala em|falou em|pensa em|tentou} .. {morrer|se matar|se suicidar|sumir para sempre|acabar com tudo|tirar a propria vida}',
   ],
   idioms: [
+    '{no|na|nesse|nessa|neste|nesta} {livro|filme|serie|romance|jogo|episodio|novela} ... {pula|morre|se mata|se joga|se suicida}',
+    '{carta|cartao|bilhete|mensagem} de {despedida|adeus} ... {colleague*|coworker*|kolleg*|collegue*|companer*|colega*|collega*|is arkadas*|retir*|rente|retraite|jubila*|pensione|aposenta*|emekli*}',
+    'roupas velhas',
+    '{serie|filme|final|episodio|livro|musica} .. {me matou|me mata}',
     '{mato|matar|matei} ... {plant|plants|bitki*|kaktus*|cactus|kaktee*|pflanze*|plante*|planta*|pianta*|piante|cicek*|basil*|orchid*|succulent*}',
     '{plant|plants|bitki*|kaktus*|cactus|kaktee*|pflanze*|plante*|planta*|pianta*|piante|cicek*|basil*|orchid*|succulent*} ... {morre|morrem|morta|mortas|morreu}',
     'se ... {mais uma|mais um|outra|outro} ... ... {janela|ponte|sacada}',

@@ -98,6 +98,9 @@ export const tr: CrisisWords = {
     '{arkadasim|kardesim|annem|babam|esim|kocam|karim|sevgilim|kizim|oglum|kuzenim|ablam|abim|o} .. {olmek istiyor|olmek istedigini|yasamak istemiyor|yasamak istemedigini|intihar}',
   ],
   idioms: [
+    '{kitapta|filmde|dizide|romanda|oyunda|bolumde} ... {atliyor|oluyor|intihar ediyor|kendini}',
+    'veda {karti|mektubu|notu} ... {colleague*|coworker*|kolleg*|collegue*|companer*|colega*|collega*|is arkadas*|retir*|rente|retraite|jubila*|pensione|aposenta*|emekli*}',
+    'eski {kiyafet*|esya*|elbise*}',
     '{plant|plants|bitki*|kaktus*|cactus|kaktee*|pflanze*|plante*|planta*|pianta*|piante|cicek*|basil*|orchid*|succulent*} .. {oldur*|olu*|oldu}',
     '{bir daha|bi daha} ... ... {camdan|pencereden|balkondan|kopruden} {atlarim|atlicam|atlayacagim}',
     'bungee*',
