@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState } from 'react';
+import { useDeferredValue, useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import type { Friends } from '../../model/friends';
 import type { Rooms } from '../../model/rooms';
@@ -11,8 +11,11 @@ export const CELL_ASPECT_RATIO = 0.606058044519583;
 export const GRID_COLUMNS = 2;
 export const GRID_SPACING = 12;
 export const GRID_INSETS = { left: 12, top: 20, right: 12, bottom: 0 } as const;
-/** Rows built beyond the visible ones on each side, so a fling does not outrun the build. */
-const OVERSCAN_ROWS = 2;
+/**
+ * Rows built beyond the visible ones on each side, so a fling does not outrun the build (which
+ * gives way to the fling's frames, see below).
+ */
+const OVERSCAN_ROWS = 3;
 
 /** The cell height for a grid of this outer width. */
 export function cellHeightFor(width: number): number {
@@ -67,6 +70,20 @@ export function CharactersGrid(props: {
     virtualizer.measure();
   }, [virtualizer, rowHeight]);
 
+  // The rows a scroll brings in are built in a render React may interrupt: a fling's frames
+  // come first, and the cards of a row, a good part of a frame on a slow phone, are built
+  // between them. The rows built ahead of the view give that render its time. Standing
+  // still (the first rows, a jump), the rows are built at once.
+  const items = virtualizer.getVirtualItems();
+  const wantedFirst = items[0]?.index ?? 0;
+  const wantedLast = items.at(-1)?.index ?? -1;
+  const deferredFirst = useDeferredValue(wantedFirst);
+  const deferredLast = useDeferredValue(wantedLast);
+  const first = virtualizer.isScrolling ? deferredFirst : wantedFirst;
+  const last = virtualizer.isScrolling ? deferredLast : wantedLast;
+  const rowIndexes: number[] = [];
+  for (let index = first; index <= Math.min(last, rows - 1); index += 1) rowIndexes.push(index);
+
   return (
     <div
       ref={scroller}
@@ -75,23 +92,23 @@ export function CharactersGrid(props: {
       data-count={friends.length}
     >
       <div className="characters-grid-content" style={{ height: virtualizer.getTotalSize() }}>
-        {virtualizer.getVirtualItems().map((row) => (
+        {rowIndexes.map((index) => (
           <div
-            key={row.key}
+            key={index}
             className="characters-grid-row"
             style={{
               height: rowHeight,
-              transform: `translateY(${row.start}px)`,
+              transform: `translateY(${GRID_INSETS.top + index * (rowHeight + GRID_SPACING)}px)`,
               left: GRID_INSETS.left,
               right: GRID_INSETS.right,
               gap: GRID_SPACING,
             }}
           >
             {friends
-              .slice(row.index * GRID_COLUMNS, row.index * GRID_COLUMNS + GRID_COLUMNS)
+              .slice(index * GRID_COLUMNS, index * GRID_COLUMNS + GRID_COLUMNS)
               .map((friend, column) => (
                 <CharactersCardWidget
-                  key={friend.friendId ?? `${row.index}-${column}`}
+                  key={friend.friendId ?? `${index}-${column}`}
                   friend={friend}
                   userId={userId}
                   roomsList={roomsList}
