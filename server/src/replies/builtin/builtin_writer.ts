@@ -14,7 +14,7 @@ import { emptyMemory, mergeFacts, sameFacts, type RememberedFacts } from '../roo
 import { understander } from '../understanding/load_understander.js';
 import type { Understander, Understanding } from '../understanding/understander.js';
 import { HEARD_LINES, PET_SAID } from './heard_lines.js';
-import { answerFrom, knowledgeOf, touches, viewOf } from './knowledge.js';
+import { answerFrom, knowledgeOf, rank, touches, viewOf } from './knowledge.js';
 import { MEMORY_LINES } from './memory_lines.js';
 import {
   AGAIN_LINES,
@@ -39,6 +39,7 @@ import {
 } from './more_lines.js';
 import { contentStems, personOf } from './focus.js';
 import {
+  NEAREST_LINES,
   PICK_LINES,
   SAME_LINES,
   WHIM_LINES,
@@ -78,6 +79,9 @@ const ATTEMPTS = 8;
 const READ_LIMIT = 2000;
 // A message is answered in at most this many parts, read from at most this many clauses.
 const MOST_PARTS = 2;
+const LOOSE_OPENERS = new Set<Language>(['es', 'it', 'pt', 'tr']);
+// Below an answer, above chance: the question is in the character's field.
+const NEAR = 0.4;
 const MOST_CLAUSES = 4;
 const PLAN_WAIT_TURNS = 6;
 const LATE_TURNS = 8;
@@ -402,7 +406,10 @@ function choicePart(
     room.pick(20, 2),
   );
   // "Which phone should I buy, iPhone or Pixel?" asks advice, not their taste: a whim is no answer.
-  if (!choice.grounded && personOf(clause, language) === 'me') return undefined;
+  // Nor is a whim advice in their own field ("red or white with fish?"): what they know answers.
+  const near =
+    touches(known, clause, language) || (rank(known, clause, language)[0]?.score ?? 0) > NEAR;
+  if (!choice.grounded && (personOf(clause, language) === 'me' || near)) return undefined;
   const head = freshLine(room, PICK_LINES[language], 21, { thing: choice.named });
   const theirs = usersPick(others, options, language);
   const agree = theirs === undefined ? '' : SAME_LINES[language][theirs === choice.pick ? 0 : 1];
@@ -435,8 +442,10 @@ function knowledgePart(
   if (known === undefined) return undefined;
   const personal = reading.kind === 'intent' && PERSONAL_LIFE.has(reading.intent);
   const either = reading.kind === 'prefer';
-  if (!asks && !personal && !either) return undefined;
   const options = optionsOf(clause, room.language);
+  // "croissant ou pain au chocolat" needs no question mark to be a question.
+  const offered = options !== undefined && !room.gentle && clause.trim().split(/\s+/u).length <= 7;
+  if (!asks && !personal && !either && !offered) return undefined;
   const choice =
     options === undefined ? undefined : choicePart(room, known, clause, options, others);
   if (choice !== undefined) return choice;
@@ -456,6 +465,16 @@ function knowledgePart(
     reading.kind === 'prefer';
   if (opinion !== undefined && (asks || either) && tasteQuestion && !room.said.has(opinion)) {
     return { text: opinion, weight: 5, content: true, about: clause };
+  }
+  // Near an entry without quite matching it: the nearest answer, said as the nearest.
+  const nearest = rank(known, clause, room.language, context).find(
+    (r) => !room.said.has(r.entry.answer),
+  );
+  if (asks && nearest !== undefined && nearest.score >= NEAR && nearest.fit >= 1) {
+    // Advice near the asked one says it is the nearest; their own life needs no warning.
+    const advice = known.field.includes(nearest.entry);
+    const hedge = advice ? `${freshLine(room, NEAREST_LINES[room.language], 23, {})} ` : '';
+    return { text: `${hedge}${nearest.entry.answer}`, weight: 4, content: true, about: clause };
   }
   // Near their field but not answered by it: their field's own line, never "not my area".
   if (
@@ -565,7 +584,8 @@ async function partsOf(
     const asks =
       clause.asks ||
       asksSomething(clause.text, room.language) ||
-      (!single && looksAsked(clause.text, room.language));
+      // Alone, "que bueno", "che bello", "ne güzel" exclaim rather than ask.
+      ((!single || !LOOSE_OPENERS.has(room.language)) && looksAsked(clause.text, room.language));
     // "My grandson asked how the toilet works in space. How does it work?": the question is
     // read with the sentence that says what it is about.
     const context = asks ? before : '';

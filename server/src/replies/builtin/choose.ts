@@ -19,7 +19,7 @@ const OR: Record<Exclude<Language, 'tr'>, RegExp> = {
 };
 // "…or not?", "…oder so", "¿o qué?": an or that offers no second thing.
 const NO_OPTION =
-  /^(?:not|what|something|so|nicht|was|so|pas|quoi|no|que|qué|cosa|nao|não|nada|sth|smth)$/iu;
+  /^(?:not|what|whatever|something|stuff|so|less|nicht|was|so|etwas|weniger|pas|quoi|truc|moins|no|que|qué|algo|menos|cosa|cose|meno|nao|não|nada|coisa|sth|smth)$/iu;
 const MOST_WORDS = 3;
 
 export interface Options {
@@ -55,8 +55,8 @@ function optionStems(text: string, language: Language): string[] {
 
 /** The two things an either-or question offers, if it offers two. */
 export function optionsOf(clause: string, language: Language): Options | undefined {
-  let a: string[] = [];
-  let b: string[] = [];
+  let a: string[];
+  let b: string[];
   if (language === 'tr') {
     const found =
       /([\p{L}']+(?:\s[\p{L}']+)?)\s+m[ıiuü]\s*[,?]?\s*(?:yoksa\s+)?([\p{L}']+(?:\s[\p{L}']+)?)\s+m[ıiuü](?![\p{L}])/u.exec(
@@ -72,32 +72,120 @@ export function optionsOf(clause: string, language: Language): Options | undefin
       (w, i) => i > 0 && OR[language].test(plainWord(w)) && !NO_OPTION.test(words[i + 1] ?? ''),
     );
     if (at === -1) return undefined;
-    // Back from the "or" over the words of the first thing, forward over the second's.
-    for (let i = at - 1; i >= 0 && a.length < MOST_WORDS; i--) {
-      const word = words[i] ?? '';
-      if (isStopWord(plainWord(word), language)) {
-        if (a.length > 0) break;
-        continue;
-      }
-      a.unshift(word);
-    }
-    for (let i = at + 1; i < words.length && b.length < MOST_WORDS; i++) {
-      const word = words[i] ?? '';
-      if (isStopWord(plainWord(word), language)) {
-        if (b.length > 0) break;
-        continue;
-      }
-      b.push(word);
-    }
+    // "…a detective or is it mostly paperwork": an or before a verb joins two questions.
+    const next = plainWord(words[at + 1] ?? '');
+    if (isStopWord(next, language) && !LEADING[language].has(next)) return undefined;
+    if (isStopWord(plainWord(words[at - 1] ?? ''), language)) return undefined;
+    a = phrase(words, at - 1, -1, language);
+    b = phrase(words, at + 1, 1, language);
   }
   if (a.length === 0 || b.length === 0) return undefined;
-  const sa = optionStems(a.join(' '), language);
-  const sb = optionStems(b.join(' '), language);
-  const onlyA = sa.filter((s) => !sb.includes(s));
-  const onlyB = sb.filter((s) => !sa.includes(s));
+  let sa = optionStems(a.join(' '), language);
+  let sb = optionStems(b.join(' '), language);
+  const said: [string, string] = [a.join(' '), b.join(' ')];
+  // "Mar frío o cálido", "black or green tea": the noun they share is said once.
+  const ca = a.filter((w) => !isStopWord(plainWord(w), language));
+  const cb = b.filter((w) => !isStopWord(plainWord(w), language));
+  if (NOUN_FIRST.has(language) && ca.length >= 2 && cb.length === 1) {
+    const head = ca[0] ?? '';
+    sa = sa.filter((x) => !optionStems(head, language).includes(x));
+    said[1] = `${head} ${said[1]}`;
+  } else if (!NOUN_FIRST.has(language) && cb.length >= 2 && ca.length === 1) {
+    const head = cb.at(-1) ?? '';
+    sb = sb.filter((x) => !optionStems(head, language).includes(x));
+    said[0] = `${said[0]} ${head}`;
+  }
+  const onlyA = sa.filter((x) => !sb.includes(x));
+  const onlyB = sb.filter((x) => !sa.includes(x));
   if (onlyA.length === 0 || onlyB.length === 0) return undefined;
-  return { said: [a.join(' '), b.join(' ')], stems: [onlyA, onlyB] };
+  return { said, stems: [onlyA, onlyB] };
 }
+
+/**
+ * The words of one option, walking away from the "or": up to three content words, with the
+ * small words between them ("pain au levain", "sunrise from space"), none at its ends.
+ */
+function phrase(words: string[], from: number, step: 1 | -1, language: Language): string[] {
+  const kept: string[] = [];
+  let content = 0;
+  for (let i = from; i >= 0 && i < words.length && content < MOST_WORDS; i += step) {
+    const word = words[i] ?? '';
+    const plain = plainWord(word);
+    if (!isStopWord(plain, language)) {
+      kept.push(word);
+      content++;
+      continue;
+    }
+    // Leading articles of the second option are skipped, its prepositions kept ("de noite");
+    // inside, one small word is crossed when a content word follows it.
+    if (content === 0 && step === 1 && LEADING[language].has(plain)) {
+      if (BETWEEN[language].has(plain) && NOUN_FIRST.has(language)) kept.push(word);
+      continue;
+    }
+    const after = words[i + step];
+    if (content === 0 || after === undefined || isStopWord(plainWord(after), language)) break;
+    if (!BETWEEN[language].has(plain)) break;
+    kept.push(word);
+  }
+  return step === 1 ? kept : kept.reverse();
+}
+
+// Languages whose adjectives follow the noun: "mar frío", "thé vert", "vinho tinto".
+const NOUN_FIRST = new Set<Language>(['fr', 'es', 'it', 'pt']);
+
+/** Articles and prepositions that may open the second option: "…ou de noite", "…o el cálido". */
+const LEADING: Record<Language, Set<string>> = {
+  en: new Set(['a', 'an', 'the', 'in', 'at', 'on', 'by', 'with']),
+  de: new Set(['der', 'die', 'das', 'den', 'dem', 'ein', 'eine', 'einen', 'im', 'am', 'in', 'mit']),
+  fr: new Set([
+    'le',
+    'la',
+    'les',
+    'l',
+    'un',
+    'une',
+    'des',
+    'du',
+    'de',
+    'd',
+    'au',
+    'aux',
+    'en',
+    'a',
+  ]),
+  es: new Set(['el', 'la', 'los', 'las', 'un', 'una', 'de', 'del', 'al', 'en', 'con', 'a']),
+  it: new Set([
+    'il',
+    'lo',
+    'la',
+    'i',
+    'gli',
+    'le',
+    'un',
+    'una',
+    'uno',
+    'di',
+    'del',
+    'della',
+    'al',
+    'in',
+    'con',
+    'a',
+  ]),
+  pt: new Set(['o', 'a', 'os', 'as', 'um', 'uma', 'de', 'do', 'da', 'no', 'na', 'em', 'com', 'ao']),
+  tr: new Set(),
+};
+
+/** Small words that sit inside one thing's name: "pain au chocolat", "sunrise from space". */
+const BETWEEN: Record<Language, Set<string>> = {
+  en: new Set(['of', 'from', 'on', 'in', 'with', 'and']),
+  de: new Set(['mit', 'im', 'am', 'vom', 'aus']),
+  fr: new Set(['de', 'du', 'au', 'aux', 'a', 'en', 'd']),
+  es: new Set(['de', 'del', 'con', 'a', 'al', 'en']),
+  it: new Set(['di', 'del', 'della', 'al', 'alla', 'con', 'in']),
+  pt: new Set(['de', 'do', 'da', 'com', 'ao', 'no', 'na']),
+  tr: new Set(),
+};
 
 interface Chunk {
   text: string;
@@ -122,7 +210,8 @@ function corpus(character: Character, known: LanguageKnowledge, language: Langua
   };
   for (const love of character.tastes?.loves[language] ?? []) add(love, 3, false);
   for (const hobby of character.hobbies[language]) add(hobby, 3, false);
-  for (const dislike of character.tastes?.dislikes[language] ?? []) add(dislike, -3, false);
+  // What it cannot stand outweighs every sentence that merely names the thing.
+  for (const dislike of character.tastes?.dislikes[language] ?? []) add(dislike, -10, false);
   for (const topic of VIEW_TOPICS) for (const s of sentencesOf(known.views[topic])) add(s, 2, true);
   for (const entry of known.life) for (const s of sentencesOf(entry.answer)) add(s, 1.5, true);
   for (const entry of known.field) for (const s of sentencesOf(entry.answer)) add(s, 1, true);
@@ -158,18 +247,36 @@ export function choose(
   const around = contentStems(clause, language).filter((s) => !named.has(s));
   const near = (c: Chunk): number => around.filter((s) => c.stems.has(s)).length;
   const relevance = (c: Chunk): number => (around.length === 0 || near(c) > 0 ? 1 : 0.25);
+  // How much of an option a sentence names: "quiet music" is not "a quiet village".
+  const share = (c: Chunk, stems: string[]): number =>
+    stems.filter((x) => c.stems.has(x)).length / Math.max(stems.length, 1);
+  // "Crowded beaches" are disliked, not beaches: a dislike counts only against all it names.
+  const counts = (c: Chunk, stems: string[]): number =>
+    c.weight >= 0 ? share(c, stems) ** 2 : [...c.stems].every((x) => stems.includes(x)) ? 1 : 0;
   const support = options.stems.map((stems) =>
-    chunks
-      .filter((c) => stems.some((s) => c.stems.has(s)))
-      .reduce((sum, c) => sum + c.weight * relevance(c), 0),
+    chunks.reduce((sum, c) => sum + c.weight * relevance(c) * counts(c, stems), 0),
   );
   const [a = 0, b = 0] = support;
   const pick = a === b ? whim % 2 : a > b ? 0 : 1;
   const stems = options.stems[pick] ?? [];
   const reason = chunks
-    .filter((c) => c.sayable && c.weight > 0 && stems.some((s) => c.stems.has(s)) && !said(c.text))
+    .filter((c) => c.sayable && c.weight > 0 && share(c, stems) === 1 && !said(c.text))
     .sort((x, y) => near(y) - near(x) || y.weight - x.weight)[0]?.text;
-  return { pick, named: options.said[pick] ?? '', reason, grounded: a !== b };
+  // Picked because the other is what it cannot stand: that is the reason to give.
+  const other = options.stems[1 - pick] ?? [];
+  const against =
+    (support[1 - pick] ?? 0) < 0
+      ? chunks
+          .filter((c) => c.sayable && share(c, other) === 1 && !said(c.text))
+          .sort((x, y) => near(y) - near(x) || y.weight - x.weight)[0]?.text
+      : undefined;
+  const why = reason ?? against;
+  return {
+    pick,
+    named: options.said[pick] ?? '',
+    reason: why,
+    grounded: why !== undefined || Math.abs(a - b) >= 1,
+  };
 }
 
 const FIRST_PERSON: Record<Language, RegExp> = {
@@ -228,4 +335,18 @@ export const SAME_LINES: Record<Language, [string, string]> = {
   it: ["Siamo d'accordo, allora.", "Qui non siamo d'accordo."],
   pt: ['A gente concorda, então.', 'Aí a gente discorda.'],
   tr: ['Aynı fikirdeyiz o zaman.', 'Bu konuda ayrılıyoruz o zaman.'],
+};
+
+/** Before the nearest answer the character has, when it answers a neighbouring question. */
+export const NEAREST_LINES: Record<Language, string[]> = {
+  en: ["It depends, but here's how I see it.", 'Not quite that, but close enough to help.'],
+  de: ['Kommt drauf an, aber so sehe ich das.', 'Nicht ganz das, aber nah dran.'],
+  fr: [
+    'Ça dépend, mais voilà comment je vois les choses.',
+    "Pas exactement ça, mais c'est proche.",
+  ],
+  es: ['Depende, pero te digo cómo lo veo.', 'No es exactamente eso, pero se parece.'],
+  it: ['Dipende, ma ti dico come la vedo io.', 'Non è proprio quello, ma ci siamo vicini.'],
+  pt: ['Depende, mas eu vejo assim.', 'Não é bem isso, mas é parecido.'],
+  tr: ['Duruma göre değişir ama ben şöyle bakıyorum.', 'Tam olarak o değil ama yakın.'],
 };

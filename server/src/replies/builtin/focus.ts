@@ -187,7 +187,14 @@ export function isStopWord(plain: string, language: Language): boolean {
 }
 
 const STEM = 5;
-const stem = (word: string): string => word.slice(0, STEM);
+/** A plural and its singular share a stem: "cities" and "city", "villes" and "ville". */
+function stem(word: string, language: Language): string {
+  let w = word;
+  if (language === 'en' && w.length > 4) w = w.replace(/ies$/u, 'y').replace(/(?<=[^s])s$/u, '');
+  else if (language !== 'de' && language !== 'tr' && w.length > 4)
+    w = w.replace(/(?<=[^s])s$/u, '');
+  return w.slice(0, STEM);
+}
 
 /** The content words of a text, stemmed, in order, each once. */
 export function contentStems(text: string, language: Language): string[] {
@@ -195,7 +202,7 @@ export function contentStems(text: string, language: Language): string[] {
   const seen = new Set<string>();
   for (const word of normalize(text).trim().split(' ')) {
     if (word.length < 3 || stop.has(word) || /^\d+$/u.test(word)) continue;
-    seen.add(stem(word));
+    seen.add(stem(word, language));
   }
   return [...seen];
 }
@@ -231,9 +238,9 @@ export function focusOf(text: string, language: Language): Focus {
 export function fit(asked: Focus, entry: Pick<Focus, 'form' | 'person'>): number {
   let factor = 1;
   if (asked.form !== undefined && entry.form !== undefined) {
+    // "How long…" and "how do I…" are near enough; a taste and a how-to are not.
     if (asked.form === entry.form) factor *= 1.25;
     else if (asked.form === 'like' || entry.form === 'like') factor *= 0.5;
-    else factor *= 0.85;
   }
   if (asked.person !== undefined && entry.person !== undefined && asked.person !== entry.person)
     factor *= 0.7;

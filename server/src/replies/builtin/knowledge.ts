@@ -20,7 +20,7 @@ export function knowledgeOf(
 /** Word starts of the everyday topics, per language, normalised like the message. */
 const VIEW_WORDS: Record<Language, Record<View, string[]>> = {
   en: {
-    coffee: ['coffee', 'espresso', 'latte', 'cappuccino'],
+    coffee: ['coffee', 'espresso', 'latte', 'cappuccino', 'cold brew', 'tea'],
     rain: ['rain', 'rainy', 'drizzle', 'storm'],
     films: ['film', 'movie', 'cinema'],
     music: ['music', 'song', 'band', 'concert', 'gig', 'album'],
@@ -61,7 +61,7 @@ const VIEW_WORDS: Record<Language, Record<View, string[]>> = {
     holidays: ['christmas', 'xmas', 'new year', 'easter', 'thanksgiving', 'halloween', 'festive'],
   },
   de: {
-    coffee: ['kaffee', 'espresso', 'latte', 'cappuccino'],
+    coffee: ['kaffee', 'espresso', 'latte', 'cappuccino', 'tee'],
     rain: ['regen', 'regnet', 'regnerisch', 'gewitter', 'sturm'],
     films: ['film', 'kino', 'movie'],
     music: ['musik', 'lied', 'song', 'band', 'konzert'],
@@ -110,7 +110,7 @@ const VIEW_WORDS: Record<Language, Record<View, string[]>> = {
     holidays: ['weihnacht', 'silvester', 'ostern', 'feiertag', 'neujahr', 'festtage'],
   },
   fr: {
-    coffee: ['cafe', 'espresso', 'expresso', 'cappuccino'],
+    coffee: ['cafe', 'espresso', 'expresso', 'cappuccino', 'the'],
     rain: ['pluie', 'pleut', 'pluvieu', 'orage', 'tempete'],
     films: ['film', 'cinema', 'cine'],
     music: ['musique', 'chanson', 'groupe', 'concert'],
@@ -200,7 +200,7 @@ const VIEW_WORDS: Record<Language, Record<View, string[]>> = {
     holidays: ['navidad', 'nochevieja', 'ano nuevo', 'semana santa', 'fiestas', 'festivo'],
   },
   pt: {
-    coffee: ['cafe', 'cafezinho', 'espresso', 'capuccino'],
+    coffee: ['cafe', 'cafezinho', 'espresso', 'capuccino', 'cha'],
     rain: ['chuva', 'chove', 'chuvos', 'tempestade'],
     films: ['filme', 'cinema'],
     music: ['musica', 'cancao', 'banda', 'show'],
@@ -224,7 +224,7 @@ const VIEW_WORDS: Record<Language, Record<View, string[]>> = {
     holidays: ['natal', 'ano novo', 'reveillon', 'pascoa', 'feriado', 'carnaval'],
   },
   tr: {
-    coffee: ['kahve', 'espresso', 'latte'],
+    coffee: ['kahve', 'espresso', 'latte', 'cay'],
     rain: ['yagmur', 'yagis', 'firtina'],
     films: ['film', 'sinema'],
     music: ['muzik', 'sarki', 'grup', 'konser'],
@@ -310,10 +310,13 @@ function indexOf(known: LanguageKnowledge, language: Language): Index {
 }
 
 function wordsOf(text: string): string[] {
-  return normalize(text)
+  const words = normalize(text)
     .trim()
     .split(' ')
     .filter((w) => w !== '');
+  // Keys are one word: "fine line" and "dark sky" are typed in two.
+  const joined = words.slice(1).map((w, i) => `${words[i] ?? ''}${w}`);
+  return [...words, ...joined];
 }
 
 function mentions(words: string[], plain: string, key: string): boolean {
@@ -334,6 +337,8 @@ const CONTEXT = 0.5;
 export interface Ranked {
   entry: KnowledgeEntry;
   score: number;
+  /** How well the entry's kind of question fits the one asked (1: nothing against it). */
+  fit: number;
 }
 
 /** Every entry that shares something with the text, best first. */
@@ -367,7 +372,8 @@ export function rank(
       if (doc.ask.has(s)) score += share * ASK_WORD * (askWeight.get(s) ?? 0);
       else if (doc.answer.has(s)) score += share * ANSWER_WORD * (answerWeight.get(s) ?? 0);
     }
-    if (score > 0) ranked.push({ entry: doc.entry, score: score * fit(asked, doc) });
+    const factor = fit(asked, doc);
+    if (score > 0) ranked.push({ entry: doc.entry, score: score * factor, fit: factor });
   }
   return ranked.sort((a, b) => b.score - a.score);
 }

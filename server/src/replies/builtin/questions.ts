@@ -41,12 +41,12 @@ export function splitQuestions<T extends { text: string; asks: boolean }>(
 
 // A question typed without its question mark still opens like one.
 const OPENS_ASKING: Record<Language, RegExp> = {
-  en: /^(?:also |and |so |ok |okay |but )?(?:what|whats|what's|wat|how|hows|how's|why|when|where|which|who|whos|do|does|did|are|r|is|was|were|have|has|can|could|would|will|should|u|you|ur)\b/iu,
-  de: /^(?:und |also |ok |aber )?(?:was|wie|wo|wann|warum|wieso|weshalb|welche[rsmn]?|wer|magst|hast|bist|kannst|machst|gibt es|ist|sind|trinkst|liest|hörst|isst|gehst|findest|würdest|hättest|warst|bevorzugst|spielst|kochst|weißt|weisst)\b/iu,
-  fr: /^(?:et |alors |ok |mais )?(?:qu'est-ce|quoi|quel\w*|comment|pourquoi|quand|où|combien|est-ce|tu (?:as|es|aimes|préfères|fais|connais|sais|peux|vas)|vous (?:avez|êtes|aimez|préférez|faites|connaissez|savez|pouvez))\b/iu,
-  es: /^(?:y |bueno |ok |pero )?(?:qué|que|cómo|como|cuál|cual|cuándo|cuando|dónde|donde|por qué|quién|cuánto|cuanto|te gusta|le gusta|tienes|tiene|eres|sabes|sabe|prefieres|prefiere|has|ha)\b/iu,
-  it: /^(?:e |allora |ok |ma )?(?:che|cosa|come|quale|quali|quando|dove|perché|perche|chi|quanto|ti piace|le piace|hai|ha|sei|è|sai|sa|preferisci|preferisce|conosci|conosce)\b/iu,
-  pt: /^(?:e |então |ok |mas )?(?:o que|que|como|qual|quais|quando|onde|por que|porque|quem|quanto|você|voce|vc|o senhor|a senhora|gosta|gostas|curte|prefere|preferes|tem|tens|sabe|sabes|já)\b/iu,
+  en: /^(?:also |and |so |ok |okay |but )?(?:what|whats|what's|wat|how|hows|how's|why|when|where|which|who|whos|do|does|did|are|r|is|was|were|have|has|can|could|would|will|should)\b/iu,
+  de: /^(?:und |also |ok |aber )?(?:was|wie|wo|wann|warum|wieso|weshalb|welche[rsmn]?|wer|magst|hast|kannst|machst|gibt es|trinkst|liest|hörst|isst|gehst|findest|würdest|hättest|warst|bevorzugst|spielst|kochst|weißt|weisst)\b/iu,
+  fr: /^(?:et |alors |ok |mais )?(?:qu'est-ce|quoi|quel\w*|comment|pourquoi|quand|où|combien|est-ce|tu (?:aimes|préfères|connais|sais|peux)|vous (?:aimez|préférez|connaissez|savez|pouvez))\b/iu,
+  es: /^(?:y |bueno |ok |pero )?(?:qué|que|cómo|como|cuál|cual|cuándo|cuando|dónde|donde|por qué|quién|cuánto|cuanto|te gusta|le gusta|sabes|sabe|prefieres|prefiere)\b/iu,
+  it: /^(?:e |allora |ok |ma )?(?:che|cosa|come|quale|quali|quando|dove|perché|perche|chi|quanto|ti piace|le piace|sai|preferisci|preferisce|conosci|conosce)\b/iu,
+  pt: /^(?:e |então |ok |mas )?(?:o que|que|como|qual|quais|quando|onde|por que|porque|quem|quanto|gosta|gostas|curte|prefere|preferes|sabe|sabes)\b/iu,
   tr: /(?:\b(?:mi|mı|mu|mü|misin|mısın|musun|müsün|misiniz|mısınız|musunuz|müsünüz)|\b(?:ne|neden|niye|nasıl|nerede|hangi|kim|kaç)\b.*)$/iu,
 };
 
