@@ -14,11 +14,39 @@ export class RoomBusyError extends Error {
 }
 
 /**
- * Lets the room go. `through`, when present, is the connection that holds the room: what must
- * be stored while the room is held goes through it, so that it fails, instead of landing out
- * of turn, if the hold was lost meanwhile.
+ * Lets the room go; only the first call does anything. `last`, when given, is the hold's last
+ * work (storing the reply), run before the room is let go: over a connection that holds the
+ * room, its statements go out in the same write as the letting go, and run before it. Its
+ * failure is this call's.
+ *
+ * `through`, when present, is the connection that holds the room: what must be read and
+ * stored while the room is held goes through it, so that it fails, instead of landing out of
+ * turn, if the hold was lost meanwhile.
  */
-export type Release = (() => Promise<void>) & { through?: Statements };
+export type Release = ((last?: () => Promise<unknown>) => Promise<void>) & {
+  through?: Statements;
+};
+
+/** A room held, and what `first` (the hold's first read, made once the room is ours) found. */
+export interface Held<T> {
+  release: Release;
+  first: T;
+}
+
+type First<T> = (through: Statements | undefined) => Promise<T>;
+
+/** A release that acts once: later calls (a `finally` after the last work) do nothing. */
+function once(letGo: (last?: () => Promise<unknown>) => Promise<void>): Release {
+  let done = false;
+  return async (last) => {
+    if (done) {
+      if (last !== undefined) throw new Error('the room was let go already');
+      return;
+    }
+    done = true;
+    await letGo(last);
+  };
+}
 
 interface Waiter {
   grant: () => void;
@@ -62,8 +90,28 @@ class KeyedQueue {
 
 /** How another process is kept out while this one holds a room. */
 interface SharedLock {
-  acquire(key: string, waitMs: number): Promise<Release>;
+  /** Holds the room, then reads `first`; fails (holding nothing) if either fails. */
+  acquire<T>(key: string, waitMs: number, first: First<T>): Promise<Held<T>>;
   close(): Promise<void>;
+}
+
+const TRY_LOCK = 'select pg_try_advisory_lock(?) as locked';
+const LOCK = 'select pg_advisory_lock(?)';
+const UNLOCK = 'select pg_advisory_unlock(?)';
+
+/**
+ * Runs `issue`, whose statements on the client go out in one write. The connections of the
+ * room locks are pipelined: each statement is its own transaction, and the server runs them
+ * one after another in the order written.
+ */
+function inOneWrite<T>(client: pg.PoolClient, issue: () => T): T {
+  const { stream } = client.connection;
+  stream.cork();
+  try {
+    return issue();
+  } finally {
+    stream.uncork();
+  }
 }
 
 /**
@@ -73,17 +121,18 @@ interface SharedLock {
  * another sender takes the room while this one may still be writing its reply. So the
  * messages of a send are stored through the very connection that holds the lock: once it is
  * lost they fail to store, and nothing lands between another sender's message and its reply.
+ *
+ * A send costs two round trips on it: the lock with the send's first read behind it, and the
+ * reply's store with the unlock behind it (which runs once the store has committed, so the
+ * next holder reads it).
  */
-const TRY_LOCK = 'select pg_try_advisory_lock(?) as locked';
-const LOCK = 'select pg_advisory_lock(?)';
-const UNLOCK = 'select pg_advisory_unlock(?)';
-
 function advisoryLock(url: string, poolSize: number, connectTimeoutMs: number): SharedLock {
   const pool = new pg.Pool({
     connectionString: url,
     max: poolSize,
     connectionTimeoutMillis: connectTimeoutMs,
     types: pgTypes,
+    pipeline: true,
   });
   // Errors of idle connections reach the pool, those of a held one (a lock kept while its
   // session is ended) reach the client: neither may end the process. The held lock's work
@@ -93,34 +142,63 @@ function advisoryLock(url: string, poolSize: number, connectTimeoutMs: number): 
     client.on('error', () => {});
   });
   return {
-    async acquire(key, waitMs) {
+    async acquire<T>(key: string, waitMs: number, first: First<T>): Promise<Held<T>> {
       // Advisory locks are keyed by a 64-bit integer: the room id's hash.
       const id = createHash('sha256').update(key).digest().readBigInt64BE(0).toString();
       const client = await pool.connect();
       const held = postgresStatements(client);
+      // A free room, the everyday case, is taken with the first read written behind the
+      // lock: the server runs that read once the lock is taken, so it sees every send stored
+      // before. A busy room is waited for, and read once it is ours.
+      let read: Promise<T> | undefined;
       try {
-        // A free room, the everyday case, is taken in one round trip; a busy one is waited for.
-        const [tried] = await held.all<{ locked: boolean }>(TRY_LOCK, [id]);
-        if (tried?.locked !== true) {
+        const tried = inOneWrite(client, () => {
+          const locking = held.all<{ locked: boolean }>(TRY_LOCK, [id]);
+          read = first(held);
+          return locking;
+        });
+        const [row] = await tried;
+        if (row?.locked !== true) {
+          await read?.catch(() => undefined);
+          read = undefined;
           await client.query(`set lock_timeout = ${Math.max(1, Math.floor(waitMs))}`);
           await held.all(LOCK, [id]);
         }
       } catch (error) {
+        // The read failed with the lock, if it was sent at all.
+        read?.catch(() => undefined);
         client.release(true);
         if (faultCode(error) === '55P03') throw new RoomBusyError('the room stayed busy');
         throw error;
       }
-      const release: Release = async () => {
+      const release = once(async (last) => {
+        let storing: Promise<unknown> | undefined;
+        const unlocking = inOneWrite(client, () => {
+          storing = last?.();
+          return held.all(UNLOCK, [id]);
+        });
+        // Awaited here, so that neither can fail unwatched while the other is awaited.
+        const stored = storing?.then(
+          () => undefined,
+          (error: unknown) => ({ error }),
+        );
         try {
-          await held.all(UNLOCK, [id]);
+          await unlocking;
           client.release();
         } catch {
           // A lost connection has given the lock back with it.
           client.release(true);
         }
-      };
+        const failed = await stored;
+        if (failed !== undefined) throw failed.error;
+      });
       release.through = held;
-      return release;
+      try {
+        return { release, first: await (read ?? first(held)) };
+      } catch (error) {
+        await release();
+        throw error;
+      }
     },
     close: () => pool.end(),
   };
@@ -185,48 +263,66 @@ function lockRows(db: Kysely<Schema>, holdMs: number): SharedLock {
       }
     }
   };
-  return {
-    async acquire(key, waitMs) {
-      const owner = `${lockOwnerPrefix(process.pid)}${randomUUID()}`;
-      const deadline = now() + waitMs;
-      for (;;) {
-        const at = now();
-        const result = await db
-          .insertInto('room_locks')
-          .values({ room_id: key, owner, expires: at + holdMs })
-          .onConflict((conflict) =>
-            conflict
-              .column('room_id')
-              .doUpdateSet({ owner, expires: at + holdMs })
-              .where('room_locks.expires', '<=', at),
-          )
-          .executeTakeFirst();
-        if (Number(result.numInsertedOrUpdatedRows ?? 0n) > 0) {
-          const until = at + holdMs;
-          // A failed release never fails the send it ends: the room is free for this
-          // process's next sender at once, and other processes see the row go when a retry
-          // goes through.
-          return async () => {
-            try {
-              await remove(key, owner);
-            } catch {
-              void retryRelease(key, owner, until);
-            }
-          };
-        }
-        const holder = await db
-          .selectFrom('room_locks')
-          .select('owner')
-          .where('room_id', '=', key)
-          .executeTakeFirst();
-        if (holder !== undefined && !ownerAlive(holder.owner)) {
-          await remove(key, holder.owner);
-          continue;
-        }
-        if (now() + POLL_MS > deadline) throw new RoomBusyError('the room stayed busy');
-        await after(POLL_MS);
+  /** The row, then `first`; the row goes again if `first` fails. */
+  const hold = async <T>(key: string, waitMs: number, first: First<T>): Promise<Held<T>> => {
+    const letGo = await take(key, waitMs);
+    const release = once(async (last) => {
+      try {
+        await last?.();
+      } finally {
+        await letGo();
       }
-    },
+    });
+    try {
+      return { release, first: await first(undefined) };
+    } catch (error) {
+      await release();
+      throw error;
+    }
+  };
+  const take = async (key: string, waitMs: number): Promise<() => Promise<void>> => {
+    const owner = `${lockOwnerPrefix(process.pid)}${randomUUID()}`;
+    const deadline = now() + waitMs;
+    for (;;) {
+      const at = now();
+      const result = await db
+        .insertInto('room_locks')
+        .values({ room_id: key, owner, expires: at + holdMs })
+        .onConflict((conflict) =>
+          conflict
+            .column('room_id')
+            .doUpdateSet({ owner, expires: at + holdMs })
+            .where('room_locks.expires', '<=', at),
+        )
+        .executeTakeFirst();
+      if (Number(result.numInsertedOrUpdatedRows ?? 0n) > 0) {
+        const until = at + holdMs;
+        // A failed release never fails the send it ends: the room is free for this
+        // process's next sender at once, and other processes see the row go when a retry
+        // goes through.
+        return async () => {
+          try {
+            await remove(key, owner);
+          } catch {
+            void retryRelease(key, owner, until);
+          }
+        };
+      }
+      const holder = await db
+        .selectFrom('room_locks')
+        .select('owner')
+        .where('room_id', '=', key)
+        .executeTakeFirst();
+      if (holder !== undefined && !ownerAlive(holder.owner)) {
+        await remove(key, holder.owner);
+        continue;
+      }
+      if (now() + POLL_MS > deadline) throw new RoomBusyError('the room stayed busy');
+      await after(POLL_MS);
+    }
+  };
+  return {
+    acquire: hold,
     async close() {
       closed = true;
       for (const timer of timers) clearTimeout(timer);
@@ -266,20 +362,39 @@ export class RoomLocks {
 
   /** Waits at most `waitMs` for the room, then holds it until the answered release. */
   async acquire(roomId: string, waitMs: number): Promise<Release> {
+    return (await this.hold(roomId, waitMs, async () => undefined)).release;
+  }
+
+  /**
+   * Waits at most `waitMs` for the room, holds it until the answered release, and reads
+   * `first` once it is held (through the holding connection, when there is one). Holds
+   * nothing when either fails.
+   */
+  async hold<T>(roomId: string, waitMs: number, first: First<T>): Promise<Held<T>> {
     const started = Date.now();
     const releaseLocal = await this.local.acquire(roomId, waitMs);
-    if (this.shared === undefined) return async () => releaseLocal();
     try {
-      const releaseShared = await this.shared.acquire(roomId, waitMs - (Date.now() - started));
-      const release: Release = async () => {
+      if (this.shared === undefined) {
+        const value = await first(undefined);
+        const release = once(async (last) => {
+          try {
+            await last?.();
+          } finally {
+            releaseLocal();
+          }
+        });
+        return { release, first: value };
+      }
+      const held = await this.shared.acquire(roomId, waitMs - (Date.now() - started), first);
+      const release = once(async (last) => {
         try {
-          await releaseShared();
+          await held.release(last);
         } finally {
           releaseLocal();
         }
-      };
-      if (releaseShared.through !== undefined) release.through = releaseShared.through;
-      return release;
+      });
+      if (held.release.through !== undefined) release.through = held.release.through;
+      return { release, first: held.first };
     } catch (error) {
       releaseLocal();
       throw error;

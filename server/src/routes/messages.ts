@@ -2,7 +2,8 @@ import type { FastifyPluginAsyncTypebox } from '@fastify/type-provider-typebox';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 import { Type } from 'typebox';
 import { toLanguage } from '../catalog/character.js';
-import { RoomBusyError, type Release } from '../db/room_lock.js';
+import type { SendContext } from '../db/message_store.js';
+import { RoomBusyError, type Held } from '../db/room_lock.js';
 import { HttpError, notFound } from '../http/http_error.js';
 import { sendCompressibleJson } from '../http/compression.js';
 import type { RouteContext } from './route_context.js';
@@ -90,10 +91,13 @@ export const messagesRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (ap
       // it, and the stored conversation alternates. The app lets a user send again before the
       // reply has come, so this is an everyday case, not a race. The room is taken before it
       // is read, so the history read is the latest; a room that is not the user's is let go
-      // at once below.
-      let release: Release;
+      // at once below. The room, its turns and memory are read once it is held, through the
+      // connection that holds it where there is one (see answer).
+      let held: Held<SendContext | undefined>;
       try {
-        release = await ctx.roomLocks.acquire(chatRoomid, deadline - Date.now());
+        held = await ctx.roomLocks.hold(chatRoomid, deadline - Date.now(), (through) =>
+          ctx.messages.through(through).sendContext(chatRoomid, userId, turnsToRead),
+        );
       } catch (error) {
         if (!(error instanceof RoomBusyError)) throw error;
         const waited = await ctx.messages.sendContext(chatRoomid, userId, 1);
@@ -106,19 +110,9 @@ export const messagesRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (ap
       }
       try {
         const sender = { id: request.headers.userid, key: userId };
-        const held = release.through;
-        return await answer(
-          request,
-          reply,
-          sender,
-          message,
-          chatRoomid,
-          languageCode,
-          deadline,
-          held,
-        );
+        return await answer(request, reply, sender, message, languageCode, deadline, held);
       } finally {
-        await release();
+        await held.release();
       }
     },
   );
@@ -137,16 +131,15 @@ export const messagesRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (ap
     reply: FastifyReply,
     sender: { id: string; key: string },
     message: string,
-    chatRoomid: string,
     languageCode: string,
     deadline: number,
-    held: Release['through'],
+    held: Held<SendContext | undefined>,
   ): Promise<{ message: string }> {
     const userId = sender.key;
     // Read and stored through the connection that holds the room, where there is one: if the
     // hold is lost meanwhile, storing fails rather than landing between another send's turns.
-    const store = ctx.messages.through(held);
-    const found = await store.sendContext(chatRoomid, userId, turnsToRead);
+    const store = ctx.messages.through(held.release.through);
+    const found = held.first;
     if (found === undefined) return unknownRoom(request);
     // Counted once the user is known to exist, so that no counter is ever kept for a made-up id.
     await ctx.sendLimit.take(reply, sender.id);
@@ -198,8 +191,13 @@ export const messagesRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (ap
 
     try {
       const answer = { text, at: Math.max(ctx.now(), sentAt) };
-      if (together) await store.addExchange(room.id, { text: message, at: sentAt }, answer);
-      else await store.add(room.id, 0, answer.text, answer.at);
+      // The room is let go right behind the store, which runs first (in the same round trip
+      // where a connection holds the room).
+      await held.release(() =>
+        together
+          ? store.addExchange(room.id, { text: message, at: sentAt }, answer)
+          : store.add(room.id, 0, answer.text, answer.at),
+      );
     } catch (error) {
       // The room may have been deleted while the reply was being written.
       if ((await ctx.rooms.findOwned(room.id, userId)) === undefined) throw notFound('Chat room');
