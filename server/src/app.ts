@@ -113,7 +113,7 @@ export async function buildServer(deps: ServerDeps): Promise<FastifyInstance> {
 
   const context: RouteContext = {
     users: new UserStore(database.db, database.statements, database.kind),
-    rooms: new RoomStore(database.db, database.statements),
+    rooms: new RoomStore(database.db, database.statements, database.kind),
     messages: new MessageStore(database.statements, database.kind),
     memory: new MemoryStore(database.db),
     misses: new MissLimit(counters, settings.rateLimit.missesPerMinute, deps.now),

@@ -63,6 +63,14 @@ describe.each(databaseTargets)('sending a message ($name)', (target) => {
       );
       const times = messages.map((m) => m.timestamp);
       expect(times).toEqual([...times].sort((a, b) => a - b));
+      // The chat list quotes the last of them as it was stored.
+      const [{ rooms }] = (await client.chatRooms('order-user-000')).json() as [
+        { rooms: { last_message: string; timestamp: number }[] },
+      ];
+      expect(rooms[0]).toMatchObject({
+        last_message: messages.at(-1)?.message,
+        timestamp: messages.at(-1)?.timestamp,
+      });
       const last = writer.requests[writer.requests.length - 1];
       expect(last?.history).toHaveLength((TRICKY.length - 1) * 2);
       expect(last?.history[0]).toEqual({ sender: 1, text: TRICKY[0] });

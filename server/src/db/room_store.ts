@@ -1,22 +1,45 @@
 import { randomUUID } from 'node:crypto';
 import type { Kysely, Selectable } from 'kysely';
+import type { DatabaseKind } from './database_kind.js';
 import type { RoomsTable, Schema } from './schema.js';
 import type { Statements } from './statements.js';
 
 export type RoomRecord = Selectable<RoomsTable> & { user_language: string };
 
-export interface RoomSummary {
-  id: string;
-  characterId: string;
-  lastMessage: string | null;
-  /** The last message's time, or the room's creation time while it is empty. */
-  timestamp: number;
-}
+/**
+ * A room of the chat list as JSON text around its character: `[characterId, before, after]`,
+ * where `before` is `{"chat_room_id":…,` and `after` is `,"last_message":…,"timestamp":…}`.
+ */
+export type RoomJsonParts = [characterId: string, before: string, after: string];
+
+// One index lookup finds each room's last message, whose row then gives both its text and its
+// time. Ties in time are ordered by id, byte by byte on both engines.
+const SQLITE_LIST = `select json_group_array(json_array(character_id, head, tail)) as list
+  from (select r.character_id,
+      '{"chat_room_id":' || json_quote(r.id) || ',' as head,
+      ',"last_message":' || coalesce(json_quote(m.text), 'null')
+        || ',"timestamp":' || coalesce(m.timestamp, r.created_at) || '}' as tail
+    from rooms r
+    left join messages m on m.id = (select l.id from messages l
+      where l.room_id = r.id order by l.timestamp desc, l.id desc limit 1)
+    where r.user_id = ?
+    order by coalesce(m.timestamp, r.created_at) desc, r.id)`;
+
+const POSTGRES_LIST = `select json_agg(json_build_array(character_id, head, tail) order by at desc, id collate "C")::text as list
+  from (select r.id, r.character_id, coalesce(m.timestamp, r.created_at) as at,
+      '{"chat_room_id":' || to_json(r.id)::text || ',' as head,
+      ',"last_message":' || coalesce(to_json(m.text)::text, 'null')
+        || ',"timestamp":' || coalesce(m.timestamp, r.created_at) || '}' as tail
+    from rooms r
+    left join lateral (select l.text, l.timestamp from messages l
+      where l.room_id = r.id order by l.timestamp desc, l.id desc limit 1) m on true
+    where r.user_id = ?) listed`;
 
 export class RoomStore {
   constructor(
     private readonly db: Kysely<Schema>,
     private readonly statements: Statements,
+    private readonly kind: DatabaseKind,
   ) {}
 
   async create(userId: string, characterId: string, now: number): Promise<string> {
@@ -46,32 +69,18 @@ export class RoomStore {
       .executeTakeFirst();
   }
 
-  /** The user's rooms with their last message, newest first. */
-  async listSummaries(userId: string): Promise<RoomSummary[]> {
-    // Prepared once: this runs on every chat-list refresh. One index lookup finds each room's
-    // last message, whose row then gives both its text and its time.
-    const rows = await this.statements.all<{
-      id: string;
-      character_id: string;
-      created_at: number;
-      last_message: string | null;
-      last_timestamp: number | null;
-    }>(
-      `select r.id, r.character_id, r.created_at, m.text as last_message, m.timestamp as last_timestamp
-      from rooms r
-      left join messages m on m.id = (select l.id from messages l
-        where l.room_id = r.id order by l.timestamp desc, l.id desc limit 1)
-      where r.user_id = ?`,
+  /**
+   * The user's rooms, newest first (by their last message, or their creation while empty), as
+   * the chat list's JSON: each room's object in two pieces, before and after its character's
+   * members (which the caller knows). The database builds the text and the order; a row
+   * object per room from the driver would cost more than the query.
+   */
+  async listJsonParts(userId: string): Promise<RoomJsonParts[]> {
+    const [row] = await this.statements.all<{ list: string | null }>(
+      this.kind === 'sqlite' ? SQLITE_LIST : POSTGRES_LIST,
       [userId],
     );
-    return rows
-      .map((row) => ({
-        id: row.id,
-        characterId: row.character_id,
-        lastMessage: row.last_message ?? null,
-        timestamp: Number(row.last_timestamp ?? row.created_at),
-      }))
-      .sort((a, b) => b.timestamp - a.timestamp || (a.id < b.id ? -1 : 1));
+    return JSON.parse(row?.list ?? '[]') as RoomJsonParts[];
   }
 
   async delete(roomId: string, userId: string): Promise<boolean> {

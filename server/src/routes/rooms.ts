@@ -56,13 +56,13 @@ export const roomsRoutes: FastifyPluginAsyncTypebox<RouteContext> = async (app, 
       const reply: FastifyReply = typedReply;
       const userId = ctx.userKey(request.headers.userid);
       ctx.misses.check(request);
-      const summaries = await ctx.rooms.listSummaries(userId);
-      if (summaries.length === 0) await requireUser(request, userId);
+      const rooms = await ctx.rooms.listJsonParts(userId);
+      if (rooms.length === 0) await requireUser(request, userId);
       const base = publicBase(request, ctx.settings.publicUrl);
       let json = '[{"rooms":[';
-      for (const [index, room] of summaries.entries()) {
+      for (const [index, [characterId, before, after]] of rooms.entries()) {
         if (index > 0) json += ',';
-        json += `{"chat_room_id":${JSON.stringify(room.id)},${friendPart(base, room.characterId)},"last_message":${room.lastMessage === null ? 'null' : JSON.stringify(room.lastMessage)},"timestamp":${room.timestamp}}`;
+        json += before + friendPart(base, characterId) + after;
       }
       return sendJsonText(reply, `${json}]}]`);
     },
