@@ -160,25 +160,35 @@ interface Key {
   stem: boolean;
 }
 
-function keysOf(items: readonly Item[]): Key[] | undefined {
-  for (const item of items) {
-    if (item.kind === 'gap' || item.kind === 'end' || item.kind === 'not' || item.optional)
-      continue;
-    if (item.kind === 'word') {
-      // A phrase folded from one written word ("don't" → "dont") keys on its first word.
-      const first = item.text.split(' ')[0] ?? item.text;
-      return [{ text: first, stem: item.stem && first === item.text }];
-    }
-    const keys: Key[] = [];
-    let usable = true;
-    for (const alternative of item.alternatives) {
-      const found = keysOf(alternative);
-      if (found === undefined) usable = false;
-      else keys.push(...found);
-    }
-    if (usable) return keys;
+function keysOfItem(item: Item): Key[] | undefined {
+  if (item.kind === 'gap' || item.kind === 'end' || item.kind === 'not' || item.optional)
+    return undefined;
+  if (item.kind === 'word') {
+    // A phrase folded from one written word ("don't" → "dont") keys on its first word.
+    const first = item.text.split(' ')[0] ?? item.text;
+    return [{ text: first, stem: item.stem && first === item.text }];
   }
-  return undefined;
+  const keys: Key[] = [];
+  for (const alternative of item.alternatives) {
+    const found = keysOf(alternative);
+    if (found === undefined) return undefined;
+    keys.push(...found);
+  }
+  return keys;
+}
+
+// A key made of short words ("a", "my", "de") is in nearly every message and saves nothing.
+const keyWorth = (keys: readonly Key[]) => Math.min(...keys.map((k) => k.text.length));
+
+/** The keys of the required item whose words are least common (longest), if any is required. */
+function keysOf(items: readonly Item[]): Key[] | undefined {
+  let best: Key[] | undefined;
+  for (const item of items) {
+    const keys = keysOfItem(item);
+    if (keys === undefined) continue;
+    if (best === undefined || keyWorth(keys) > keyWorth(best)) best = keys;
+  }
+  return best;
 }
 
 /** The words of a folded text, with the word-start lookups patterns' keys need. */
@@ -248,6 +258,18 @@ export class PatternSet<T> {
       if (regex.test(folded.text)) return this.tags[i];
     }
     return undefined;
+  }
+
+  /** The tags of every pattern that matches, each tried once. */
+  tagsIn(folded: Folded, into = new Set<T>()): Set<T> {
+    for (const i of this.candidates(folded)) {
+      const tag = this.tags[i] as T;
+      const regex = this.regexes[i];
+      if (regex === undefined || into.has(tag)) continue;
+      regex.lastIndex = 0;
+      if (regex.test(folded.text)) into.add(tag);
+    }
+    return into;
   }
 
   /** Every match, with where it starts and ends in the folded text. */

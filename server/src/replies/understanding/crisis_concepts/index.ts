@@ -178,8 +178,16 @@ export function conceptSpeller(keep: Iterable<string>): Speller {
 }
 
 // German written without umlauts doubles them as "ae", "oe", "ue"; the ideas are written
-// with the plain vowel, so the text is read a second time with the digraphs undone.
+// with the plain vowel, so German text is read a second time with the digraphs undone. Only
+// German: "que", "tue" or "one" elsewhere would cost a second reading for nothing.
 const DIGRAPH = /([aou])e/g;
+const GERMAN =
+  / (?:ich|i|mich|mir|nicht|nich|net|ned|bin|hab|habe|und|ist|wenn|das|dass|auf|mehr|noch|kein|keine|einfach|schon|wie) /;
+
+function undone(folded: Folded): Folded | undefined {
+  if (!/[aou]e/.test(folded.text) || !GERMAN.test(folded.text)) return undefined;
+  return new Folded(folded.text.replace(DIGRAPH, '$1'));
+}
 
 function foundIn(folded: Folded, into: Set<Concept>): void {
   const all = concepts.matches(folded);
@@ -203,17 +211,16 @@ function foundIn(folded: Folded, into: Set<Concept>): void {
 export function ideasIn(folded: Folded): Set<Concept> {
   const seen = new Set<Concept>();
   foundIn(folded, seen);
-  if (/[aou]e/.test(folded.text)) foundIn(new Folded(folded.text.replace(DIGRAPH, '$1')), seen);
+  const german = undone(folded);
+  if (german !== undefined) foundIn(german, seen);
   return seen;
 }
 
 /** The parts found in a folded message. */
 export function partsIn(folded: Folded): Set<Part> {
-  const seen = new Set<Part>();
-  for (const m of parts.matches(folded)) seen.add(m.tag);
-  if (/[aou]e/.test(folded.text))
-    for (const m of parts.matches(new Folded(folded.text.replace(DIGRAPH, '$1')))) seen.add(m.tag);
-  return seen;
+  const seen = parts.tagsIn(folded);
+  const german = undone(folded);
+  return german === undefined ? seen : parts.tagsIn(german, seen);
 }
 
 function paired(ideas: Set<Concept>, found: Set<Part>): boolean {
