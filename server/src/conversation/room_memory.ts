@@ -8,6 +8,8 @@ export interface RememberedFacts {
   job?: string;
   /** Work said as a verb, as the character says it back ("drive a taxi", "fährst Taxi"). */
   work?: string;
+  /** They said they have retired. */
+  retired?: boolean;
   /** The first pet, as older rooms stored it: its own name, otherwise the animal. */
   pet?: string;
   petName?: string;

@@ -45,6 +45,7 @@ export function mergeFacts(
   if (heard.place !== undefined) next.place = heard.place;
   if (heard.job !== undefined) next.job = heard.job;
   if (heard.work !== undefined) next.work = heard.work;
+  if (heard.retired === true) next.retired = true;
   if (heard.pets !== undefined && heard.pets.length > 0) {
     // A pet named later ("she's called Miso") completes the one told of before.
     const pets = [...(known.pets ?? [])];

@@ -31,6 +31,8 @@ export interface HeardFacts {
   /** Work said as a verb, as the character says it back ("drive a taxi", "fährst Taxi"). */
   work?: string;
   pets?: Pet[];
+  /** They said they have retired ("retired now", "ora in pensione"). */
+  retired?: boolean;
   /** A name said of "him", "her" or "it" alone: the pet or relative told of last. */
   namedIt?: string;
   family?: Relative[];
@@ -57,6 +59,7 @@ interface WorkRule {
 }
 
 interface Rules {
+  locale?: Language;
   /** A clause that asks something tells nothing about the user. */
   asks: RegExp;
   /** Words just before a fact that undo it ("not", "kein"). */
@@ -86,9 +89,10 @@ const alt = (words: readonly string[]): string =>
     .join('|');
 
 const NAME = String.raw`(?<n>\p{L}[\p{L}'-]{1,20})`;
-const PLACE = String.raw`(?<p>\p{L}[\p{L}'-]*(?:[ -]\p{L}[\p{L}'-]*){0,3})`;
+const NOT_A_TOWN = String.raw`(?!(?:the|a|an|my|der|die|das|dem|den|ein|eine|einer|einem|meiner|meinem|le|la|les|un|une|mon|ma|il|lo|gli|uno|una|el|los|las|mi|o|os|as|um|uma|meu|minha)(?![\p{L}\p{N}]))`;
+const PLACE = String.raw`(?<p>${NOT_A_TOWN}\p{L}[\p{L}'-]*(?:[ -]\p{L}[\p{L}'-]*){0,3})`;
 const NAME_CAPITAL = String.raw`(?<n>\p{Lu}[\p{L}'-]{1,20})`;
-const PLACE_CAPITAL = String.raw`(?<p>\p{Lu}[\p{L}'-]*(?:[ -]\p{L}[\p{L}'-]*){0,3})`;
+const PLACE_CAPITAL = String.raw`(?<p>${NOT_A_TOWN}\p{Lu}[\p{L}'-]*(?:[ -]\p{L}[\p{L}'-]*){0,3})`;
 const PHRASE = String.raw`(?<x>[^.,!?;:()]{2,40})`;
 const JOB = String.raw`(?<j>\p{L}[\p{L}'-]*(?:\s\p{L}[\p{L}'-]*){0,4})`;
 
@@ -176,6 +180,17 @@ const WORK_LEAD: Record<Language, string> = {
   tr: '',
 };
 
+// When they work, said between the verb and where: "weekends", "le soir", "nachts".
+const WORK_WHEN: Record<Language, string> = {
+  en: 'weekends|at weekends|on weekends|nights|at night|part[- ]time|full[- ]time|evenings|days',
+  de: 'nachts|abends|am wochenende|teilzeit|vollzeit|nebenbei|nebenher',
+  fr: 'le soir|la nuit|le week-end|le weekend|à mi-temps|à temps partiel',
+  it: 'il weekend|la sera|di notte|part[- ]time',
+  es: 'los findes|los fines de semana|de noche|por las noches|a media jornada',
+  pt: 'à noite|de noite|nos fins de semana|meio período',
+  tr: '',
+};
+
 function workRules(language: Language): WorkRule[] {
   if (language === 'tr') {
     const places = alt(TR_WORKPLACES);
@@ -220,10 +235,11 @@ function workRules(language: Language): WorkRule[] {
     ];
   }
   const lead = WORK_LEAD[language];
+  const when = WORK_WHEN[language];
   return WORK_VERBS[language].map(({ said, you, then }) => ({
     re: new RegExp(
       unicodeWords(
-        String.raw`${lead}(?<v>${said})${E0}(?:\s+ich)?\s*(?<o>${then === undefined ? String.raw`\p{L}` : `(?:${then})`}[^.,!?;:()]{0,60})`,
+        String.raw`${lead}(?<v>${said})${E0}(?:\s+ich)?(?:\s+(?:${when}))?\s*(?<o>${then === undefined ? String.raw`\p{L}` : `(?:${then})`}[^.,!?;:()]{0,80})`,
       ),
       'iu',
     ),
@@ -413,11 +429,15 @@ function rulesFor(language: Language): Rules {
         place: [
           r(String.raw`${B}(?:${job})\s+(?:in)\s+${PLACE}`, true),
           r(
+            String.raw`(?:^|,\s*|${B}(?:originally|im|i'm|i am|and)\s+(?:\p{L}+\s+)?)from\s+${PLACE}`,
+            true,
+          ),
+          r(
             String.raw`${B}(?:shop|store|school|hospital|office|cafe|café|restaurant|bar|pub|factory|warehouse|firm|company|uni|university|college|garage|salon|studio)\s+in\s+${PLACE}`,
             true,
           ),
           r(
-            String.raw`${B}(?:i live in|i'm living in|i am living in|i'm from|i am from|im from|i come from|i'm based in|i am based in|i grew up in|i moved to|living in|based in|from)\s+(?:the\s+)?${PLACE}`,
+            String.raw`${B}(?:i live in|i'm living in|i am living in|i'm from|i am from|im from|i come from|i'm based in|i am based in|i grew up in|i moved to|living in|based in|we live in|i live round|i live around)\s+(?:the\s+)?${PLACE}`,
           ),
           r(
             String.raw`${B}(?:work|working|live|study|studying)\b[^.!?]{0,40}?\bin\s+${PLACE}`,
@@ -428,10 +448,10 @@ function rulesFor(language: Language): Rules {
           r(String.raw`,\s*(?:(?:an?)\s+)?(?<j>${job})${E}`),
           // "night nurse in glasgow", "…, 2nd year architecture student": a job among a list.
           r(
-            String.raw`(?:^|,)\s*(?:an?\s+)?(?:(?!(?:is|was|are|were|she|he|they|my|his|her|their|our|wants?|not)${E})[\p{L}\p{N}]+\s+){0,3}(?<j>${job})${E}`,
+            String.raw`(?:^|,)\s*(?!(?:hi|hey|hello|evening|morning|afternoon|night|yo|thanks|cheers|ok|okay|alright|sup|hiya|bye|dear|good)${E})(?:an?\s+)?(?:(?!(?:is|was|are|were|she|he|they|my|his|her|their|our|wants?|not|hi|hey|hello|evening|morning|thanks|cheers|good)${E})[\p{L}\p{N}]+\s+){0,3}(?<j>${job})${E}`,
           ),
           r(
-            String.raw`${B}(?:i work as|i'm working as|i am working as|i work as|my job is|i'm employed as|i do)\s+(?:an?\s+)?${JOB}`,
+            String.raw`${B}(?:i work as|i'm working as|i am working as|i work as|my job is|i'm employed as)\s+(?:an?\s+)?${JOB}`,
           ),
           r(String.raw`${B}(?:i'm|i am|im)\s+(?:an?\s+)(?:\p{L}+\s+){0,2}(?<j>${job})${E}`),
           r(String.raw`${B}(?:i'm|i am|im)\s+(?:a\s+)?(?<j>student|nurse)${E}`),
@@ -495,7 +515,7 @@ function rulesFor(language: Language): Rules {
           r(
             String.raw`${B}(?:ich hei(?:ß|ss)e|mein name ist|mein name is|nenn mich|nennt mich|man nennt mich|alle nennen mich|ich bin die|ich bin der|bin die|bin der)\s+${NAME}`,
           ),
-          r(String.raw`${B}(?:ich bin|bin)\s+${NAME}${E}`, true),
+          r(String.raw`${B}(?:ich bin|bin|i bin(?: da| der| die)?)\s+${NAME}${E}`, true),
           r(
             String.raw`^(?:hi|hey|hallo|moin|servus|na)?[\s,!]*(?:hier ist|hier spricht)\s+${NAME}${E}`,
             true,
@@ -508,7 +528,7 @@ function rulesFor(language: Language): Rules {
         place: [
           r(String.raw`${B}(?:${job})\s+(?:in)\s+${PLACE}`, true),
           r(
-            String.raw`${B}(?:ich wohne in|ich lebe in|wohne in|lebe in|ich komme aus|komme aus|ich bin aus|bin aus|aus|wohnhaft in|ich bin in|ich bin gerade in|zuhause in|zu hause in)\s+${PLACE}`,
+            String.raw`${B}(?:ich wohne in|ich lebe in|wohne in|lebe in|wohn in|leb in|wir wohnen in|wohnen in|ich komme aus|komme aus|ich bin aus|bin aus|aus|wohnhaft in|ich bin in|ich bin gerade in|zuhause in|zu hause in)\s+${PLACE}`,
           ),
           r(String.raw`${B}(?:arbeite|wohne|lebe|studiere)\b[^.!?]{0,40}?\bin\s+${PLACE}`, true),
         ],
@@ -611,15 +631,16 @@ function rulesFor(language: Language): Rules {
         ],
         place: [
           r(String.raw`${B}(?:${job})\s+(?:à|a)\s+${PLACE}`, true),
+          r(String.raw`(?:^|,\s*|\s(?:and|e|y|et|und)\s+)(?:de|d')\s*${PLACE}`, true),
           r(
-            String.raw`${B}(?:j'habite à|j'habite a|j'habite en|j'habite au|j'habite|je vis à|je vis a|je vis en|je vis au|je viens de|je viens d'|je suis de|je suis d'|originaire de|originaire d'|basé à|basée à|installé à|installée à|de)\s*${PLACE}`,
+            String.raw`${B}(?:j'habite à|j'habite a|j'habite en|j'habite au|j'habite|je vis à|je vis a|je vis en|je vis au|je viens de|je viens d'|je suis de|je suis d'|originaire de|originaire d'|basé à|basée à|installé à|installée à)\s*${PLACE}`,
             true,
           ),
           r(
             String.raw`${B}(?:j'habite à|j'habite a|je vis à|je vis a|je viens de|je suis de|originaire de)\s+${PLACE}`,
           ),
           r(
-            String.raw`${B}(?:travaille|bosse|vis|vit|vivons|habite|habitons|étudie|suis)\b[^.!?]{0,40}?\b(?:à|a)\s+${PLACE}`,
+            String.raw`${B}(?:travaille|bosse|vis|vit|vivons|habite|habitons|étudie|suis(?!\s+(?:garée?|coincée?|bloquée?|en vacances|de passage|en route|arrivée?|là|ici)))\b[^.!?]{0,40}?\b(?:à|a|sur)\s+${PLACE}`,
             true,
           ),
         ],
@@ -703,8 +724,9 @@ function rulesFor(language: Language): Rules {
         ],
         place: [
           r(String.raw`${B}(?:${job})\s+(?:a|in)\s+${PLACE}`, true),
+          r(String.raw`(?:^|,\s*|\s(?:and|e|y|et|und)\s+)(?:di|da)\s+${PLACE}`, true),
           r(
-            String.raw`${B}(?:vivo a|vivo in|abito a|abito in|sono di|vengo da|sono da|sono originario di|sono originaria di|sto a|di|da)\s+${PLACE}`,
+            String.raw`${B}(?:vivo a|vivo in|abito a|abito in|sono di|vengo da|sono da|sono originario di|sono originaria di|sto a)\s+${PLACE}`,
             true,
           ),
           r(
@@ -790,8 +812,9 @@ function rulesFor(language: Language): Rules {
         ],
         place: [
           r(String.raw`${B}(?:${job})\s+(?:en)\s+${PLACE}`, true),
+          r(String.raw`(?:^|,\s*|\s(?:and|e|y|et|und)\s+)(?:de|del)\s+${PLACE}`, true),
           r(
-            String.raw`${B}(?:vivo en|soy de|vengo de|estoy en|soy del|soy originari[oa] de|de)\s+${PLACE}`,
+            String.raw`${B}(?:vivo en|soy de|vengo de|estoy en|soy del|soy originari[oa] de)\s+${PLACE}`,
             true,
           ),
           r(String.raw`${B}(?:vivo en|soy de|vengo de|soy originari[oa] de)\s+${PLACE}`),
@@ -859,8 +882,9 @@ function rulesFor(language: Language): Rules {
         ],
         place: [
           r(String.raw`${B}(?:${job})\s+(?:em|no|na)\s+${PLACE}`, true),
+          r(String.raw`(?:^|,\s*|\s(?:and|e|y|et|und)\s+)(?:de|do|da)\s+${PLACE}`, true),
           r(
-            String.raw`${B}(?:moro em|moro no|moro na|vivo em|vivo no|vivo na|sou de|sou do|sou da|venho de|venho do|venho da|estou em|de|do|da)\s+${PLACE}`,
+            String.raw`${B}(?:moro em|moro no|moro na|vivo em|vivo no|vivo na|sou de|sou do|sou da|venho de|venho do|venho da|estou em)\s+${PLACE}`,
             true,
           ),
           r(
@@ -967,7 +991,7 @@ function rulesFor(language: Language): Rules {
             true,
           ),
           r(
-            String.raw`^(?:merhaba|selam|slm|mrb|hey|selamlar)?[\s,!]*${NAME}\s+ben(?:[\s,.!]|$)`,
+            String.raw`^(?:merhaba|selam|slm|mrb|hey|selamlar)?[\s,!]*${NAME}\s+ben(?:[,.!]|$)`,
             true,
           ),
         ],
@@ -1040,7 +1064,7 @@ const RULES = new Map<Language, Rules>();
 function rules(language: Language): Rules {
   let found = RULES.get(language);
   if (found === undefined) {
-    found = rulesFor(language);
+    found = { ...rulesFor(language), locale: language };
     RULES.set(language, found);
   }
   return found;
@@ -1049,12 +1073,12 @@ function rules(language: Language): Rules {
 // Words that come after "I'm", "soy" or "ben" and are never a name.
 const NEVER_NAME_WORDS: Record<Language, string> = {
   en: 'originally currently actually basically honestly probably definitely totally finally usually mostly also a an the not so just very really back here fine good ok okay tired sad happy sorry bored new sure home sick done going gonna from in at on with no yes and but or too also still always never only your you me my what who how why where when remember ever hungry busy lost late free broke alive dead cold hot warm drunk stuck ready awake asleep up down out off over alone scared angry mad upset lonely ill unwell great amazing awesome cool bad alright meh nervous anxious worried sleepy starving glad literally actually kinda sorta like legit',
-  de: 'ein eine nicht so sehr auch noch wieder gerade schon nur mal und aber oder dein deine du mir mein meine was wer wie wo ja nein hier',
+  de: 'ein eine nicht so sehr auch noch wieder gerade schon nur mal und aber oder dein deine du mir mein meine was wer wie wo ja nein hier also dann jetzt heute morgen gestern vielleicht eigentlich halt eben echt grad',
   fr: 'un une pas si très aussi encore juste déjà et mais ou ton ta toi moi mon ma quoi qui comment là ici oui non en au aux dans chez a à de du des la le les mort morte mdr trop grave nul nulle malade dispo ok vraiment tellement',
-  it: 'uno una non così molto anche ancora già solo e ma o tuo tua te mio mia cosa chi come qui sì no',
-  es: 'un una no muy también todavía ya solo y pero o tu ti mi qué quién cómo aquí sí bien mal',
-  pt: 'um uma não muito também ainda já só e mas ou seu sua você meu minha quem como aqui sim bem',
-  tr: 'bir çok da de ve ama sen ben benim senin ne kim mi mı iyi',
+  it: 'uno una non così molto anche ancora già solo e ma o tuo tua te mio mia cosa chi come qui sì no tanto poco sempre allora quindi poi ora oggi ieri domani forse proprio davvero stanca stanco',
+  es: 'un una no muy también todavía ya solo y pero o tu ti mi qué quién cómo aquí sí bien mal pues entonces luego hoy mañana ayer quizás igual siempre tan',
+  pt: 'um uma não muito também ainda já só e mas ou seu sua você meu minha quem como aqui sim bem então depois hoje amanhã ontem talvez sempre ainda tipo tão',
+  tr: 'var yok bir çok da de ve ama sen ben benim senin ne kim mi mı iyi tamam evet hayır peki şey hadi yani işte artık şimdi bugün yarın',
 };
 const NEVER_NAMES = Object.fromEntries(
   Object.entries(NEVER_NAME_WORDS).map(([language, list]) => [language, new Set(list.split(' '))]),
@@ -1070,6 +1094,39 @@ function capitalised(word: string): boolean {
 /** A name right after the animal or the relative counts only when written as a name. */
 function capitalOnly(word: string | undefined): string | undefined {
   return word !== undefined && capitalised(word) ? word : undefined;
+}
+
+// Endings of verbs and adjectives, not of names, in each language ("mein hund schläft").
+const NOT_NAME_END: Record<Language, RegExp> = {
+  en: /(?:s|ed|ing|ly|y)$/u,
+  de: /(?:t|st|en|te|ig|lich|er)$/u,
+  fr: /(?:ent|ait|ez|é|ée|er|ir|eux|euse)$/u,
+  it: /(?:ato|ata|ava|ano|are|ere|ire|ò|oso|osa|ino)$/u,
+  es: /(?:ó|ía|aba|ando|iendo|an|en|ar|er|ir|oso|osa|ado|ada)$/u,
+  pt: /(?:ou|ava|am|em|ar|er|ir|ando|endo|ão|oso|osa|ado|ada)$/u,
+  tr: /(?:yor|dı|di|du|dü|mış|miş|ıyor|iyor)$/u,
+};
+
+/** A name typed in lower case after "my dog" counts where nothing but a pause follows it. */
+function lowerName(
+  word: string | undefined,
+  clause: string,
+  hit: RegExpExecArray,
+  language: Language,
+): string | undefined {
+  if (word === undefined) return undefined;
+  if (capitalised(word)) return word;
+  if (/\p{Lu}/u.test(clause.replace(/^\P{L}*\p{L}/u, ''))) return undefined;
+  const after = clause.slice(hit.index + hit[0].length);
+  if (
+    !/^\s*(?:$|,|\(|and i\b|und ich\b|et moi\b|e io\b|y yo\b|e eu\b|lol|haha|jaja|mdr)/iu.test(
+      after,
+    )
+  )
+    return undefined;
+  if (NOT_NAME_END[language].test(word.toLocaleLowerCase(language)) && word.length > 4)
+    return undefined;
+  return word;
 }
 
 function toName(raw: string, language: Language, known: Rules): string | undefined {
@@ -1099,7 +1156,7 @@ const PLACE_JOINERS = new Set([
   'on',
 ]);
 const NEVER_PLACES = new Set(
-  'hospital bank office shop store uni university college factory warehouse cafe bar pub restaurant hotel krankenhaus büro schule fabrik firma laden banque bureau école usine magasin resto hôpital ospedale banca ufficio scuola fabbrica negozio ristorante università banco oficina escuela fábrica tienda restaurante universidad escritório escola loja faculdade emprego trasporti nome história historia engenharia ônibus onibus '
+  'next last this today tomorrow tonight now then pronto soccorso construction retail hospitality admin altenpflege pflege schicht nachtschicht kebab resto restaurant call hospital bank office shop store uni university college factory warehouse cafe bar pub restaurant hotel krankenhaus büro schule fabrik firma laden banque bureau école usine magasin resto hôpital ospedale banca ufficio scuola fabbrica negozio ristorante università banco oficina escuela fábrica tienda restaurante universidad escritório escola loja faculdade emprego trasporti nome história historia engenharia ônibus onibus '
     .concat(
       'january february march april may june july august september october november december monday tuesday wednesday thursday friday saturday sunday the a my your work home town here there school january januar februar märz april mai juni juli august september oktober november dezember montag dienstag mittwoch donnerstag freitag samstag sonntag hause zuhause der die das mein meiner meinem einer einem janvier février mars avril mai juin juillet août septembre octobre novembre décembre la le les mon ma chez gennaio febbraio marzo aprile maggio giugno luglio agosto settembre ottobre novembre dicembre casa il lo la enero febrero marzo abril mayo junio julio agosto septiembre octubre noviembre diciembre janeiro fevereiro março abril maio junho julho agosto setembro outubro novembro dezembro casa un uno una gli los las el os as um uma ein einen einem einer an',
     )
@@ -1222,6 +1279,9 @@ export function clausesOf(message: string): { text: string; asks: boolean }[] {
 // What may follow a name said in passing: "im dani btw", "jsuis theo, 19 ans", "sabine aus koeln".
 const AFTER_NAME =
   /^\s*(?:$|[,.;:!)]|-|\d|(?:btw|bu arada|lol|lmao|here|hier|ici|qui|aquí|aqui|burada|mdr|from|aus|von|de|da|di|do|en|em|in|a|à|and|und|et|e|y|ve|also|too|aussi|auch|anche|también|tambem|também|i|im|i'm|ich|je|j'|io|yo|eu|ben|my|mein|meine|mon|ma|mio|mia|mi|meu|minha|work|live|wohne|arbeite|bin|habite|travaille|bosse|vivo|lavoro|abito|trabajo|curro|trabalho|moro|sono|soy|sou|j[bhtsvf]\p{L}+)(?![\p{L}\p{N}]))/iu;
+// What people put before an introduction typed in passing: "ok so im priya".
+const FILLERS =
+  /^(?:ok|okay|so|well|um|uh|yeah|yea|right|anyway|hey|hi|hello|yo|alors|bon|bah|ben|allora|dunque|pues|bueno|então|entao|tipo|also|na|ja|tamam|şey|evet)$/iu;
 // Words that read as a state, not a name, after "im"/"jsuis" in lower case ("im starving").
 const STATE = /(?:ing|ed|é|ée|és)$/iu;
 
@@ -1244,7 +1304,8 @@ function casualCatch(
     return /(?:^|\s)(?:in|at|a|à|em|en|no|na|aus|nach|bei|from)\s+$/iu.test(clause.slice(0, start));
   if (STATE.test(caught)) return false;
   const before = clause.slice(0, found.index).trim();
-  if (before.split(/\s+/u).filter((w) => w !== '').length > 1) return false;
+  const lead = before.split(/[\s,]+/u).filter((w) => w !== '' && !FILLERS.test(w));
+  if (lead.length > 1) return false;
   return AFTER_NAME.test(clause.slice(start + caught.length));
 }
 
@@ -1264,7 +1325,27 @@ function hitsOf(
     // Written with capitals, a rule that wants one finds it itself, past lower-case words.
     const re =
       rule.capital === true && !casual && rule.strict !== undefined ? rule.strict : rule.re;
-    const found = re.exec(clause);
+    let text = clause;
+    let found: RegExpExecArray | null = null;
+    // In lower case, "in pronto soccorso a bologna": a word that is no town is blanked out
+    // and the rule tried again, so the span can reach the town after it.
+    for (let attempt = 0; attempt < 3; attempt++) {
+      const next = re.exec(text);
+      if (next === null) break;
+      const word = next.groups?.p;
+      if (
+        casual &&
+        word !== undefined &&
+        NEVER_PLACES.has((word.split(/\s+/u)[0] ?? '').toLocaleLowerCase(known.locale))
+      ) {
+        const at = next.index + next[0].lastIndexOf(word);
+        const first = word.split(/\s+/u)[0] ?? '';
+        text = text.slice(0, at) + '#'.repeat(first.length) + text.slice(at + first.length);
+        continue;
+      }
+      found = next;
+      break;
+    }
     if (found === null) continue;
     const caught = found.groups?.n ?? found.groups?.p ?? '';
     if (
@@ -1305,7 +1386,7 @@ const POSSESSIVE_SWAP: Record<Language, Record<string, string>> = {
 
 // Where the part of a sentence about work ends: a new clause, how long, how often, a laugh.
 const WORK_STOP: Record<Language, RegExp> = {
-  en: /^(?:and|but|so|because|cause|cos|lol|lmao|haha|btw|since|for|all|every|now|these|nights?|mostly|full|part|at the|right|boring|which|who|tho|though)$/iu,
+  en: /^(?:and|but|so|because|cause|cos|lol|lmao|haha|btw|since|all|every|now|these|nights?|mostly|full|part|at the|right|boring|which|who|tho|though|thrilling|ngl|tbh)$/iu,
   de: /^(?:und|aber|weil|seit|meistens|gerade|jetzt|nachts|lol|haha|denn|wo|bis|also|schon|total|voll)$/iu,
   fr: /^(?:et|mais|parce|car|depuis|mdr|lol|jpp|maintenant|la nuit|tous|toute|qui|alors|quoi)$/iu,
   it: /^(?:e|ma|perché|perche|ormai|adesso|ora|che|tutto|tutti|ahah|lol|quindi|dal|dalle|mentre)$/iu,
@@ -1315,7 +1396,9 @@ const WORK_STOP: Record<Language, RegExp> = {
 };
 // "in Leeds", "a Milano", "em São Paulo" at its end is the town, kept as such.
 const TRAILING_TOWN =
-  /\s+(?:in|à|a|au|en|em|no|na|im|nach|at)\s+\p{Lu}\p{Ll}[\p{L}'-]*(?:\s+(?:de|do|da|del|di)?\s*\p{Lu}[\p{L}'-]*)*$/u;
+  /\s+(?:in|à|a|au|en|em|no|na|im|nach|at|aus|from|round|around|sur)\s+\p{Lu}\p{Ll}[\p{L}'-]*(?:\s+(?:de|do|da|del|di)?\s*\p{Lu}[\p{L}'-]*)*$/u;
+const TRAILING_TOWN_LOWER =
+  /\s+(?:in|à|a|en|em|aus|from|round|around|sur)\s+(?<t>\p{Ll}[\p{L}'-]+)$/u;
 
 /** Work said as a verb, put as the character says it back to the user. */
 function toWork(
@@ -1324,24 +1407,48 @@ function toWork(
   language: Language,
 ): { work: string; town?: string } | undefined {
   if (language === 'tr') return { work: `${object.trim()} ${you}` };
-  const words = object.trim().split(/\s+/u);
+  const words = object.replace(DURATION, ' ').trim().split(/\s+/u);
   const stop = words.findIndex(
     (w, i) =>
       (i > 0 || /^(?:for|all|every|now)$/iu.test(w)) &&
-      (WORK_STOP[language].test(w) || /\d/u.test(w)),
+      (WORK_STOP[language].test(w) ||
+        // "the 42 bus" keeps its number; "for 38 years" does not.
+        (/\d/u.test(w) && !/^(?:bus|route|tram|line)$/iu.test(words[i + 1] ?? ''))),
   );
   // "for a living", "for Uber": "for" ends the object only when nothing came before it.
-  const cut = stop === -1 ? words : words.slice(0, stop);
+  let cut = stop === -1 ? words : words.slice(0, stop);
+  // "for a living", "for years" end it; "for a logistics firm" is part of it.
+  const forAt = cut.findIndex(
+    (w, i) =>
+      i > 0 &&
+      w.toLowerCase() === 'for' &&
+      /^(?:a living|living|ages|ever|now|the (?:past|last)|about|over|almost|nearly|like|a while|years|months|so long)\b/iu.test(
+        cut.slice(i + 1).join(' '),
+      ),
+  );
+  if (forAt !== -1) cut = cut.slice(0, forAt);
   if (language === 'en' && words[0]?.toLowerCase() === 'for') cut.splice(0, cut.length, ...words);
-  let said = cut.join(' ').replace(/[\s'-]+$/u, '');
-  // "fahr Taxi in Köln": the town at the end is where they are, not part of the work.
-  const town = TRAILING_TOWN.exec(said);
-  if (town !== null) said = said.slice(0, town.index);
-  said = said
-    .split(' ')
-    .slice(0, 6)
+  let said = cut
     .join(' ')
-    .replace(/\s+(?:in|at|à|a|en|em|no|na|im|de|di|da|the|an)$/iu, '');
+    .replace(/[\s'-]+$/u, '')
+    .replace(/^(?:the\s+)?\d+\s+(?=bus|route|tram)/iu, (m) => m);
+  // "fahr Taxi in Köln": the town at the end is where they are, not part of the work.
+  let town = TRAILING_TOWN.exec(said);
+  const lower = town === null ? TRAILING_TOWN_LOWER.exec(said) : null;
+  if (
+    lower !== null &&
+    !NEVER_PLACES.has(lower.groups?.t ?? '') &&
+    !NEVER_NAMES[language].has(lower.groups?.t ?? '')
+  )
+    town = lower;
+  if (town !== null) said = said.slice(0, town.index);
+  said = said.split(' ').slice(0, 8).join(' ');
+  // Never ending on a word that leads into something cut off ("in a call center of a").
+  for (let i = 0; i < 3; i++)
+    said = said.replace(
+      /\s+(?:in|at|à|a|en|em|no|na|im|de|di|da|the|an|un|una|um|uma|une|of|for|für|ne|ner|nen|der|die|das|le|la|les|el|il)$/iu,
+      '',
+    );
   const bare = said.replace(
     /^(?:in|at|for|with|on|im|in|bei|beim|an|am|für|auf|dans|à|a|au|aux|chez|pour|en|al|alla|allo|nel|nella|nello|presso|da|per|con|em|num|numa|no|na|para|pra)\s*/iu,
     '',
@@ -1370,13 +1477,22 @@ function toWork(
   const where = town === null ? undefined : town[0].trim().replace(/^\S+\s+/u, '');
   return { work: `${you} ${said}`, town: where };
 }
+// "for 38 years", "da 35 anni", "cuarenta años": how long, never what.
+const DURATION =
+  /(?:^|\s)(?:for\s+|seit\s+|depuis\s+|da\s+|desde\s+hace\s+|hace\s+|há\s+|por\s+)?(?:\d+|a few|few|many|two|three|ten|twenty|thirty|zwei|drei|zehn|deux|trois|dix|vingt|due|tre|dieci|venti|trenta|dos|tres|diez|veinte|treinta|cuarenta|dois|três|dez|vinte|trinta|quarenta)\s+(?:years?|ans|années|anni|años|anos|jahren?|months?|mois|mesi|meses|monaten?)(?=\s|$)/giu;
 // "work in Leeds": a preposition of place and a capitalised word alone.
 const TOWN_ONLY = /^(?:in|à|a|en|em|no|na|im|nach)\s+\p{Lu}/u;
 
 function jobComplement(clause: string, end: number, language: Language): string {
-  if (language === 'en' || language === 'de' || language === 'tr') return '';
+  if (language === 'de' || language === 'tr') return '';
+  if (language === 'en') {
+    const of = /^\s+of\s+(\p{Ll}[\p{L}'-]+)/u.exec(clause.slice(end));
+    return of === null ? '' : of[0].replace(/^\s+/u, ' ');
+  }
   // "étudiante en droit", "chauffeur de bus", "professora de história": the job's own words.
-  const more = /^\s+(?:(?:de|en|di|do|da)\s+|d')(\p{Ll}[\p{L}'-]+)/u.exec(clause.slice(end));
+  const more = /^\s+(?:(?:de|en|di|do|da)\s+|d')(\p{Ll}[\p{L}'-]+|\p{Lu}{2,}(?![\p{L}]))/u.exec(
+    clause.slice(end),
+  );
   if (more === null) return '';
   const word = (more[1] ?? '').toLocaleLowerCase(language);
   if (/^(?:la|le|les|el|los|las|il|lo|gli|o|a|os|as|un|une|una|um|uma|uno)$/u.test(word)) return '';
@@ -1401,12 +1517,12 @@ export function extractFacts(message: string, language: Language): HeardFacts {
   const lowerOnly = !/\p{Lu}/u.test(message);
   const casual = lowerOnly || /^[\s¡¿"'(]*\p{Ll}/u.test(message);
   const others = othersRule(language);
-  for (const { text, asks } of clausesOf(message.slice(0, 600))) {
+  for (const [index, { text, asks }] of clausesOf(message.slice(0, 600)).entries()) {
     if (asks || known.asks.test(text.trim())) continue;
     const clause = text.trim();
     const elsewhere = othersSpans(clause, others, language);
     if (facts.name === undefined) {
-      for (const hit of hitsOf(known.name, clause, known, casual, elsewhere)) {
+      for (const hit of hitsOf(known.name, clause, known, casual && index < 2, elsewhere)) {
         const name = toName(hit.groups?.n ?? '', language, known);
         if (name !== undefined) {
           facts.name = name;
@@ -1428,17 +1544,26 @@ export function extractFacts(message: string, language: Language): HeardFacts {
       }
     }
     if (facts.work === undefined) {
+      // In the order said, two at most: "I study design and work weekends at a café".
+      const found: { at: number; end: number; work: string; town?: string }[] = [];
       for (const rule of rulesWork(language)) {
         const hit = rule.re.exec(clause);
         if (hit === null) continue;
         const at = hit.index + (hit[0].length - hit[0].trimStart().length);
         if (negated(clause, at, known) || inSpans(at, elsewhere)) continue;
         const work = toWork(rule.you, hit.groups?.o ?? '', language);
-        if (work !== undefined) {
-          facts.work = work.work;
-          const town = work.town === undefined ? undefined : toPlace(work.town, language);
+        if (work !== undefined) found.push({ at, end: hit.index + hit[0].length, ...work });
+      }
+      found.sort((a, b) => a.at - b.at);
+      const apart = found.filter((w, i) => i === 0 || w.at > (found[i - 1]?.at ?? 0)).slice(0, 2);
+      if (apart.length > 0) {
+        const and = { en: 'and', de: 'und', fr: 'et', it: 'e', es: 'y', pt: 'e', tr: 've' }[
+          language
+        ];
+        facts.work = apart.map((w) => w.work).join(` ${and} `);
+        for (const w of apart) {
+          const town = w.town === undefined ? undefined : toPlace(w.town, language);
           if (town !== undefined && facts.place === undefined) facts.place = town;
-          break;
         }
       }
     }
@@ -1456,6 +1581,17 @@ export function extractFacts(message: string, language: Language): HeardFacts {
         break;
       }
     }
+    if (facts.work === undefined && facts.job === undefined) {
+      const past = pastJob(clause, language, known);
+      if (past !== undefined) facts.work = past;
+    }
+    const retired = RETIRED[language].exec(clause);
+    if (
+      retired !== null &&
+      !negated(clause, retired.index, known) &&
+      !inSpans(retired.index, elsewhere)
+    )
+      facts.retired = true;
     petsAndPeople(clause, language, known, elsewhere, facts);
     const dislike = hitsOf(
       known.dislike,
@@ -1491,6 +1627,72 @@ export function extractFacts(message: string, language: Language): HeardFacts {
 
 const NEVER = /(?!)/u;
 
+/** "I was a nurse", "fui pescador": the job they had, said back in the past. */
+const PAST_JOB: Record<Language, { re: RegExp; you: string }> = {
+  en: {
+    re: /\b(?:i was|i used to be|i worked as|i worked for years as)\s+(?:an?\s+)?(?:\p{L}+\s+)?/iu,
+    you: 'used to be {a}',
+  },
+  de: {
+    re: /(?:ich war|war früher|war lange|war mal|ich habe als)\s+(?:eine?\s+)?(?:\p{L}+\s+)?/iu,
+    you: 'warst früher {j}',
+  },
+  fr: {
+    re: /(?:j'étais|j'etais|jétais|j'ai été|j'ai travaillé comme)\s+(?:une?\s+)?/iu,
+    you: 'étais {j}',
+  },
+  it: {
+    re: /(?:^|\s)(?:ero|facevo (?:il|la|l')|ho fatto (?:il|la|l'))\s*(?:una?\s+|un'\s*)?/iu,
+    you: 'eri {j}',
+  },
+  es: {
+    re: /(?:^|\s)(?:fui|era|trabajé de|trabajaba de|trabajé como|trabajaba como)\s+(?:una?\s+)?/iu,
+    you: 'fuiste {j}',
+  },
+  pt: {
+    re: /(?:^|\s)(?:fui|era|trabalhei como|trabalhava como|trabalhei de)\s+(?:uma?\s+)?/iu,
+    you: 'foi {j}',
+  },
+  tr: { re: /(?!)/u, you: '' },
+};
+const RETIRED: Record<Language, RegExp> = {
+  en: /\b(?:i'm retired|im retired|i am retired|retired now|now retired|i retired|since i retired)\b/iu,
+  de: /(?:in rente|in pension|rentner|rentnerin|pensionär|pensionärin|pensioniert)/iu,
+  fr: /(?:retraitée?|à la retraite|a la retraite)/iu,
+  it: /(?:in pensione|pensionat[oa])/iu,
+  es: /(?:jubilad[oa]|retirad[oa]|me jubilé)/iu,
+  pt: /(?:aposentad[oa]|reformad[oa]|me aposentei)/iu,
+  tr: /(?:emekliyim|emekli oldum|emekliyiz)/iu,
+};
+
+function pastJob(clause: string, language: Language, known: Rules): string | undefined {
+  const past = PAST_JOB[language];
+  const lead = past.re.exec(clause);
+  if (lead === null || negated(clause, lead.index, known)) return undefined;
+  const end = lead.index + lead[0].length;
+  const rest = clause.slice(end);
+  const word = new RegExp(`^(?:${jobAlt(language)})(?![\\p{L}\\p{N}])`, 'iu').exec(rest);
+  // The word before the job may be part of it ("a night nurse"), or not ("I was a nurse").
+  let job = word?.[0];
+  if (job === undefined) {
+    const back = clause.slice(lead.index + lead[0].replace(/\p{L}+\s+$/u, '').length, end);
+    const again = new RegExp(`^(?:${jobAlt(language)})(?![\\p{L}\\p{N}])`, 'iu').exec(back + rest);
+    if (again === null) return undefined;
+    job = again[0];
+    return past.you
+      .replace('{a}', /^[aeiou]/iu.test(job) ? `an ${job}` : `a ${job}`)
+      .replace(
+        '{j}',
+        job.toLocaleLowerCase(language) + jobComplement(back + rest, job.length, language),
+      );
+  }
+  const more = jobComplement(rest, job.length, language);
+  const said = language === 'de' ? job : job.toLocaleLowerCase(language);
+  return past.you
+    .replace('{a}', /^[aeiou]/iu.test(said) ? `an ${said}` : `a ${said}`)
+    .replace('{j}', `${said}${more.toLocaleLowerCase(language)}`);
+}
+
 const WORK_RULES = new Map<Language, WorkRule[]>();
 function rulesWork(language: Language): WorkRule[] {
   let found = WORK_RULES.get(language);
@@ -1513,6 +1715,30 @@ function turkishTown(hit: RegExpExecArray, place: string): boolean {
   return hit[0].includes("'") || capitalised(place);
 }
 
+const GLOBAL = new Map<RegExp, RegExp>();
+/** Every hit of the rules, left to right, not only each rule's first. */
+function allHits(
+  rulesList: Rule[],
+  clause: string,
+  known: Rules,
+  elsewhere: [number, number][],
+): RegExpExecArray[] {
+  const hits: RegExpExecArray[] = [];
+  for (const rule of rulesList) {
+    let re = GLOBAL.get(rule.re);
+    if (re === undefined) {
+      re = new RegExp(rule.re.source, `${rule.re.flags}g`);
+      GLOBAL.set(rule.re, re);
+    }
+    for (const hit of clause.matchAll(re)) {
+      const at = hit.index + (hit[0].length - hit[0].trimStart().length);
+      if (negated(clause, at, known) || inSpans(at, elsewhere)) continue;
+      hits.push(hit);
+    }
+  }
+  return hits;
+}
+
 const PET_RULES = new Map<Language, { pets: RegExp; people: RegExp }>();
 
 function petsAndPeople(
@@ -1531,18 +1757,18 @@ function petsAndPeople(
     PET_RULES.set(language, more);
   }
   const pets: { at: number; pet: Pet }[] = [];
-  for (const hit of hitsOf(known.pet, clause, known, false, elsewhere)) {
+  for (const hit of allHits(known.pet, clause, known, elsewhere)) {
     const kind = kindOf(hit.groups?.k ?? '', PET_WORDS[language], PET_KINDS, language);
     if (kind === undefined) continue;
-    const rawName = hit.groups?.n ?? capitalOnly(hit.groups?.c);
+    const rawName = hit.groups?.n ?? lowerName(hit.groups?.c, clause, hit, language);
     const name = rawName === undefined ? undefined : toName(rawName, language, known);
     pets.push({ at: hit.index, pet: name === undefined ? { kind } : { kind, name } });
   }
   const people: { at: number; person: Relative }[] = [];
-  for (const hit of hitsOf(known.family, clause, known, false)) {
+  for (const hit of allHits(known.family, clause, known, [])) {
     const who = kindOf(hit.groups?.k ?? '', RELATION_WORDS[language], RELATIONS, language);
     if (who === undefined) continue;
-    const rawName = hit.groups?.n ?? capitalOnly(hit.groups?.c);
+    const rawName = hit.groups?.n ?? lowerName(hit.groups?.c, clause, hit, language);
     const name = rawName === undefined ? undefined : toName(rawName, language, known);
     people.push({ at: hit.index, person: name === undefined ? { who } : { who, name } });
   }

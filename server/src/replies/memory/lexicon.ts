@@ -309,6 +309,11 @@ export const WORK_VERBS: Record<Language, WorkVerb[]> = {
   en: [
     { said: 'work|working', you: 'work', then: String.raw`(?:in|at|for|with|on)\s` },
     { said: 'drive|driving', you: 'drive', then: VEHICLES.en },
+    {
+      said: 'do',
+      you: 'do',
+      then: String.raw`(?:payroll|admin|accounts|accounting|bookkeeping|it\s|nails|hair|make-?up|marketing|sales|hr\s|security|deliveries|construction|plumbing|cleaning|catering|childcare|tech support|customer service|recruitment|logistics|social media|web design|graphic design|shifts)`,
+    },
     { said: 'fix|fixing', you: 'fix' },
     { said: 'repair|repairing', you: 'repair' },
     { said: 'teach|teaching', you: 'teach' },
@@ -331,6 +336,11 @@ export const WORK_VERBS: Record<Language, WorkVerb[]> = {
     { said: 'jobbe|jobb', you: 'jobbst', then: String.raw`(?:im|in|bei|beim|an|am|für|auf)\s` },
     { said: 'fahre|fahr', you: 'fährst', then: VEHICLES.de },
     { said: 'studiere|studier', you: 'studierst' },
+    {
+      said: 'mache|mach',
+      you: 'machst',
+      then: String.raw`(?:gerade\s+|grad\s+|jetzt\s+)?(?:eine|ne|'ne)\s+(?:ausbildung|umschulung|lehre)`,
+    },
     { said: 'unterrichte', you: 'unterrichtest' },
     { said: 'repariere|reparier', you: 'reparierst' },
     { said: 'programmiere|programmier', you: 'programmierst' },
@@ -355,7 +365,8 @@ export const WORK_VERBS: Record<Language, WorkVerb[]> = {
     {
       said: 'fais',
       you: 'fais',
-      then: String.raw`(?:des études|des etudes|une (?:licence|fac|formation|prépa|école))\s`,
+
+      then: String.raw`(?:des études|des etudes|une (?:licence|fac|formation|prépa|école)\s|un (?:bts|master|cap|dut|but|bac pro|doctorat)|du (?:vtc|taxi|uber|intérim|interim)|le (?:vtc|taxi)|vtc|taxi)`,
     },
     {
       said: 'suis',
@@ -370,6 +381,16 @@ export const WORK_VERBS: Record<Language, WorkVerb[]> = {
       then: String.raw`(?:in|a|al|alla|allo|all'|nel|nella|nello|presso|da|per|con)\s*`,
     },
     { said: 'insegno', you: 'insegni' },
+    {
+      said: 'faccio',
+      you: 'fai',
+      then: String.raw`(?:il|la|lo|l')\s*(?:rider|liceo|università|universita|turno|turni|corriere|magazziniere|badante|babysitter|baby sitter|dottorato|master)`,
+    },
+    {
+      said: 'ho lavorato',
+      you: 'hai lavorato',
+      then: String.raw`(?:\d+\s+anni\s+)?(?:in|a|al|alla|allo|all'|nel|nella|presso|per)\s*`,
+    },
     { said: 'studio', you: 'studi' },
     { said: 'guido', you: 'guidi', then: VEHICLES.it },
     { said: 'riparo', you: 'ripari' },
