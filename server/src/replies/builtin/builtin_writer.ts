@@ -600,13 +600,16 @@ async function partsOf(
     }
     if (
       !recalled &&
-      ((reading.label === 'recall' && RECALL_HINT.test(text)) ||
+      // "My name is Dmitri…" tells a name; it does not ask for one.
+      ((reading.label === 'recall' &&
+        RECALL_HINT.test(text) &&
+        (asks || extractFacts(text, room.language).name === undefined)) ||
         RECALL[room.language].test(text.replace(/[’‘`´]/gu, "'")) ||
         CASUAL_RECALL[room.language].test(normalize(text)))
     ) {
       recalled = true;
       parts.push({
-        text: recallReply(room.facts, room.language, (n) => room.pick(5, n), text),
+        text: recallReply(room.facts, room.language, (n) => room.pick(5, n), message),
         weight: 6,
         recall: true,
       });

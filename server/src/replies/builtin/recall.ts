@@ -271,7 +271,23 @@ const PLACE_IN: Record<Language, (place: string) => string> = {
 };
 
 /** What the user does and where, as one clause ("you drive a taxi in Leeds"). */
+const RETIRED: Record<Language, { alone: string; after: string }> = {
+  en: { alone: 'you’re retired now', after: ' and you’re retired now' },
+  de: { alone: 'du bist in Rente', after: ' und bist jetzt in Rente' },
+  fr: { alone: 'tu es à la retraite', after: ', et maintenant tu es à la retraite' },
+  it: { alone: 'sei in pensione', after: ' e ora sei in pensione' },
+  es: { alone: 'ya te jubilaste', after: ' y ya te jubilaste' },
+  pt: { alone: 'já se aposentou', after: ' e já se aposentou' },
+  tr: { alone: 'emeklisin', after: ', şimdi de emeklisin' },
+};
+
 function workClause(facts: RememberedFacts, language: Language): string | undefined {
+  const said = workNow(facts, language);
+  if (facts.retired !== true) return said;
+  return said === undefined ? RETIRED[language].alone : `${said}${RETIRED[language].after}`;
+}
+
+function workNow(facts: RememberedFacts, language: Language): string | undefined {
   const { job, work, place } = facts;
   const at = place === undefined ? '' : PLACE_IN[language](place);
   const where = language === 'tr' ? at : '';
@@ -289,9 +305,14 @@ function workClause(facts: RememberedFacts, language: Language): string | undefi
         : work,
     }[language];
     // "in banca a Milano" is fine; a town already in the words is not said twice.
-    const town = place !== undefined && work.includes(place) ? '' : after;
+    const town =
+      place !== undefined &&
+      work.toLocaleLowerCase(language).includes(place.toLocaleLowerCase(language))
+        ? ''
+        : after;
     const jobToo =
-      job === undefined
+      job === undefined ||
+      work.toLocaleLowerCase(language).includes(job.toLocaleLowerCase(language))
         ? ''
         : {
             en: `you're ${anArticle(job)} and `,
@@ -347,7 +368,7 @@ function petsClause(facts: RememberedFacts, language: Language): string | undefi
       case 'es':
         return `${have} que se llama ${name}`;
       case 'pt':
-        return `${have} chamado ${name}`;
+        return `${have} ${have.startsWith('uma ') ? 'chamada' : 'chamado'} ${name}`;
       case 'tr':
         return `${name} adında ${have}`;
     }
@@ -567,6 +588,17 @@ const NO_NAME_YET: Record<Language, string> = {
   tr: 'Ama bana kendi adını hiç söylemedin. Sana nasıl hitap edeyim?',
 };
 
+/** Known by name only: said plainly, with a way to go on. */
+const ONLY_NAME: Record<Language, string> = {
+  en: 'That’s about all you’ve told me so far, though. What else should I know about you?',
+  de: 'Viel mehr hast du mir aber noch nicht erzählt. Was sollte ich noch über dich wissen?',
+  fr: 'Mais tu ne m’as pas dit grand-chose d’autre pour l’instant. Raconte-moi un peu ?',
+  it: 'Però per ora non mi hai detto molto altro. Raccontami qualcosa di te?',
+  es: 'Aunque de momento no me has contado mucho más. ¿Qué más debería saber de ti?',
+  pt: 'Mas por enquanto você não me contou muito mais. O que mais eu devia saber de você?',
+  tr: 'Ama şimdilik bana pek başka bir şey anlatmadın. Biraz kendinden bahsetsene?',
+};
+
 const NOTHING_YET: Record<Language, string[]> = {
   en: [
     'I don’t think you’ve told me much about yourself yet. Start with your name?',
@@ -635,11 +667,11 @@ const ASKS_FOR: Record<Language, [Focus, RegExp][]> = {
     ],
     [
       'job',
-      /\b(?:what (?:do|did) i do|what i do|my job|my work|where (?:do )?i work|for work|for a living|what's my job)\b/iu,
+      /\b(?:what (?:do|did) i do|what i do|what i used to do|used to do|my job|my work|where (?:do )?i work|for work|for a living|what's my job|what i study|where i study|what do i study)\b/iu,
     ],
     [
       'place',
-      /\b(?:where (?:do )?i live|where i live|where (?:am )?i from|where i'm from|my (?:town|city))\b/iu,
+      /\b(?:where (?:do )?i live|where i live|where (?:am )?i from|where i'm from|which city|what city|my (?:town|city))\b/iu,
     ],
     ['name', /\b(?:my name|who am i)\b/iu],
   ],
@@ -650,9 +682,9 @@ const ASKS_FOR: Record<Language, [Focus, RegExp][]> = {
     ],
     [
       'job',
-      /(?:beruf|was mache ich|was arbeite ich|wo arbeite ich|mein(?:en)? job|meine arbeit)/iu,
+      /(?:beruf|was mache ich|was arbeite ich|wo arbeite ich|mein(?:en)? job|meine arbeit|was ich (?:mache|studier|arbeite|früher)|was studier)/iu,
     ],
-    ['place', /(?:wo wohne ich|woher komme ich|wo ich wohne|wo lebe ich)/iu],
+    ['place', /(?:wo wohne? ich|woher komme? ich|wo ich wohne?|wo lebe? ich)/iu],
     ['name', /(?:wie hei(?:ß|ss)e? ich|meinen namen|mein name|wer bin ich)/iu],
   ],
   fr: [
@@ -662,7 +694,7 @@ const ASKS_FOR: Record<Language, [Focus, RegExp][]> = {
     ],
     [
       'job',
-      /(?:je fais quoi|ce que je fais|mon (?:métier|metier|boulot|travail|taf)|o[uù] je (?:bosse|travaille)|dans la vie)/iu,
+      /(?:je fais quoi|ce que je fais|ce que je faisais|comme métier|mon (?:métier|metier|boulot|travail|taf|job)|o[uù] je (?:bosse|travaille)|dans la vie)/iu,
     ],
     ['place', /(?:o[uù] j'habite|j'habite o[uù]|d'o[uù] je viens|je viens d'o[uù]|o[uù] je vis)/iu],
     ['name', /(?:je m'appelle|mon (?:nom|prénom|prenom)|qui je suis)/iu],
@@ -672,7 +704,10 @@ const ASKS_FOR: Record<Language, [Focus, RegExp][]> = {
       'pet',
       /\b(?:il mio|la mia|mio|mia) (?:cane|gatto|gatta|cagnolin[oa]|coniglio|criceto|pappagallo|cavallo|pesce)\b/iu,
     ],
-    ['job', /(?:che lavoro|cosa faccio|il mio lavoro|dove lavoro|di cosa mi occupo)/iu],
+    [
+      'job',
+      /(?:che lavoro|cosa faccio|cosa facevo|cosa studio|il mio lavoro|dove lavoro|di cosa mi occupo)/iu,
+    ],
     ['place', /(?:dove vivo|dove abito|di dove sono)/iu],
     ['name', /(?:come mi chiamo|il mio nome|chi sono)/iu],
   ],
@@ -683,9 +718,9 @@ const ASKS_FOR: Record<Language, [Focus, RegExp][]> = {
     ],
     [
       'job',
-      /(?:a qu[ée] me dedico|en qu[ée] trabajo|mi trabajo|d[oó]nde trabajo|de qu[ée] trabajo)/iu,
+      /(?:a qu[ée] me dedic|en qu[ée] trabaj|qu[ée] estudio|mi trabajo|d[oó]nde trabajo|de qu[ée] trabajo)/iu,
     ],
-    ['place', /(?:d[oó]nde vivo|de d[oó]nde soy)/iu],
+    ['place', /(?:d[oó]nde vivo|de d[oó]nde soy|de d[oó]nde era)/iu],
     ['name', /(?:c[oó]mo me llamo|mi nombre|qui[ée]n soy)/iu],
   ],
   pt: [
@@ -695,7 +730,7 @@ const ASKS_FOR: Record<Language, [Focus, RegExp][]> = {
     ],
     [
       'job',
-      /(?:o que eu fa[çc]o|meu trabalho|onde eu trabalho|onde trabalho|minha profiss[ãa]o|da vida)/iu,
+      /(?:o que eu fa[çc]o|o que eu fazia|de profiss[ãa]o|o que eu estudo|meu trabalho|onde eu trabalho|onde trabalho|minha profiss[ãa]o|da vida)/iu,
     ],
     ['place', /(?:onde eu moro|onde moro|de onde eu sou|de onde sou)/iu],
     ['name', /(?:meu nome|como eu me chamo|como me chamo|quem sou eu)/iu],
@@ -705,16 +740,20 @@ const ASKS_FOR: Record<Language, [Focus, RegExp][]> = {
       'pet',
       /(?:kedi|köpeğ|kopeg|kuş|kus|tavşan|tavsan|balığ|hamster)(?:imin|ımın|umun|ümün|min|mın|im|ım|um|üm)\b/iu,
     ],
-    ['job', /(?:ne i[şs]|mesle[ğg]im|nerede [çc]al[ıi][şs]|i[şs]im ne)/iu],
-    ['place', /(?:nerede ya[şs][ıi]yor|nereliyim|nerede oturuyor)/iu],
+    ['job', /(?:ne i[şs]|ne okuyor|mesle[ğg]im|nerede [çc]al[ıi][şs]|i[şs]im ne)/iu],
+    ['place', /(?:nerede ya[şs][ıi]yor|nerede ya[şs]ad[ıi][ğg][ıi]m|nereliyim|nerede oturuyor)/iu],
     ['name', /(?:ad[ıi]m|ismim|ad[ıi]m[ıi]|ismimi|ben kimim)/iu],
   ],
 };
 
-/** What one recall question is about, if it asks for one thing ("what's my dog's name?"). */
-export function recallFocus(question: string, language: Language): Focus | undefined {
+/** What a recall question asks for, one thing or more ("what do I do? and my dog's name?"). */
+export function recallFocus(question: string, language: Language): Focus[] {
   const text = question.replace(/[’‘`´]/gu, "'");
-  return ASKS_FOR[language].find(([, re]) => re.test(text))?.[0];
+  const asked = ASKS_FOR[language].filter(([, re]) => re.test(text)).map(([focus]) => focus);
+  // "What's my dog's name?" asks for the dog, not for the user's own name.
+  return asked.includes('pet') && !/\b(?:and|und|et|e|y|ve)\b/iu.test(text)
+    ? asked.filter((f) => f !== 'name')
+    : asked;
 }
 
 const PET_KNOWN: Record<Language, string> = {
@@ -806,15 +845,21 @@ export function recallReply(
   question = '',
 ): string {
   const focus = recallFocus(question, language);
-  const focused = focus === undefined ? undefined : focusLine(focus, facts, language, question);
+  const answers = focus
+    .map((f) => focusLine(f, facts, language, question))
+    .filter((a) => a !== undefined);
   const known = { ...facts };
-  if (focused?.skipPets === true) {
+  if (answers.some((a) => a.skipPets)) {
     delete known.pets;
     delete known.pet;
   }
-  const groups = clauseGroups(known, language, focused?.skipWork === true);
+  const groups = clauseGroups(
+    known,
+    language,
+    answers.some((a) => a.skipWork),
+  );
   const said = groups.map((g) => sentence(g, language));
-  if (facts.name === undefined && said.length === 0 && focused === undefined) {
+  if (facts.name === undefined && said.length === 0 && answers.length === 0) {
     const lines = NOTHING_YET[language];
     return lines[pick(lines.length)] ?? '';
   }
@@ -823,18 +868,20 @@ export function recallReply(
     const openers = OPEN_NAMED[language];
     const open = openers[pick(openers.length)] ?? '';
     parts.push(open.replace('{user}sun', trYou(facts.name)).replace(/\{user\}/gu, facts.name));
-  } else if (focus === undefined) {
+  } else if (focus.length === 0) {
     parts.push(OPEN_UNNAMED[language][pick(OPEN_UNNAMED[language].length)] ?? '');
   }
-  // Asked for one thing: it comes first; not known, the rest first and the honest answer last.
-  const unknown = focused !== undefined && /\?\s*$/u.test(focused.line);
-  if (focused !== undefined && !unknown) parts.push(focused.line);
-  // A question about one thing is answered with it and one more sentence at most.
-  parts.push(...(focused !== undefined ? said.slice(0, 1) : said));
-  if (focused !== undefined && unknown) parts.push(focused.line);
+  // What was asked comes first; what was never told, honestly, last, after the rest.
+  const asked = (a: { line: string }) => /\?\s*$/u.test(a.line);
+  parts.push(...answers.filter((a) => !asked(a)).map((a) => a.line));
+  // Asked about one thing, the answer and one more sentence at most.
+  parts.push(...(answers.length > 0 ? said.slice(0, 1) : said));
+  parts.push(...answers.filter(asked).map((a) => a.line));
   if (facts.name === undefined) {
     if (!/\?\s*$/u.test(parts.at(-1) ?? '')) parts.push(NO_NAME_YET[language]);
-  } else if (focused === undefined) {
+  } else if (said.length === 0 && answers.length === 0) {
+    parts.push(ONLY_NAME[language]);
+  } else if (answers.length === 0) {
     const end = ENDING[language][pick(ENDING[language].length)] ?? '';
     if (end !== '' && said.length === 1) parts.push(end);
   }

@@ -249,12 +249,12 @@ function workRules(language: Language): WorkRule[] {
 
 /** A place said with a verb of living wins over one said with "from" ("from Lagos, live in London"). */
 const LIVE: Record<Language, RegExp> = {
-  en: /\b(?:live|living|based|moved|move|staying)\b/iu,
-  de: /(?:wohne|lebe|wohnen|leben|wohnhaft|zuhause|zu hause|gezogen|ziehe)/iu,
-  fr: /(?:habite|habitons|vis |vit |vivons|installée?|basée?)/iu,
-  it: /(?:vivo|abito|viviamo|abitiamo|sto a|trasferit)/iu,
-  es: /(?:vivo|vivimos|me mudé|nos mudamos|resido)/iu,
-  pt: /(?:moro|vivo|moramos|mudei|mudamos|resido)/iu,
+  en: /\b(?:live|living|based|moved|move|staying|study|studying|work|working)\b/iu,
+  de: /(?:wohne|wohn |lebe|wohnen|leben|wohnhaft|zuhause|zu hause|gezogen|ziehe|studiere|arbeite)/iu,
+  fr: /(?:habite|habitons|vis |vit |vivons|installée?|basée?|étudie|travaille|bosse)/iu,
+  it: /(?:vivo|abito|viviamo|abitiamo|sto a|trasferit|studio|lavoro)/iu,
+  es: /(?:vivo|vivimos|me mudé|nos mudamos|resido|estudio|trabajo)/iu,
+  pt: /(?:moro|vivo|moramos|mudei|mudamos|resido|estudo|trabalho)/iu,
   tr: /(?:yaşıyorum|oturuyorum|kalıyorum|taşındı|yasiyorum|oturuyom)/iu,
 };
 
@@ -263,7 +263,7 @@ function moreRule(language: Language, kinds: string): RegExp {
   const and = { en: 'and|&', de: 'und', fr: 'et', it: 'e', es: 'y', pt: 'e', tr: 've' }[language];
   const one = {
     en: 'a|an|one|two|three|2|3',
-    de: 'einen|eine|ein|zwei|drei',
+    de: 'einen|eine|ein|zwei|drei|ne|nen|ner',
     fr: 'un|une|deux|trois',
     it: "un|una|un'|due|tre",
     es: 'un|una|dos|tres',
@@ -313,17 +313,19 @@ const NAMED_IT: Record<Language, RegExp[]> = {
     /(?:^|,\s*|\b(?:e)\s+)(?:(?:ele|ela)\s+)?se\s+chama\s+(?<n>\p{L}[\p{L}'-]{1,20})/iu,
     /\bo\s+nome\s+del[ea]\s+é\s+(?<n>\p{L}[\p{L}'-]{1,20})/iu,
   ],
-  tr: [/(?:^|,\s*)(?:onun\s+)?(?:adı|ismi|adi)\s+(?<n>\p{L}[\p{L}'-]{1,20})/iu],
+  tr: [
+    /(?:^|,\s*|var\s+(?:\p{L}+\s+)?)(?:onun\s+)?(?:adı|ismi|adi)\s+(?<n>\p{L}[\p{L}'-]{1,20})/iu,
+  ],
 };
 
 /** The user's own "have", after which a second animal or person is theirs too. */
 const HAVE: Record<Language, RegExp> = {
-  en: /\b(?:i have|i've got|ive got|i got|we have|we've got|we got|i own|got)\b/iu,
-  de: /(?:ich habe|ich hab|hab|habe|wir haben)/iu,
-  fr: /(?:j'ai|on a|nous avons)/iu,
+  en: /\b(?:i have|i've got|ive got|i got|we have|we've got|we got|i own|got|i live with|live w)\b/iu,
+  de: /(?:ich habe|ich hab|hab|habe|wir haben|mit zwei|mit drei|wohne mit|wohn mit)/iu,
+  fr: /(?:j'ai|on a|nous avons|j'habite avec|je vis avec)/iu,
   it: /(?:^|\s)(?:ho|abbiamo)\s/iu,
-  es: /(?:tengo|tenemos)/iu,
-  pt: /(?:tenho|temos)/iu,
+  es: /(?:tengo|tenemos|vivo\b.{0,30}\bcon)/iu,
+  pt: /(?:tenho|temos|moro\b.{0,30}\bcom)/iu,
   tr: /(?:var)/iu,
 };
 
@@ -467,7 +469,7 @@ function rulesFor(language: Language): Rules {
         ],
         family: [
           r(
-            String.raw`${B}(?:my|i have an?|i've got an?|i have two)\s+(?<k>${rel})${E}(?:,?\s+(?:named|called)\s+${NAME}|\s+(?<c>\p{Lu}\p{Ll}+))?`,
+            String.raw`${B}(?:my|our|(?:i have|i've got|ive got|i got|got|we have|we've got)\s+(?:an?|one|two|three|four|five|\d+)(?:\s+\p{L}+)?)\s+(?<k>${rel})${E}(?:,?\s+(?:named|called)\s+${NAME}|\s+(?<c>\p{Lu}\p{Ll}+))?`,
           ),
         ],
         like: [
@@ -541,15 +543,15 @@ function rulesFor(language: Language): Rules {
         ],
         pet: [
           r(
-            String.raw`${B}(?:ich habe|ich hab|hab|habe|wir haben|ich besitze)\s+(?:eine?n?|zwei|drei)\s+(?:\p{L}+\s+)?(?<k>${pet})${E}(?:(?:,\s*|\s+)(?:(?:die|der|das|er|sie|es)\s+)?(?:hei(?:ß|ss)t|namens)\s+${NAME})?`,
+            String.raw`${B}(?:ich habe|ich hab|hab|habe|wir haben|ich besitze|mit)\s+(?:eine?n?|zwei|drei|ne|nen|ner|'nen|'ne)\s+(?:\p{L}+\s+)?(?<k>${pet})${E}(?:(?:,\s*|\s+)(?:(?:die|der|das|er|sie|es)\s+)?(?:hei(?:ß|ss)t|namens)\s+${NAME}|,\s*(?<c>\p{L}+))?`,
           ),
           r(
-            String.raw`${B}(?:meine?r?n?|unsere?r?n?)\s+(?<k>${pet})${E}(?:\s+hei(?:ß|ss)t\s+${NAME}|\s+(?<c>\p{Lu}\p{Ll}+))?`,
+            String.raw`${B}(?:meine?[rnms]?|unsere?[rnms]?|unserm|(?:^|(?<=,\s*))(?:der|die|das))\s+(?<k>${pet})${E}(?:\s+hei(?:ß|ss)t\s+${NAME}|,?\s+(?<c>\p{Lu}\p{Ll}+))?`,
           ),
         ],
         family: [
           r(
-            String.raw`${B}(?:meine?r?n?m?|ich habe eine?n?|ich hab eine?n?|ich habe zwei)\s+(?<k>${rel})${E}(?:\s+hei(?:ß|ss)t\s+${NAME}|\s+(?<c>\p{Lu}\p{Ll}+))?`,
+            String.raw`${B}(?:meine?r?n?m?|ich habe eine?n?|ich hab eine?n?|ich habe zwei|mit (?:zwei|drei|vier))\s+(?:(?:kleine[nrm]?|große[nrm]?|älter(?:e[nrm]?)?|jünger(?:e[nrm]?)?)\s+)?(?<k>${rel})${E}(?:\s+hei(?:ß|ss)t\s+${NAME}|\s+(?<c>\p{Lu}\p{Ll}+))?`,
           ),
         ],
         like: [
@@ -656,7 +658,7 @@ function rulesFor(language: Language): Rules {
             String.raw`${B}(?:j'ai|on a|nous avons|j'ai aussi)\s+(?:une?|deux|trois)\s+(?<k>${pet})${E}(?:(?:,\s*|\s+)(?:qui s'appelle|nommée?|appelée?|du nom de)\s+${NAME}|,?\s+(?:la\s+|le\s+)?(?<c>\p{Lu}\p{Ll}+))?`,
           ),
           r(
-            String.raw`${B}(?:mon|ma|mes|notre)\s+(?<k>${pet})${E}(?:\s+s'appelle\s+${NAME}|\s+(?<c>\p{Lu}\p{Ll}+))?`,
+            String.raw`${B}(?:mon|ma|mes|notre|(?:^|(?<=,\s*))(?:le|la))\s+(?<k>${pet})${E}(?:\s+s'appelle\s+${NAME}|\s+(?<c>\p{Lu}\p{Ll}+))?`,
           ),
         ],
         family: [
@@ -715,7 +717,7 @@ function rulesFor(language: Language): Rules {
           r(
             String.raw`${B}(?:mi chiamo|il mio nome è|il mio nome e|chiamami|mi chiamano|tutti mi chiamano|sono la|sono il)\s+${NAME}`,
           ),
-          r(String.raw`${B}(?:io sono|sono)\s+${NAME}${E}`, true),
+          r(String.raw`${B}(?:io sono|sono|so')\s*${NAME}${E}`, true),
           r(
             String.raw`^(?:ciao|salve|buongiorno|buonasera|ehi|hey)?[\s,!]*(?:qui è|qui e|è)\s+${NAME}${E}`,
             true,
@@ -749,7 +751,7 @@ function rulesFor(language: Language): Rules {
             String.raw`${B}(?:ho|abbiamo|ho anche)\s+(?:un|una|un'|due|tre)\s*(?<k>${pet})${E}(?:(?:,\s*|\s+)(?:che si chiama|si chiama|di nome|chiamato|chiamata)\s+${NAME}|,?\s+(?<c>\p{Lu}\p{Ll}+))?`,
           ),
           r(
-            String.raw`${B}(?:il mio|la mia|i miei|le mie|mio|mia)\s+(?<k>${pet})${E}(?:\s+si chiama\s+${NAME}|\s+(?<c>\p{Lu}\p{Ll}+))?`,
+            String.raw`${B}(?:il mio|la mia|i miei|le mie|mio|mia|(?:^|(?<=,\s*))(?:il|la|lo))\s+(?<k>${pet})${E}(?:\s+si chiama\s+${NAME}|\s+(?<c>\p{Lu}\p{Ll}+))?`,
           ),
         ],
         family: [
@@ -784,6 +786,10 @@ function rulesFor(language: Language): Rules {
           'in',
           'da',
           'presso',
+          'il',
+          'lo',
+          'le',
+          'i',
           'e',
           'ma',
           'per',
@@ -832,7 +838,7 @@ function rulesFor(language: Language): Rules {
             String.raw`${B}(?:tengo|tenemos|tengo también)\s+(?:una?|dos|tres)\s+(?<k>${pet})${E}(?:(?:,\s*|\s+)(?:que se llama|se llama|llamad[oa]|de nombre)\s+${NAME}|,?\s+(?:el\s+|la\s+)?(?<c>\p{Lu}\p{Ll}+))?`,
           ),
           r(
-            String.raw`${B}(?:mi|mis|nuestro|nuestra)\s+(?<k>${pet})${E}(?:\s+se llama\s+${NAME}|\s+(?<c>\p{Lu}\p{Ll}+))?`,
+            String.raw`${B}(?:mi|mis|nuestro|nuestra|(?:^|(?<=,\s*))(?:el|la))\s+(?<k>${pet})${E}(?:\s+se llama\s+${NAME}|\s+(?<c>\p{Lu}\p{Ll}+))?`,
           ),
         ],
         family: [
@@ -907,7 +913,7 @@ function rulesFor(language: Language): Rules {
             String.raw`${B}(?:tenho|temos|eu tenho|também tenho)\s+(?:uma?|dois|duas|três)\s+(?<k>${pet})${E}(?:(?:,\s*|\s+)(?:que se chama|se chama|chamad[oa]|de nome)\s+${NAME}|,?\s+(?:o\s+|a\s+)?(?<c>\p{Lu}\p{Ll}+))?`,
           ),
           r(
-            String.raw`${B}(?:meu|minha|meus|minhas|o meu|a minha|nosso|nossa)\s+(?<k>${pet})${E}(?:\s+se chama\s+${NAME}|\s+(?<c>\p{Lu}\p{Ll}+))?`,
+            String.raw`${B}(?:meu|minha|meus|minhas|o meu|a minha|nosso|nossa|(?:^|(?<=,\s*))(?:o|a))\s+(?<k>${pet})${E}(?:\s+se chama\s+${NAME}|\s+(?<c>\p{Lu}\p{Ll}+))?`,
           ),
         ],
         family: [
@@ -1005,6 +1011,10 @@ function rulesFor(language: Language): Rules {
             true,
           ),
           r(String.raw`${B}(?<p>\p{Lu}[\p{L}]+?)(?:lıyım|liyim|luyum|lüyüm)${E}`, true),
+          r(
+            String.raw`${B}(?<p>\p{Lu}[\p{L}]+)'(?:da|de|ta|te)\s+(?:\p{L}+\s+){0,2}?\p{L}+(?:yım|yim|yum|yüm)${E}`,
+            true,
+          ),
           // "…, İstanbul'da": where, said after what.
           r(String.raw`(?:^|,\s*)(?<p>\p{Lu}[\p{L}]+)'(?:da|de|ta|te)\s*$`, true),
           r(
@@ -1026,7 +1036,7 @@ function rulesFor(language: Language): Rules {
         ],
         pet: [
           r(
-            String.raw`${B}(?:bir de |ayrıca |bir tane |iki )?(?:(?<c>\p{Lu}\p{Ll}+)\s+(?:adında|isimli|adlı)\s+|${NAME}\s+(?:diye|adinda|adli|isimli)\s+)?(?:bir?\s+)?(?<k>${pet})(?:ım|im|um|üm|m|ciğim|cağım)\s+(?:var|da var|de var)`,
+            String.raw`${B}(?:bir de |ayrıca |bir tane |iki )?(?:(?<c>\p{Lu}\p{Ll}+)\s+(?:adında|isimli|adlı)\s+|${NAME}\s+(?:diye|adinda|adli|isimli)\s+)?(?:bir?\s+)?(?<k>${pet})'?(?:ım|im|um|üm|m|ımız|imiz|umuz|ümüz|mız|miz|ciğim|cağım)\s+(?:var|da var|de var)`,
           ),
           r(String.raw`${B}(?<k>${pet})(?:ımın|imin|umun|ümün|min|mın)\s+(?:adı|ismi)\s+${NAME}`),
         ],
@@ -1072,12 +1082,12 @@ function rules(language: Language): Rules {
 
 // Words that come after "I'm", "soy" or "ben" and are never a name.
 const NEVER_NAME_WORDS: Record<Language, string> = {
-  en: 'originally currently actually basically honestly probably definitely totally finally usually mostly also a an the not so just very really back here fine good ok okay tired sad happy sorry bored new sure home sick done going gonna from in at on with no yes and but or too also still always never only your you me my what who how why where when remember ever hungry busy lost late free broke alive dead cold hot warm drunk stuck ready awake asleep up down out off over alone scared angry mad upset lonely ill unwell great amazing awesome cool bad alright meh nervous anxious worried sleepy starving glad literally actually kinda sorta like legit',
-  de: 'ein eine nicht so sehr auch noch wieder gerade schon nur mal und aber oder dein deine du mir mein meine was wer wie wo ja nein hier also dann jetzt heute morgen gestern vielleicht eigentlich halt eben echt grad',
-  fr: 'un une pas si très aussi encore juste déjà et mais ou ton ta toi moi mon ma quoi qui comment là ici oui non en au aux dans chez a à de du des la le les mort morte mdr trop grave nul nulle malade dispo ok vraiment tellement',
-  it: 'uno una non così molto anche ancora già solo e ma o tuo tua te mio mia cosa chi come qui sì no tanto poco sempre allora quindi poi ora oggi ieri domani forse proprio davvero stanca stanco',
-  es: 'un una no muy también todavía ya solo y pero o tu ti mi qué quién cómo aquí sí bien mal pues entonces luego hoy mañana ayer quizás igual siempre tan',
-  pt: 'um uma não muito também ainda já só e mas ou seu sua você meu minha quem como aqui sim bem então depois hoje amanhã ontem talvez sempre ainda tipo tão',
+  en: 'today tomorrow tonight soon later now again originally currently actually basically honestly probably definitely totally finally usually mostly also a an the not so just very really back here fine good ok okay tired sad happy sorry bored new sure home sick done going gonna from in at on with no yes and but or too also still always never only your you me my what who how why where when remember ever hungry busy lost late free broke alive dead cold hot warm drunk stuck ready awake asleep up down out off over alone scared angry mad upset lonely ill unwell great amazing awesome cool bad alright meh nervous anxious worried sleepy starving glad literally actually kinda sorta like legit',
+  de: 'an auf aus ab zu mit vor nach her hin los weg bald ein eine nicht so sehr auch noch wieder gerade schon nur mal und aber oder dein deine du mir mein meine was wer wie wo ja nein hier also dann jetzt heute morgen gestern vielleicht eigentlich halt eben echt grad',
+  fr: 'demain hier aujourd bientôt ce soir maintenant toujours un une pas si très aussi encore juste déjà et mais ou ton ta toi moi mon ma quoi qui comment là ici oui non en au aux dans chez a à de du des la le les mort morte mdr trop grave nul nulle malade dispo ok vraiment tellement',
+  it: 'domani presto dopo uno una non così molto anche ancora già solo e ma o tuo tua te mio mia cosa chi come qui sì no tanto poco sempre allora quindi poi ora oggi ieri domani forse proprio davvero stanca stanco',
+  es: 'mañana hoy ayer pronto luego un una no muy también todavía ya solo y pero o tu ti mi qué quién cómo aquí sí bien mal pues entonces luego hoy mañana ayer quizás igual siempre tan',
+  pt: 'amanhã hoje ontem logo um uma não muito também ainda já só e mas ou seu sua você meu minha quem como aqui sim bem então depois hoje amanhã ontem talvez sempre ainda tipo tão',
   tr: 'var yok bir çok da de ve ama sen ben benim senin ne kim mi mı iyi tamam evet hayır peki şey hadi yani işte artık şimdi bugün yarın',
 };
 const NEVER_NAMES = Object.fromEntries(
@@ -1091,10 +1101,6 @@ function capitalised(word: string): boolean {
   return first !== first.toLocaleLowerCase() && first === first.toLocaleUpperCase();
 }
 
-/** A name right after the animal or the relative counts only when written as a name. */
-function capitalOnly(word: string | undefined): string | undefined {
-  return word !== undefined && capitalised(word) ? word : undefined;
-}
 
 // Endings of verbs and adjectives, not of names, in each language ("mein hund schläft").
 const NOT_NAME_END: Record<Language, RegExp> = {
@@ -1186,7 +1192,8 @@ function toPlace(raw: string, language: Language): string | undefined {
     return undefined;
   if (place.length < 2 || NEVER_PLACES.has(lower) || NEVER_NAMES[language].has(lower))
     return undefined;
-  return place.slice(0, 1).toLocaleUpperCase(language) + place.slice(1);
+  const said = place.slice(0, 1).toLocaleUpperCase(language) + place.slice(1);
+  return said.replace(/-(\p{Ll})/gu, (_, c: string) => `-${c.toLocaleUpperCase(language)}`);
 }
 
 function toJob(raw: string, known: Rules, language: Language): string | undefined {
@@ -1568,7 +1575,8 @@ export function extractFacts(message: string, language: Language): HeardFacts {
       }
     }
     if (facts.place === undefined) {
-      const hits = hitsOf(known.place, clause, known, lowerOnly, elsewhere);
+      // A Turkish town carries an apostrophe, so lower case says nothing against it.
+      const hits = hitsOf(known.place, clause, known, lowerOnly || language === 'tr', elsewhere);
       // Where they live now wins over where they come from.
       const lives = (h: RegExpExecArray) =>
         Number(LIVE[language].test(h[0].slice(0, h[0].length - (h.groups?.p ?? '').length)));
