@@ -165,6 +165,29 @@ test('loaded once and then without its server, a reload shows the splash and the
   }
 });
 
+/** Where recordDocuments keeps its record, which outlives a reload. */
+const DOCUMENTS = 'lumora.e2e.documents';
+
+/** Every page the tab loads: its build's entry bundle and the screens it showed, in order. */
+function recordDocuments(page: Page) {
+  return page.addInitScript((key) => {
+    const documents = JSON.parse(sessionStorage.getItem(key) ?? '[]') as unknown[];
+    const current = { entry: null as string | null, screens: [] as string[] };
+    documents.push(current);
+    const save = () => sessionStorage.setItem(key, JSON.stringify(documents));
+    save();
+    new MutationObserver(() => {
+      current.entry ??=
+        document.querySelector('script[type="module"]')?.getAttribute('src') ?? null;
+      for (const el of document.querySelectorAll('[data-testid$="screen"]')) {
+        const id = el.getAttribute('data-testid') ?? '';
+        if (!current.screens.includes(id)) current.screens.push(id);
+      }
+      save();
+    }).observe(document, { childList: true, subtree: true });
+  }, DOCUMENTS);
+}
+
 /** The build's entry bundle, as its page names it. */
 function entryOf(html: string): string {
   return /src="\.\/(bundle\/index-[^"]+\.js)"/.exec(html)?.[1] ?? '';
@@ -197,6 +220,7 @@ test('a build deployed while the app is in use takes over at a later launch, wit
     });
     const entry = () =>
       page.evaluate(() => document.querySelector('script[type="module"]')?.getAttribute('src'));
+    await recordDocuments(page);
     await page.goto('/');
     await screenInPlace(page, 'tutorial-screen');
     // Installing keeps the whole shell, which takes a while on a busy machine.
@@ -207,27 +231,42 @@ test('a build deployed while the app is in use takes over at a later launch, wit
 
     await stopServer(server);
     server = await startServer(port, dataDir, { APP_DIST: next.dir });
-    // A launch finds the new build and installs it. If it is ready by the time the page has
-    // loaded, that launch gives way to it at once; otherwise the launch after it does. Either
-    // way the page reloads by itself exactly once, while the splash is still up.
+    // A launch finds the new build and installs it; the launch that finds it waiting gives
+    // way to it before showing anything of its own, and reloads by itself exactly once.
     navigations = 0;
+    await page.evaluate((key) => sessionStorage.removeItem(key), DOCUMENTS);
     const waiting = () =>
       page.evaluate(async () => !!(await navigator.serviceWorker.getRegistration())?.waiting);
     let launches = 0;
     while (launches < 2) {
       await page.reload();
       launches += 1;
-      // Outlasts the page's own reload, which comes during the splash.
+      // Outlasts the page's own reload.
       await screenInPlace(page, 'tutorial-screen');
       if ((await entry()) === `./${nextEntry}`) break;
-      // Still the old build: the new one is fetched meanwhile, for the next launch.
-      // However long that takes on a busy machine: the test's own time limit bounds it.
+      // Still the old build, which goes on as it is: the new one is fetched meanwhile, for
+      // the next launch. However long that takes on a busy machine: the test's own time
+      // limit bounds it.
       await expect.poll(waiting, { timeout: 0 }).toBe(true);
+      expect(await entry()).toBe(firstEntry);
     }
     expect(await entry()).toBe(`./${nextEntry}`);
     await screenInPlace(page, 'tutorial-screen');
     expect(navigations).toBe(launches + 1);
     expect(await waiting()).toBe(false);
+    // Every page the launches loaded, in order: the old build as it was, as long as the new
+    // one was not yet waiting; then the old build giving way with none of its screens shown;
+    // then the new build.
+    const documents = await page.evaluate(
+      (key) => JSON.parse(sessionStorage.getItem(key) ?? '[]') as unknown,
+      DOCUMENTS,
+    );
+    const launch = ['splash-screen', 'tutorial-screen'];
+    expect(documents).toEqual([
+      ...Array.from({ length: launches - 1 }, () => ({ entry: firstEntry, screens: launch })),
+      { entry: firstEntry, screens: [] },
+      { entry: `./${nextEntry}`, screens: launch },
+    ]);
   } finally {
     await context.close();
     await stopServer(server);

@@ -23,7 +23,7 @@ import { ErrorBoundary } from './widgets/error_boundary';
 import { AppExit } from './platform/app_exit';
 import { AccountClosedScreen } from './view/account_closed_screen';
 import { appStylesReady } from './platform/app_styles';
-import { startOfflineShell } from './platform/offline_shell';
+import { giveWayToWaitingBuild, startOfflineShell } from './platform/offline_shell';
 
 const FIRST_SCREEN: ScreenRoute = { name: 'SplashScreen' };
 
@@ -50,6 +50,8 @@ export function MyApp() {
 
 /** Starts the platform services in the background, waits for what the first frame needs, then renders. */
 export async function main(): Promise<void> {
+  // Before anything of the app loads: a build found waiting takes over with a reload.
+  if (await giveWayToWaitingBuild()) return;
   setupIonicReact({ mode: 'md', rippleEffect: false, animated: true });
   void lockPortrait();
   void FirebaseManager.init();

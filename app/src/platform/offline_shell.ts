@@ -1,23 +1,74 @@
 import { Capacitor } from '@capacitor/core';
 
+/** What the build's worker (Workbox, generated) listens for before it calls skipWaiting(). */
+const SKIP_WAITING = { type: 'SKIP_WAITING' };
+
 /**
  * The web app's service worker (written by the build): it serves the app's own files from its
  * cache, so the app starts without the network. The Android app has those files on the device
- * and gets none. A build that arrives while the app runs waits; at the next launch that finds
- * it waiting, it takes over before the splash has moved on, with one reload the user sees as
- * the same splash, and never again after it.
+ * and gets none.
+ *
+ * A build that arrives while the app runs waits. A launch that finds one already waiting gives
+ * way to it before the app has loaded anything of its own: the page's markup keeps showing the
+ * splash, the new worker takes over, and the page reloads once into the new build. A build
+ * that finishes installing later in a launch waits for the next one, so the app never changes
+ * under a user.
+ *
+ * Resolves true when this launch gives way (the page reloads instead of going on), false when
+ * the app may start.
+ */
+export async function giveWayToWaitingBuild(): Promise<boolean> {
+  if (!webWorkerSupported()) return false;
+  const registration = await navigator.serviceWorker.getRegistration();
+  const waiting = registration?.waiting;
+  // A page no worker controls came from the network: it already is what the server has.
+  if (!waiting || !navigator.serviceWorker.controller) return false;
+  return new Promise<boolean>((resolve) => {
+    navigator.serviceWorker.addEventListener('controllerchange', () => {
+      resolve(true);
+      window.location.reload();
+    });
+    // Replaced by a newer build, or failed: the current build goes on.
+    waiting.addEventListener('statechange', () => {
+      if (waiting.state === 'redundant') resolve(false);
+    });
+    // The browser activates the new worker only once the current one has nothing to do, and
+    // it stops the current one early for that only at the skipWaiting() call: a request that
+    // reaches it while it stops starts it again with its ordinary idle time (tens of seconds,
+    // never while developer tools are attached). So nothing may ask it for anything from the
+    // call until the takeover: the app loads nothing, the browser's own fetches after the
+    // load (the tab's icon, the manifest for its install check) find nothing to fetch, and
+    // the call waits until the page has fetched all its markup asked for.
+    quietBrowserFetches();
+    whenLoaded(() => waiting.postMessage(SKIP_WAITING));
+  });
+}
+
+/** A transparent pixel: an icon the browser draws without fetching anything. */
+const BLANK_ICON = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
+
+function quietBrowserFetches(): void {
+  for (const link of document.querySelectorAll<HTMLLinkElement>('link[rel~="icon"]')) {
+    link.href = BLANK_ICON;
+  }
+  for (const link of document.querySelectorAll('link[rel="manifest"]')) link.remove();
+}
+
+/**
+ * Registers the worker once the page has loaded, so that its downloads never compete with the
+ * first screen's. A build it finds is installed for a later launch.
  */
 export async function startOfflineShell(): Promise<void> {
-  if (Capacitor.isNativePlatform() || !('serviceWorker' in navigator)) return;
-  if (!import.meta.env.PROD) return;
+  if (!webWorkerSupported()) return;
   const { Workbox } = await import('workbox-window');
-  const workbox = new Workbox(new URL('sw.js', document.baseURI).href, { scope: './' });
-  workbox.addEventListener('waiting', (event) => {
-    if (!event.wasWaitingBeforeRegister) return;
-    workbox.addEventListener('controlling', () => window.location.reload());
-    workbox.messageSkipWaiting();
-  });
-  // Registered once the page has loaded, so that the worker's downloads never compete with
-  // the first screen's.
-  await workbox.register();
+  await new Workbox(new URL('sw.js', document.baseURI).href, { scope: './' }).register();
+}
+
+function webWorkerSupported(): boolean {
+  return import.meta.env.PROD && !Capacitor.isNativePlatform() && 'serviceWorker' in navigator;
+}
+
+function whenLoaded(run: () => void): void {
+  if (document.readyState === 'complete') run();
+  else window.addEventListener('load', run, { once: true });
 }
