@@ -1101,7 +1101,6 @@ function capitalised(word: string): boolean {
   return first !== first.toLocaleLowerCase() && first === first.toLocaleUpperCase();
 }
 
-
 // Endings of verbs and adjectives, not of names, in each language ("mein hund schläft").
 const NOT_NAME_END: Record<Language, RegExp> = {
   en: /(?:s|ed|ing|ly|y)$/u,
