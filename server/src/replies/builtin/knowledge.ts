@@ -20,7 +20,7 @@ export function knowledgeOf(
 /** Word starts of the everyday topics, per language, normalised like the message. */
 const VIEW_WORDS: Record<Language, Record<View, string[]>> = {
   en: {
-    coffee: ['coffee', 'espresso', 'latte', 'cappuccino', 'cold brew', 'tea'],
+    coffee: ['coffee', 'espresso', 'latte', 'cappuccino', 'cold brew'],
     rain: ['rain', 'rainy', 'drizzle', 'storm'],
     films: ['film', 'movie', 'cinema'],
     music: ['music', 'song', 'band', 'concert', 'gig', 'album'],
@@ -56,12 +56,11 @@ const VIEW_WORDS: Record<Language, Record<View, string[]>> = {
       'nightlife',
       'late night',
       'midnight',
-      'nights',
     ],
     holidays: ['christmas', 'xmas', 'new year', 'easter', 'thanksgiving', 'halloween', 'festive'],
   },
   de: {
-    coffee: ['kaffee', 'espresso', 'latte', 'cappuccino', 'tee'],
+    coffee: ['kaffee', 'espresso', 'latte', 'cappuccino'],
     rain: ['regen', 'regnet', 'regnerisch', 'gewitter', 'sturm'],
     films: ['film', 'kino', 'movie'],
     music: ['musik', 'lied', 'song', 'band', 'konzert'],
@@ -110,7 +109,7 @@ const VIEW_WORDS: Record<Language, Record<View, string[]>> = {
     holidays: ['weihnacht', 'silvester', 'ostern', 'feiertag', 'neujahr', 'festtage'],
   },
   fr: {
-    coffee: ['cafe', 'espresso', 'expresso', 'cappuccino', 'the'],
+    coffee: ['cafe', 'espresso', 'expresso', 'cappuccino'],
     rain: ['pluie', 'pleut', 'pluvieu', 'orage', 'tempete'],
     films: ['film', 'cinema', 'cine'],
     music: ['musique', 'chanson', 'groupe', 'concert'],
@@ -200,7 +199,7 @@ const VIEW_WORDS: Record<Language, Record<View, string[]>> = {
     holidays: ['navidad', 'nochevieja', 'ano nuevo', 'semana santa', 'fiestas', 'festivo'],
   },
   pt: {
-    coffee: ['cafe', 'cafezinho', 'espresso', 'capuccino', 'cha'],
+    coffee: ['cafe', 'cafezinho', 'espresso', 'capuccino'],
     rain: ['chuva', 'chove', 'chuvos', 'tempestade'],
     films: ['filme', 'cinema'],
     music: ['musica', 'cancao', 'banda', 'show'],
@@ -224,7 +223,7 @@ const VIEW_WORDS: Record<Language, Record<View, string[]>> = {
     holidays: ['natal', 'ano novo', 'reveillon', 'pascoa', 'feriado', 'carnaval'],
   },
   tr: {
-    coffee: ['kahve', 'espresso', 'latte', 'cay'],
+    coffee: ['kahve', 'espresso', 'latte'],
     rain: ['yagmur', 'yagis', 'firtina'],
     films: ['film', 'sinema'],
     music: ['muzik', 'sarki', 'grup', 'konser'],
