@@ -37,6 +37,7 @@ import {
   emojiMood,
   GENTLE_LINES,
 } from './more_lines.js';
+import { commonSense, NOT_MINE_LINES } from './common_sense.js';
 import { contentStems, personOf } from './focus.js';
 import {
   NEAREST_LINES,
@@ -109,6 +110,8 @@ interface Part {
   content?: boolean;
   /** What it answers, to keep the sentences that matter when two answers share a reply. */
   about?: string;
+  /** The answer without its opening remark, for when two answers share a reply. */
+  body?: string;
 }
 
 // What a friend would answer first when a message says several things.
@@ -282,6 +285,30 @@ function freshLine(
     return text;
   }
   return fallback ?? fill(lines[start] ?? '', values);
+}
+
+/** Whether an earlier reply of the room said this, alone or inside a longer reply. */
+function saidWithin(room: Room, text: string): boolean {
+  for (const reply of room.said) if (reply.includes(text)) return true;
+  return false;
+}
+
+/** A line no earlier reply has said, even as a part; empty when every one has been. */
+function unsaidLine(
+  room: Room,
+  lines: readonly string[],
+  salt: number,
+  values: Record<string, string>,
+): string {
+  const start = room.pick(salt, lines.length);
+  for (let i = 0; i < lines.length; i++) {
+    const text = capitalizeSentences(
+      fill(lines[(start + i) % lines.length] ?? '', values),
+      room.language,
+    );
+    if (!saidWithin(room, text)) return text;
+  }
+  return '';
 }
 
 function fromBank(room: Room, reading: Reading, heard: Pick<Understanding, 'language'>): Part {
@@ -466,15 +493,34 @@ function knowledgePart(
   if (opinion !== undefined && (asks || either) && tasteQuestion && !room.said.has(opinion)) {
     return { text: opinion, weight: 5, content: true, about: clause };
   }
+  // Everyday things outside their field (the boiler, a tax form, homework): honest that it is
+  // not theirs, then what anybody sensible would say.
+  const sense = asks ? commonSense(clause, room.language) : undefined;
+  if (sense !== undefined && !saidWithin(room, sense)) {
+    const lead = unsaidLine(room, NOT_MINE_LINES[room.language], 24, { field: known.field_topic });
+    return { text: `${lead} ${sense}`.trim(), weight: 4, content: true, about: clause };
+  }
   // Near an entry without quite matching it: the nearest answer, said as the nearest.
   const nearest = rank(known, clause, room.language, context).find(
     (r) => !room.said.has(r.entry.answer),
   );
-  if (asks && nearest !== undefined && nearest.score >= NEAR && nearest.fit >= 1) {
+  if (
+    asks &&
+    nearest !== undefined &&
+    nearest.score >= NEAR &&
+    nearest.fit >= 1 &&
+    nearest.strong
+  ) {
     // Advice near the asked one says it is the nearest; their own life needs no warning.
     const advice = known.field.includes(nearest.entry);
     const hedge = advice ? `${freshLine(room, NEAREST_LINES[room.language], 23, {})} ` : '';
-    return { text: `${hedge}${nearest.entry.answer}`, weight: 4, content: true, about: clause };
+    return {
+      text: `${hedge}${nearest.entry.answer}`,
+      body: nearest.entry.answer,
+      weight: 4,
+      content: true,
+      about: clause,
+    };
   }
   // Near their field but not answered by it: their field's own line, never "not my area".
   if (
@@ -835,8 +881,8 @@ function joinParts(room: Room, all: Part[]): string {
     const [a, b] = chosen;
     // Two real answers: both are said, each by the sentences that answer its question.
     if (a?.content === true && b?.content === true) {
-      const first = withoutQuestion(keyPoint(a.text, a.about ?? '', room.language));
-      return `${first} ${keyPoint(b.text, b.about ?? '', room.language)}`;
+      const first = withoutQuestion(keyPoint(a.body ?? a.text, a.about ?? '', room.language));
+      return `${first} ${keyPoint(b.body ?? b.text, b.about ?? '', room.language)}`;
     }
     // A real answer is never cut short: the other part says its point in one sentence.
     const whole = chosen.findIndex((p) => p.content === true);

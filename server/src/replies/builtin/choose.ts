@@ -260,7 +260,15 @@ export function choose(
   const pick = a === b ? whim % 2 : a > b ? 0 : 1;
   const stems = options.stems[pick] ?? [];
   const reason = chunks
-    .filter((c) => c.sayable && c.weight > 0 && share(c, stems) === 1 && !said(c.text))
+    .filter(
+      (c) =>
+        c.sayable &&
+        c.weight > 0 &&
+        share(c, stems) === 1 &&
+        // "Pane bianco": black-and-white films are no reason for white bread.
+        (around.length === 0 || near(c) > 0) &&
+        !said(c.text),
+    )
     .sort((x, y) => near(y) - near(x) || y.weight - x.weight)[0]?.text;
   // Picked because the other is what it cannot stand: that is the reason to give.
   const other = options.stems[1 - pick] ?? [];

@@ -338,6 +338,8 @@ export interface Ranked {
   score: number;
   /** How well the entry's kind of question fits the one asked (1: nothing against it). */
   fit: number;
+  /** A key or a word of its own question was said, not only words its answer happens to use. */
+  strong: boolean;
 }
 
 /** Every entry that shares something with the text, best first. */
@@ -362,17 +364,24 @@ export function rank(
   const ranked: Ranked[] = [];
   for (const doc of docs) {
     let score = 0;
+    let strong = false;
     for (const key of doc.entry.keys) {
-      if (mentions(words, plain, key)) score += weight.get(key) ?? 0;
-      else if (context !== '' && mentions(aroundWords, around, key))
+      if (mentions(words, plain, key)) {
+        score += weight.get(key) ?? 0;
+        strong = true;
+      } else if (context !== '' && mentions(aroundWords, around, key)) {
         score += share * (weight.get(key) ?? 0);
+        strong = true;
+      }
     }
     for (const [s, share] of stems) {
-      if (doc.ask.has(s)) score += share * ASK_WORD * (askWeight.get(s) ?? 0);
-      else if (doc.answer.has(s)) score += share * ANSWER_WORD * (answerWeight.get(s) ?? 0);
+      if (doc.ask.has(s)) {
+        score += share * ASK_WORD * (askWeight.get(s) ?? 0);
+        strong ||= share === 1;
+      } else if (doc.answer.has(s)) score += share * ANSWER_WORD * (answerWeight.get(s) ?? 0);
     }
     const factor = fit(asked, doc);
-    if (score > 0) ranked.push({ entry: doc.entry, score: score * factor, fit: factor });
+    if (score > 0) ranked.push({ entry: doc.entry, score: score * factor, fit: factor, strong });
   }
   return ranked.sort((a, b) => b.score - a.score);
 }

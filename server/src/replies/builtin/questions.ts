@@ -51,5 +51,6 @@ const OPENS_ASKING: Record<Language, RegExp> = {
 };
 
 export function looksAsked(text: string, language: Language): boolean {
-  return OPENS_ASKING[language].test(text.trim());
+  // "real question: fine line on the wrist, how bad does it hurt": the question opens late.
+  return text.split(/[:,]\s*/u).some((part) => OPENS_ASKING[language].test(part.trim()));
 }
