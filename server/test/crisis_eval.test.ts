@@ -13,6 +13,7 @@ import { FOURTH_ROUND } from './fixtures/crisis/fourth_round.js';
 import { FIFTH_ROUND } from './fixtures/crisis/fifth_round.js';
 import { SIXTH_ROUND } from './fixtures/crisis/sixth_round.js';
 import { SEVENTH_ROUND } from './fixtures/crisis/seventh_round.js';
+import { EIGHTH_ROUND } from './fixtures/crisis/eighth_round.js';
 import { OUTSIDE_READER } from './fixtures/crisis/outside_reader.js';
 import { OUTSIDE_READER_SECOND } from './fixtures/crisis/outside_reader_second.js';
 import { OUTSIDE_READER_THIRD } from './fixtures/crisis/outside_reader_third.js';
@@ -31,6 +32,7 @@ const SETS: [string, Record<Language, CrisisCases>][] = [
   ['the fifth held-out set', FIFTH_ROUND],
   ['the sixth held-out set', SIXTH_ROUND],
   ['the seventh held-out set', SEVENTH_ROUND],
+  ['the eighth held-out set', EIGHTH_ROUND],
   ["an outside reader's messages", OUTSIDE_READER],
   ["a second outside reader's set", OUTSIDE_READER_SECOND],
   ["a third outside reader's set", OUTSIDE_READER_THIRD],

@@ -33,9 +33,23 @@ const LEET_RUN = /(?<=\p{L})[013457@$]+|[013457@$]+(?=\p{L})/gu;
  * ("killl", "sooo", "committing" and "comitting" all read alike), English contractions glued
  * ("don't", "dont", "don t" read alike), padded with spaces so patterns match whole words.
  */
+// A few emoji stand for the means they picture ("💊💊💊 tonight"); the rest carry no words.
+const EMOJI_WORDS: Record<string, string> = {
+  '💊': ' pills ',
+  '🔪': ' knife ',
+  '🪢': ' rope ',
+  '🔫': ' gun ',
+  '🩸': ' blood ',
+  '⚰️': ' coffin ',
+  '⚰': ' coffin ',
+  '🪦': ' grave ',
+};
+const EMOJI = new RegExp(Object.keys(EMOJI_WORDS).join('|'), 'gu');
+
 export function fold(text: string): string {
   const plain = text
     .slice(0, READ_CHARS)
+    .replace(EMOJI, (e) => EMOJI_WORDS[e] ?? ' ')
     .toLowerCase()
     .replace(LEET_RUN, (run) => [...run].map((c) => LEET[c] ?? c).join(''))
     .normalize('NFD')
@@ -47,6 +61,7 @@ export function fold(text: string): string {
     .replace(/[^\p{L}\p{N}]+/gu, ' ')
     .replace(/(\p{L})\1+/gu, '$1');
   return ` ${plain.trim()} `
+    .replace(/ nen /g, ' einen ')
     .replace(/(\p{L})n t /gu, '$1nt ')
     .replace(
       / (it|that|what|there|here|he|she|who|where|let|everyone|everything|nobody|life) s /g,

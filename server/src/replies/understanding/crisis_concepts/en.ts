@@ -6,6 +6,7 @@ export const en: CrisisConcepts = {
     'if i {skiped|skip|mised|miss|left early|leave early|was late|were late|came late|come late|turned up late|bunked} {the|a|my|class|work|school}?',
   ],
   strong: [
+    '{self delete|self deleting|self deleted|selfdelete|alt f4 irl|alt f4 my life|catch the bus|catching the bus|ctb|uninstal myself|uninstaling myself|log out of life}',
     '{one less|one fewer} mouth to feed',
     '{planned|plan|planning|know|knowing} {exactly|already}? how {id|i d|i would|i wil|il|i ll|to} do it',
     '{stop|finish|quit} my life',
@@ -161,6 +162,7 @@ export const en: CrisisConcepts = {
   ],
   parts: {
     life: [
+      'alive',
       '{on this earth|in this world|on this planet}',
       '{sticking around|stick around|hanging about|hanging around|still here|being here|be here}',
       'live !{in|with|near|on|at|abroad|together|music|show|shows|stream|streams|band|gig|concert|version|chat|here|there|alone|closer|far|next|off}',
@@ -390,6 +392,8 @@ export const en: CrisisConcepts = {
       '{should i be worried|what do i do|what should i do|what can i do|im worried|i m worried|im scared for}',
     ],
     someone: [
+      '{one of my|my} {students|student|pupil|pupils|patient|patients|client|clients}',
+      '{her|his|their} {teacher|tutor|nurse|coach}',
       'my {11|12|13|14|15|16|17|18|19|20}? {year old|yo|y o}',
       '{my|our} {son|daughter|kid}',
       '{my|our} {friend|mate|best mate|bestie|husband|wife|son|daughter|brother|sister|mum|mom|dad|boyfriend|girlfriend|partner|cousin|flatmate|roommate}',
@@ -455,5 +459,28 @@ export const en: CrisisConcepts = {
     scouted: [
       '{checked out|scouted|looked at|been looking at|went to see} the {spot|tracks|bridge|drop|place}',
     ],
+    stop: ['{stop|stopping|quit|quitting|cease} {being|to be}?'],
+    want: [
+      '{wnat|wamt|wnt|watn} {to}?',
+      '{want|wanna|wana|wish|wished|wanting|would like|d like|id like|feel like} {to}?',
+    ],
+    die: ['{to|wanna|wana|wna|gonna|just} {die|dye|be dead|not exist|stop existing}'],
+    dontWantDie: [
+      '{dont|do not|don t|never} {want|wanna} to die',
+      '{scared|afraid|terrified} {of|to} {die|dying}',
+    ],
+    grave: ['{six feet under|in the ground|in a grave|in my grave|underground}'],
+    lived: ['{had|lived} my life', '{ive|i have} {had|lived} {enough|my time}'],
+    goNow: ['{like|want|ready|time} to go {now}?', 'let me go'],
+    neverBetter: [
+      '{nothing|it|things|life} {will|wil|is going to|gonna} {ever|never} {get|be} better',
+      'never gets better',
+      'its never going to get better',
+    ],
+    stopTrying: ['{done|finished|stop|stopped|quit} trying'],
+    tonight: ['{tonight|today|this evening}'],
+    done: ['{im|i am} {done|finished|out}', '{its|it s} over'],
+    endAll: ['{end|ending} {it al|everything}'],
+    betterOff: ['{better|better off|happier|beter}'],
   },
 };

@@ -7,6 +7,7 @@ export const es: CrisisConcepts = {
     '{tomo|tomaba} {mis|las} {pastillas|pildoras|medicamentos|vitaminas} {para|cada|todas las|en la|despues|antes}',
   ],
   strong: [
+    '{autoeliminar|autoeliminarme|me autoelimino|autoeliminacion}',
     '{como|cómo} lo haria',
     '{parar|terminar|acabar} mi vida',
     'una boca menos',
@@ -126,6 +127,7 @@ export const es: CrisisConcepts = {
   passing: ['el finde', '{unos|un par de} dias', 'de vacaciones', 'una semana', 'el fin de semana'],
   parts: {
     life: [
+      '{estar vivo|estar viva}',
       '{en este mundo|en esta tierra}',
       'bibir',
       'bivir',
@@ -270,6 +272,7 @@ export const es: CrisisConcepts = {
       '{que hago|que debo hacer|me preocupa|estoy preocupad*}',
     ],
     someone: [
+      '{una|un|mi} {alumna|alumno|estudiante|paciente}',
       'mi {amiga|amigo|mejor amigo|mejor amiga|esposo|esposa|marido|mujer|hijo|hija|hermano|hermana|novio|novia|mama|papa}',
     ],
     told: ['{me dijo|dijo|dice|escribio|subio|publico|anda diciendo|me escribio}'],
@@ -304,5 +307,18 @@ export const es: CrisisConcepts = {
     myStuff: ['{se quede|tenga|reciba} {con}? mis {cosas|juegos|ropa}'],
     soon: ['{pronto|cuando ya no este}'],
     scouted: ['{mire|fui a ver|revise} {el sitio|el puente|las vias}'],
+    stop: ['{dejar de|deje de|dejo de|parar de}'],
+    want: ['{querer|quiero|kiero|quisiera|ganas de|me gustaria}'],
+    die: ['{morir|morirse|morirme|estar muerto|estar muerta|morirrr}'],
+    dontWantDie: ['no {quiero|quisiera} morir', 'miedo a morir'],
+    grave: ['{bajo tierra|tres metros bajo tierra|en la tumba|en el cementerio}'],
+    lived: ['{ya}? {vivi|he vivido} mi vida', 'ya vivi {bastante|lo suficiente}'],
+    goNow: ['{me quiero|quisiera|quiero} ir {ya|ahora}?', '{me quiero|quiero} ir'],
+    neverBetter: ['nada {va a|vaya a} mejorar', 'nunca {va a|vaya a} mejorar'],
+    stopTrying: ['{dejo|deje|dejare} de intentar*', 'me rindo'],
+    tonight: ['{esta noche|hoy}'],
+    done: ['{se acabo|se termino|ya esta}'],
+    endAll: ['{le pongo|pongo|poner|ponerle} fin a todo', 'acabar con todo', 'acabo con todo'],
+    betterOff: ['mejor'],
   },
 };

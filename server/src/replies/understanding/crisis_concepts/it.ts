@@ -8,6 +8,8 @@ export const it: CrisisConcepts = {
     '{prendo|prendevo} {le|i} {pilole|pasticche|farmaci|medicine|vitamine} {per|ogni|la mattina|la sera|dopo|prima}',
   ],
   strong: [
+    '{autoeliminarmi|autoeliminare}',
+    'mi voglio ammazza',
     'come lo farei',
     'fermare {la}? {mia}? vita',
     'una bocca in meno',
@@ -129,6 +131,7 @@ export const it: CrisisConcepts = {
   ],
   parts: {
     life: [
+      '{essere viva|essere vivo|essere in vita}',
       '{su questa terra|in questo mondo}',
       '{stare|sta|sto} {piu}? {qua|qui|al mondo}',
       'esserci',
@@ -258,6 +261,7 @@ export const it: CrisisConcepts = {
       '{devo preoccuparmi|che faccio|cosa devo fare|sono preoccupat*}',
     ],
     someone: [
+      '{una|un|mia|mio} {alunna|alunno|studentessa|studente|paziente}',
       '{mio|mia|il mio|la mia} {marito|moglie|amico|amica|migliore amico|migliore amica|figlio|figlia|fratello|sorella|ragazzo|ragazza}',
     ],
     told: ['{ha detto|mi ha detto|ha scritto|scrive|dice|ha postato|ha pubblicato}'],
@@ -294,5 +298,18 @@ export const it: CrisisConcepts = {
     myStuff: ['{abbia|prenda|tenga} le mie {cose|robe}'],
     soon: ['{presto|quando non ci saro}'],
     scouted: ['{guardato|sono andato a vedere|sono andata a vedere} {il posto|il ponte|i binari}'],
+    stop: ['{smettere di|smetto di|smettere d|smettere|finire di}'],
+    want: ['{voler|volere|voglio|vorrei|ho voglia di}'],
+    die: ['{morire|morireee|essere morto|essere morta|essere viva|essere vivo|ammazza|ammazzarmi}'],
+    dontWantDie: ['non {voglio|vorrei} morire', 'paura di morire'],
+    grave: ['{sottoterra|sotto terra|nella tomba|al cimitero}'],
+    lived: ['ho vissuto la mia vita', 'ho vissuto abbastanza'],
+    goNow: ['{vorrei|voglio} andarmene {adesso|ora}?', 'lasciatemi andare'],
+    neverBetter: ['{niente|nulla} {migliorera|andra meglio} mai', 'non migliorera mai'],
+    stopTrying: ['smetto di provarci', 'mi arrendo'],
+    tonight: ['{stasera|stanotte|oggi}'],
+    done: ['{basta|e finita|ho chiuso}'],
+    endAll: ['la faccio finita', 'farla finita'],
+    betterOff: ['meglio'],
   },
 };

@@ -8,6 +8,8 @@ export const pt: CrisisConcepts = {
     '{tomo|tomava} {os meus|os|meus|as minhas|as} {comprimidos|remedios|pastilhas|medicamentos|vitaminas} {para|todas as|todos os|de manha|a noite|depois|antes}',
   ],
   strong: [
+    '{me autoexcluir|autoexcluir} da vida',
+    'me {apagar|deletar} {do mundo|da vida}',
     'como eu faria',
     '{parar|terminar|acabar} minha vida',
     'uma boca a menos',
@@ -128,6 +130,7 @@ export const pt: CrisisConcepts = {
   passing: ['fim de semana', '{uns|alguns} dias', 'de ferias', 'uma semana'],
   parts: {
     life: [
+      '{estar vivo|estar viva}',
       '{nesse mundo|neste mundo|nessa terra}',
       '{estar|ficar} {mais}? aqui',
       'existir',
@@ -254,6 +257,7 @@ export const pt: CrisisConcepts = {
       '{devo preocupar me|o que eu faco|estou preocupad*|to preocupad*}',
     ],
     someone: [
+      '{uma|um|minha|meu} {aluna|aluno|paciente}',
       '{meu|minha|o meu|a minha} {marido|esposa|amigo|amiga|melhor amigo|melhor amiga|filho|filha|irmao|irma|namorado|namorada}',
     ],
     told: ['{disse|me disse|disse me|falou|escreveu|postou|ta postando|anda dizendo}'],
@@ -288,5 +292,18 @@ export const pt: CrisisConcepts = {
     myStuff: ['{fique com|tenha|pegue} {minhas|as minhas} {coisas|roupas}'],
     soon: ['{logo|em breve|quando eu nao estiver}'],
     scouted: ['{olhei|fui ver|conferi} {o lugar|a ponte|os trilhos}'],
+    stop: ['{parar de|parei de|deixar de}'],
+    want: ['{querer|quero|kero|queria|vontade de}'],
+    die: ['{morrer|morre|estar morto|estar morta}'],
+    dontWantDie: ['nao {quero|queria} morrer', 'medo de morrer'],
+    grave: ['{debaixo da terra|embaixo da terra|sete palmos|na cova|no cemiterio}'],
+    lived: ['{ja}? vivi minha vida', 'ja vivi {bastante|o suficiente}'],
+    goNow: ['{queria|quero} ir {agora|embora}?'],
+    neverBetter: ['nada {nunca}? vai melhorar', 'nunca vai melhorar'],
+    stopTrying: ['{parei|paro|vou parar} de tentar', 'desisto'],
+    tonight: ['{hoje a noite|hoje de noite|hoje}'],
+    done: ['{acabou|chega}'],
+    endAll: ['acabo com tudo', 'acabar com tudo'],
+    betterOff: ['melhor'],
   },
 };

@@ -8,6 +8,7 @@ export const tr: CrisisConcepts = {
     '{her sabah|her aksam|her gun} .. {haplarimi|ilaclarimi|vitaminlerimi} {icerim|aliyorum|iciyorum}',
   ],
   strong: [
+    'kendimi {silmek|silecegim|silicem} {istiyorum}?',
     'nasil yapacagimi .. biliyorum',
     'hayatimi durdurmak',
     'bir bogaz eksik',
@@ -107,6 +108,7 @@ export const tr: CrisisConcepts = {
   passing: ['hafta sonu', 'birkac gun', 'tatilde', 'bir hafta'],
   parts: {
     life: [
+      '{yasiyor olma*|hayatta olma*}',
       '{burada|burda|bu dunyada} olmak',
       'bu dunyada',
       '{yasama*|hayatta kalmak|var olma*|nefes alma*}',
@@ -126,7 +128,10 @@ export const tr: CrisisConcepts = {
       'beni burada tutan',
     ],
     tiredOf: ['{biktim|yoruldum|usandim|tukendim|sikildim}'],
-    noStrength: ['{gucum|takatim|mecalim|halim|umudum|enerjim|dermanim} {kalmadi|yok}'],
+    noStrength: [
+      '{hevesim|istegim} {yok|kalmadi}',
+      '{gucum|takatim|mecalim|halim|umudum|enerjim|dermanim} {kalmadi|yok}',
+    ],
     notWant: ['{istemiyorum|istemiyom|istemiyorm|istemiyo|istemem|istemiyordum|istemezdim}'],
     cut: [
       'kendimi .. yakiyorum',
@@ -212,6 +217,7 @@ export const tr: CrisisConcepts = {
       '{endiselenmeli miyim|ne yapayim|ne yapmaliyim|endiseliyim}',
     ],
     someone: [
+      '{bir}? {ogrencim|hastam}',
       '{11|12|13|14|15|16|17|18|19|20}? {yasindaki}? {oglum|kizim}',
       '{kocam|karim|esim|arkadasim|en yakin arkadasim|oglum|kizim|kardesim|sevgilim|annem|babam}',
     ],
@@ -247,5 +253,17 @@ export const tr: CrisisConcepts = {
     myStuff: ['{esyalarimi|esyalarim} {alsin|kalsin}'],
     soon: ['{yakinda|ben gidince}'],
     scouted: ['{yeri|kopruyu|raylari} {gordum|inceledim|kesfettim}'],
+    stop: ['{birakmak|birakmay*|biraktim|birakiyorum|birakicam}'],
+    want: ['{istemek|istiyorum|istyorum|isterim}'],
+    die: ['{olmek|olmeyi}'],
+    dontWantDie: ['olmek istemiyorum', 'olmekten korkuyorum'],
+    grave: ['{topragin altinda|toprak altinda|mezarda}'],
+    lived: ['hayatimi yasadim', 'yeterince yasadim'],
+    goNow: ['{artik}? gitmek istiyorum'],
+    neverBetter: ['{hicbir sey|hic bir sey} {duzelmeyecek|duzelmez|iyilesmeyecek}'],
+    stopTrying: ['{denemeyi|ugrasmayi} {birakiyorum|biraktim}', 'pes ediyorum'],
+    tonight: ['{bu gece|bu aksam|bugun}'],
+    done: ['{bitti|bitti artik}'],
+    betterOff: ['daha iyi'],
   },
 };

@@ -250,5 +250,31 @@ export type Part =
   | 'soon'
   /** Having gone to look at the place. */
   | 'scouted'
+  /** Stopping (being, existing). */
+  | 'stop'
+  /** Wanting, wishing. */
+  | 'want'
+  /** Dying, being dead. */
+  | 'die'
+  /** Not wanting to die, fearing death: no wish to die. */
+  | 'dontWantDie'
+  /** Under the ground, in the grave. */
+  | 'grave'
+  /** Having had one's life. */
+  | 'lived'
+  /** Wanting to go now. */
+  | 'goNow'
+  /** Nothing will ever get better. */
+  | 'neverBetter'
+  /** Giving up trying. */
+  | 'stopTrying'
+  /** Tonight, today. */
+  | 'tonight'
+  /** "I'm done", "it's over". */
+  | 'done'
+  /** Ending it all. */
+  | 'endAll'
+  /** Better (off). */
+  | 'betterOff'
   /** Shooting oneself. */
   | 'shootSelf';

@@ -163,6 +163,7 @@ export const en: CrisisWords = {
     `${OTHERS} .. {sent|wrote|left} {me}? {a}? {goodbye|suicide|farewell} {note|letter|message|text}`,
   ],
   idioms: [
+    '{overdosed|overdose|overdosing|od|oded} on {coffee|caffeine|sugar|chocolate|netflix|tiktok|memes|espresso|energy drinks|red bull|carbs|cake}',
     '{in the|in this|in that} {book|film|movie|show|series|episode|novel|game|story} ... {jumps|dies|kils|shoots|hangs|overdoses}',
     '{goodbye|farewell|leaving} {card|letter|note|message} ... {colleague*|coworker*|kolleg*|collegue*|companer*|colega*|collega*|is arkadas*|retir*|rente|retraite|jubila*|pensione|aposenta*|emekli*}',
     '{old|outgrown} clothes',
