@@ -191,7 +191,7 @@ export class MessageStore {
   }
 
   async add(roomId: string, sender: 0 | 1, text: string, timestamp: number): Promise<void> {
-    await this.statements.run(ADD, [
+    await this.statements.write(ADD, [
       roomId,
       sender,
       text,
@@ -206,7 +206,7 @@ export class MessageStore {
     message: { text: string; at: number },
     reply: { text: string; at: number },
   ): Promise<void> {
-    await this.statements.run(ADD_EXCHANGE, [
+    await this.statements.write(ADD_EXCHANGE, [
       roomId,
       message.text,
       message.at,

@@ -15,10 +15,67 @@ export interface Statements {
   all<T>(text: string, params: readonly unknown[]): Promise<T[]>;
   /** Runs a statement that returns no rows; answers how many rows it changed. */
   run(text: string, params: readonly unknown[]): Promise<number>;
+  /**
+   * As `run`, for a write that may share one transaction (one commit) with other requests'
+   * writes made at the same moment. Each succeeds or fails on its own, as if run alone, and
+   * is committed before its promise resolves.
+   */
+  write(text: string, params: readonly unknown[]): Promise<number>;
+}
+
+interface Queued {
+  statement: SqliteDatabase.Statement;
+  params: readonly unknown[];
+  resolve: (changes: number) => void;
+  reject: (error: unknown) => void;
+}
+
+/**
+ * SQLite's writes of one turn of the event loop, committed together once it has taken every
+ * request that was ready: a commit costs more than the insert it ends, and under load many
+ * sends store their messages at the same moment. A statement that fails on a constraint
+ * fails alone (SQLite undoes that statement and keeps the transaction); any other failure
+ * undoes the transaction, and fails every write in it.
+ */
+function groupedWrites(sqlite: SqliteDatabase.Database) {
+  let queued: Queued[] = [];
+  const commit = sqlite.transaction((writes: Queued[]) =>
+    writes.map((write) => {
+      try {
+        return { changes: write.statement.run(...write.params).changes };
+      } catch (error) {
+        if (!sqlite.inTransaction) throw error;
+        return { error };
+      }
+    }),
+  );
+  const flush = () => {
+    const writes = queued;
+    queued = [];
+    let results: ({ changes: number } | { error: unknown })[];
+    try {
+      // Immediate: the file's write lock is waited for once, before any statement runs.
+      results = commit.immediate(writes);
+    } catch (error) {
+      for (const write of writes) write.reject(error);
+      return;
+    }
+    for (const [i, write] of writes.entries()) {
+      const result = results[i];
+      if (result !== undefined && 'changes' in result) write.resolve(result.changes);
+      else write.reject(result?.error);
+    }
+  };
+  return (statement: SqliteDatabase.Statement, params: readonly unknown[]) =>
+    new Promise<number>((resolve, reject) => {
+      if (queued.length === 0) setImmediate(flush);
+      queued.push({ statement, params, resolve, reject });
+    });
 }
 
 export function sqliteStatements(sqlite: SqliteDatabase.Database): Statements {
   const prepared = new Map<string, SqliteDatabase.Statement>();
+  const grouped = groupedWrites(sqlite);
   const statement = (text: string) => {
     let found = prepared.get(text);
     if (found === undefined) {
@@ -38,6 +95,13 @@ export function sqliteStatements(sqlite: SqliteDatabase.Database): Statements {
     run(text: string, params: readonly unknown[]): Promise<number> {
       try {
         return Promise.resolve(statement(text).run(...params).changes);
+      } catch (error) {
+        return Promise.reject(error as Error);
+      }
+    },
+    write(text: string, params: readonly unknown[]): Promise<number> {
+      try {
+        return grouped(statement(text), params);
       } catch (error) {
         return Promise.reject(error as Error);
       }
@@ -75,16 +139,19 @@ function prepare(text: string): Named {
  * binds; run on a pool, or on one connection (the one that holds a room, say).
  */
 export function postgresStatements(pool: Pick<pg.Pool, 'query'> | pg.ClientBase): Statements {
+  const run = async (text: string, params: readonly unknown[]): Promise<number> => {
+    const { name, text: numbered } = prepare(text);
+    const result = await pool.query({ name, text: numbered, values: params as unknown[] });
+    return result.rowCount ?? 0;
+  };
   return {
     async all<T>(text: string, params: readonly unknown[]): Promise<T[]> {
       const { name, text: numbered } = prepare(text);
       const result = await pool.query({ name, text: numbered, values: params as unknown[] });
       return result.rows as T[];
     },
-    async run(text: string, params: readonly unknown[]): Promise<number> {
-      const { name, text: numbered } = prepare(text);
-      const result = await pool.query({ name, text: numbered, values: params as unknown[] });
-      return result.rowCount ?? 0;
-    },
+    run,
+    // Each on its own: a commit is the server's work, and a held connection's writes are its send's.
+    write: run,
   };
 }
