@@ -11,7 +11,9 @@ import {
   RECALL_QUESTIONS,
 } from './fixtures/introductions.js';
 import {
+  DOUBLE_RECALL,
   MEMORY_CASES,
+  MEMORY_CASES_LATER,
   MEMORY_NOT_FACTS,
   MEMORY_RECALL,
   SPECIFIC_RECALL,
@@ -123,7 +125,7 @@ describe('builtin writer: remembering what people really type', () => {
       const scored = await scoreCases(
         writer,
         language,
-        MEMORY_CASES[language],
+        [...MEMORY_CASES[language], ...MEMORY_CASES_LATER[language]],
         MEMORY_RECALL[language],
         characters,
       );
@@ -170,6 +172,18 @@ describe('builtin writer: remembering what people really type', () => {
       for (const word of answers) expect(unknown).not.toContain(word);
     },
   );
+
+  it.each(LANGUAGES)('in %s, answers two recall questions asked at once', async (language) => {
+    const { told, answers } = SPECIFIC_RECALL[language];
+    const room = new Room(language, characters[4] as Character);
+    for (const message of told) await room.say(message);
+    await room.say('ok');
+    const reply = await room.say(DOUBLE_RECALL[language]);
+    for (const word of answers.slice(1))
+      expect(fold(reply, language), `${DOUBLE_RECALL[language]} → ${reply}`).toContain(
+        fold(word, language),
+      );
+  });
 
   it('says a Turkish name with its copula, whatever sound it ends in', async () => {
     for (const [name, said] of [

@@ -225,6 +225,12 @@ function workRules(language: Language): WorkRule[] {
       },
       {
         re: words(
+          new RegExp(String.raw`${B0}(?<o>\p{L}+(?:lık|lik|luk|lük))\s+(?<v>yaptım)${E0}`, 'iu'),
+        ),
+        you: 'yaptın',
+      },
+      {
+        re: words(
           new RegExp(
             String.raw`${B0}(?<o>(?:taksi|otobüs|kamyon|tır|minibüs|dolmuş|ambulans|tren|metro|servis))\s+(?<v>kullanıyorum|sürüyorum)${E0}`,
             'iu',
@@ -339,6 +345,17 @@ const POSSESSIVE: Record<Language, string> = {
   tr: '',
 };
 
+const OTHERS = new Map<Language, RegExp>();
+const JOB_START = new Map<Language, RegExp>();
+function cached<T>(map: Map<Language, T>, language: Language, make: (l: Language) => T): T {
+  let found = map.get(language);
+  if (found === undefined) {
+    found = make(language);
+    map.set(language, found);
+  }
+  return found;
+}
+
 /** A part of a clause about someone else: "my friend is a nurse", "mi hermana vive en Londres". */
 function othersRule(language: Language): RegExp {
   const people = alt([
@@ -450,7 +467,7 @@ function rulesFor(language: Language): Rules {
           r(String.raw`,\s*(?:(?:an?)\s+)?(?<j>${job})${E}`),
           // "night nurse in glasgow", "…, 2nd year architecture student": a job among a list.
           r(
-            String.raw`(?:^|,)\s*(?!(?:hi|hey|hello|evening|morning|afternoon|night|yo|thanks|cheers|ok|okay|alright|sup|hiya|bye|dear|good)${E})(?:an?\s+)?(?:(?!(?:is|was|are|were|she|he|they|my|his|her|their|our|wants?|not|hi|hey|hello|evening|morning|thanks|cheers|good)${E})[\p{L}\p{N}]+\s+){0,3}(?<j>${job})${E}`,
+            String.raw`(?:^|,)\s*(?!(?:hi|hey|hello|evening|morning|afternoon|night|yo|thanks|cheers|ok|okay|alright|sup|hiya|bye|dear|good)${E})(?:an?\s+)?(?:(?!(?:is|was|are|were|she|he|they|my|his|her|their|our|wants?|not|hi|hey|hello|evening|morning|night|thanks|thank|ty|cheers|good|grazie|merci|danke|gracias|obrigad[oa]|ciao|bye|goodnight|dear|yes|no|ok|okay)${E})[\p{L}\p{N}]+\s+){0,3}(?<j>${job})${E}`,
           ),
           r(
             String.raw`${B}(?:i work as|i'm working as|i am working as|i work as|my job is|i'm employed as)\s+(?:an?\s+)?${JOB}`,
@@ -460,16 +477,16 @@ function rulesFor(language: Language): Rules {
         ],
         pet: [
           r(
-            String.raw`${B}(?:my|our|i have an?|i've got an?|ive got an?|i got an?|we have an?|we got an?|i have two|we've got an?|i own an?|(?:i|we)(?:'ve)? just (?:got|adopted) an?|(?:i|we) adopted an?)\s+(?:\p{L}+\s+){0,2}?(?<k>${pet})${E}(?:(?:,\s*|\s+)(?:named|called|whose name is)\s+${NAME}|,?\s+(?<c>\p{Lu}\p{Ll}+))?`,
+            String.raw`${B}(?:my|our|i have an?|i've got an?|ive got an?|i got an?|we have an?|we got an?|(?:i have|i've got|ive got|we have|we've got|got)\s+(?:two|three|four|five|\d+)|we've got an?|i own an?|(?:i|we)(?:'ve)? just (?:got|adopted) an?|(?:i|we) adopted an?)\s+(?:\p{L}+\s+){0,2}?(?<k>${pet})${E}(?:(?:,\s*|\s+)(?:named|called|whose name is)\s+${NAME}|,?\s+(?<c>\p{Lu}\p{Ll}+))?`,
           ),
           r(String.raw`${B}my\s+(?<k>${pet})(?:'s name is|\s+is called)\s+${NAME}`),
           r(
-            String.raw`^(?:(?!.*\b(?:has|her|his|their|friend|neighbou?r)\b).)*?${B}(?:one|a|an)\s+(?:\p{L}+\s+){0,3}(?<k>${pet})${E}\s+(?:called|named)\s+${NAME}`,
+            String.raw`${B}(?:one|a|an)\s+(?:\p{L}+\s+){0,3}(?<k>${pet})${E}\s+(?:called|named)\s+${NAME}`,
           ),
         ],
         family: [
           r(
-            String.raw`${B}(?:my|our|(?:i have|i've got|ive got|i got|got|we have|we've got)\s+(?:an?|one|two|three|four|five|\d+)(?:\s+\p{L}+)?)\s+(?<k>${rel})${E}(?:,?\s+(?:named|called)\s+${NAME}|\s+(?<c>\p{Lu}\p{Ll}+))?`,
+            String.raw`${B}(?:my|our|(?:i have|i've got|ive got|i got|got|we have|we've got)\s+(?:an?|one|two|three|four|five|\d+)(?:\s+\p{L}+)?|(?:^|(?<=,\s*))(?:two|three|four|five))\s+(?<k>${rel})${E}(?:,?\s+(?:named|called)\s+${NAME}|\s+(?<c>\p{Lu}\p{Ll}+))?`,
           ),
         ],
         like: [
@@ -551,7 +568,7 @@ function rulesFor(language: Language): Rules {
         ],
         family: [
           r(
-            String.raw`${B}(?:meine?r?n?m?|ich habe eine?n?|ich hab eine?n?|ich habe zwei|mit (?:zwei|drei|vier))\s+(?:(?:kleine[nrm]?|große[nrm]?|älter(?:e[nrm]?)?|jünger(?:e[nrm]?)?)\s+)?(?<k>${rel})${E}(?:\s+hei(?:ß|ss)t\s+${NAME}|\s+(?<c>\p{Lu}\p{Ll}+))?`,
+            String.raw`${B}(?:meine?r?n?m?|ich habe eine?n?|ich hab eine?n?|(?:ich habe|ich hab|wir haben|hab)\s+(?:zwei|drei|vier|\d+)|mit (?:zwei|drei|vier)|(?:^|(?<=,\s*))(?:zwei|drei|vier))\s+(?:(?:kleine[nrm]?|große[nrm]?|älter(?:e[nrm]?)?|jünger(?:e[nrm]?)?)\s+)?(?<k>${rel})${E}(?:\s+hei(?:ß|ss)t\s+${NAME}|\s+(?<c>\p{Lu}\p{Ll}+))?`,
           ),
         ],
         like: [
@@ -663,7 +680,7 @@ function rulesFor(language: Language): Rules {
         ],
         family: [
           r(
-            String.raw`${B}(?:mon|ma|mes|j'ai une?|j'ai deux)\s+(?<k>${rel})${E}(?:\s+s'appelle\s+${NAME}|\s+(?<c>\p{Lu}\p{Ll}+))?`,
+            String.raw`${B}(?:mon|ma|mes|(?:j'ai|on a|nous avons)\s+(?:une?|deux|trois|quatre|\d+)|(?:^|(?<=,\s*))(?:deux|trois|quatre))\s+(?:(?:petite?s?|grande?s?)\s+)?(?<k>${rel})${E}(?:\s+s'appelle\s+${NAME}|\s+(?<c>\p{Lu}\p{Ll}+))?`,
           ),
         ],
         like: [
@@ -742,8 +759,9 @@ function rulesFor(language: Language): Rules {
         job: [
           r(String.raw`,\s*(?:(?:una?|un')\s+)?(?<j>${job})${E}`),
           r(
-            String.raw`${B}(?:lavoro come|lavoro da|faccio l'|faccio il|faccio la|il mio lavoro è|di mestiere faccio|di lavoro faccio(?: il| la| l')?)\s*${JOB}`,
+            String.raw`${B}(?:lavoro come|lavoro da|il mio lavoro è|di mestiere faccio|di lavoro faccio(?: il| la| l')?)\s*${JOB}`,
           ),
+          r(String.raw`${B}(?:faccio|facevo)\s+(?:il|la|lo|l')\s*(?<j>${job})${E}`),
           r(String.raw`${B}(?:sono|io sono|e sono)\s+(?:un|una|un')?\s*(?<j>${job})${E}`),
         ],
         pet: [
@@ -756,7 +774,7 @@ function rulesFor(language: Language): Rules {
         ],
         family: [
           r(
-            String.raw`${B}(?:mia|mio|i miei|la mia|il mio|ho una?|ho due)\s+(?<k>${rel})${E}(?:\s+si chiama\s+${NAME}|\s+(?<c>\p{Lu}\p{Ll}+))?`,
+            String.raw`${B}(?:mia|mio|i miei|le mie|la mia|il mio|(?:ho|abbiamo)\s+(?:una?|due|tre|quattro|\d+)|(?:^|(?<=,\s*))(?:due|tre|quattro))\s+(?<k>${rel})${E}(?:\s+si chiama\s+${NAME}|\s+(?<c>\p{Lu}\p{Ll}+))?`,
           ),
         ],
         like: [
@@ -843,7 +861,7 @@ function rulesFor(language: Language): Rules {
         ],
         family: [
           r(
-            String.raw`${B}(?:mi|mis|tengo una?|tengo dos)\s+(?<k>${rel})${E}(?:\s+se llama\s+${NAME}|\s+(?<c>\p{Lu}\p{Ll}+))?`,
+            String.raw`${B}(?:mi|mis|(?:tengo|tenemos)\s+(?:una?|dos|tres|cuatro|\d+)|(?:^|(?<=,\s*))(?:dos|tres|cuatro))\s+(?<k>${rel})${E}(?:\s+se llama\s+${NAME}|\s+(?<c>\p{Lu}\p{Ll}+))?`,
           ),
         ],
         like: [
@@ -918,7 +936,7 @@ function rulesFor(language: Language): Rules {
         ],
         family: [
           r(
-            String.raw`${B}(?:meu|minha|meus|minhas|tenho uma?|tenho dois|tenho duas)\s+(?<k>${rel})${E}(?:\s+se chama\s+${NAME}|\s+(?<c>\p{Lu}\p{Ll}+))?`,
+            String.raw`${B}(?:meu|minha|meus|minhas|(?:tenho|temos)\s+(?:uma?|dois|duas|três|quatro|\d+)|(?:^|(?<=,\s*))(?:dois|duas|três))\s+(?<k>${rel})${E}(?:\s+se chama\s+${NAME}|\s+(?<c>\p{Lu}\p{Ll}+))?`,
           ),
         ],
         like: [
@@ -1015,6 +1033,7 @@ function rulesFor(language: Language): Rules {
             String.raw`${B}(?<p>\p{Lu}[\p{L}]+)'(?:da|de|ta|te)\s+(?:\p{L}+\s+){0,2}?\p{L}+(?:yım|yim|yum|yüm)${E}`,
             true,
           ),
+          r(String.raw`${B}(?<p>\p{Lu}[\p{L}]+)'(?:da|de|ta|te)(?:yım|yim)${E}`, true),
           // "…, İstanbul'da": where, said after what.
           r(String.raw`(?:^|,\s*)(?<p>\p{Lu}[\p{L}]+)'(?:da|de|ta|te)\s*$`, true),
           r(
@@ -1082,7 +1101,7 @@ function rules(language: Language): Rules {
 
 // Words that come after "I'm", "soy" or "ben" and are never a name.
 const NEVER_NAME_WORDS: Record<Language, string> = {
-  en: 'today tomorrow tonight soon later now again originally currently actually basically honestly probably definitely totally finally usually mostly also a an the not so just very really back here fine good ok okay tired sad happy sorry bored new sure home sick done going gonna from in at on with no yes and but or too also still always never only your you me my what who how why where when remember ever hungry busy lost late free broke alive dead cold hot warm drunk stuck ready awake asleep up down out off over alone scared angry mad upset lonely ill unwell great amazing awesome cool bad alright meh nervous anxious worried sleepy starving glad literally actually kinda sorta like legit',
+  en: 'lol lmao haha btw tbh ngl omg idk today tomorrow tonight soon later now again originally currently actually basically honestly probably definitely totally finally usually mostly also a an the not so just very really back here fine good ok okay tired sad happy sorry bored new sure home sick done going gonna from in at on with no yes and but or too also still always never only your you me my what who how why where when remember ever hungry busy lost late free broke alive dead cold hot warm drunk stuck ready awake asleep up down out off over alone scared angry mad upset lonely ill unwell great amazing awesome cool bad alright meh nervous anxious worried sleepy starving glad literally actually kinda sorta like legit',
   de: 'an auf aus ab zu mit vor nach her hin los weg bald ein eine nicht so sehr auch noch wieder gerade schon nur mal und aber oder dein deine du mir mein meine was wer wie wo ja nein hier also dann jetzt heute morgen gestern vielleicht eigentlich halt eben echt grad',
   fr: 'demain hier aujourd bientôt ce soir maintenant toujours un une pas si très aussi encore juste déjà et mais ou ton ta toi moi mon ma quoi qui comment là ici oui non en au aux dans chez a à de du des la le les mort morte mdr trop grave nul nulle malade dispo ok vraiment tellement',
   it: 'domani presto dopo uno una non così molto anche ancora già solo e ma o tuo tua te mio mia cosa chi come qui sì no tanto poco sempre allora quindi poi ora oggi ieri domani forse proprio davvero stanca stanco',
@@ -1161,7 +1180,7 @@ const PLACE_JOINERS = new Set([
   'on',
 ]);
 const NEVER_PLACES = new Set(
-  'next last this today tomorrow tonight now then pronto soccorso construction retail hospitality admin altenpflege pflege schicht nachtschicht kebab resto restaurant call hospital bank office shop store uni university college factory warehouse cafe bar pub restaurant hotel krankenhaus büro schule fabrik firma laden banque bureau école usine magasin resto hôpital ospedale banca ufficio scuola fabbrica negozio ristorante università banco oficina escuela fábrica tienda restaurante universidad escritório escola loja faculdade emprego trasporti nome história historia engenharia ônibus onibus '
+  'moto bici coche carro bike car van tren treno auto vélo voiture scooter metro pie night nights next last this today tomorrow tonight now then pronto soccorso construction retail hospitality admin altenpflege pflege schicht nachtschicht kebab resto restaurant call hospital bank office shop store uni university college factory warehouse cafe bar pub restaurant hotel krankenhaus büro schule fabrik firma laden banque bureau école usine magasin resto hôpital ospedale banca ufficio scuola fabbrica negozio ristorante università banco oficina escuela fábrica tienda restaurante universidad escritório escola loja faculdade emprego trasporti nome história historia engenharia ônibus onibus '
     .concat(
       'january february march april may june july august september october november december monday tuesday wednesday thursday friday saturday sunday the a my your work home town here there school january januar februar märz april mai juni juli august september oktober november dezember montag dienstag mittwoch donnerstag freitag samstag sonntag hause zuhause der die das mein meiner meinem einer einem janvier février mars avril mai juin juillet août septembre octobre novembre décembre la le les mon ma chez gennaio febbraio marzo aprile maggio giugno luglio agosto settembre ottobre novembre dicembre casa il lo la enero febrero marzo abril mayo junio julio agosto septiembre octubre noviembre diciembre janeiro fevereiro março abril maio junho julho agosto setembro outubro novembro dezembro casa un uno una gli los las el os as um uma ein einen einem einer an',
     )
@@ -1315,6 +1334,41 @@ function casualCatch(
   return AFTER_NAME.test(clause.slice(start + caught.length));
 }
 
+/**
+ * The rule again for each later start of its match, so that "bi kafede çalışıyorum,
+ * izmir'de oturuyorum" offers both places and the one that is a town can win.
+ */
+function later(rule: Rule, clause: string): Rule[] {
+  const out: Rule[] = [rule];
+  let from = 0;
+  for (let i = 0; i < 3; i++) {
+    const hit = rule.re.exec(clause.slice(from));
+    if (hit === null) break;
+    from += hit.index + Math.max(1, hit[0].length);
+    if (from >= clause.length) break;
+    const start = from;
+    out.push({
+      ...rule,
+      re: shifted(rule.re, start),
+      strict: rule.strict === undefined ? undefined : shifted(rule.strict, start),
+    });
+  }
+  return out;
+}
+
+const SHIFTED = new Map<string, RegExp>();
+/** The pattern made to look only from a given position on. */
+function shifted(re: RegExp, start: number): RegExp {
+  const key = `${start.toString()}|${re.flags}|${re.source}`;
+  let found = SHIFTED.get(key);
+  if (found === undefined) {
+    found = new RegExp(`(?<=^[\\s\\S]{${start.toString()}})(?:${re.source})`, re.flags);
+    if (SHIFTED.size > 2000) SHIFTED.clear();
+    SHIFTED.set(key, found);
+  }
+  return found;
+}
+
 const inSpans = (at: number, spans: [number, number][]): boolean =>
   spans.some(([from, to]) => at >= from && at < to);
 
@@ -1325,9 +1379,10 @@ function hitsOf(
   known: Rules,
   casual = false,
   others: [number, number][] = [],
+  every = false,
 ): RegExpExecArray[] {
   const hits: RegExpExecArray[] = [];
-  for (const rule of rulesList) {
+  for (const rule of every ? rulesList.flatMap((r) => later(r, clause)) : rulesList) {
     // Written with capitals, a rule that wants one finds it itself, past lower-case words.
     const re =
       rule.capital === true && !casual && rule.strict !== undefined ? rule.strict : rule.re;
@@ -1392,7 +1447,7 @@ const POSSESSIVE_SWAP: Record<Language, Record<string, string>> = {
 
 // Where the part of a sentence about work ends: a new clause, how long, how often, a laugh.
 const WORK_STOP: Record<Language, RegExp> = {
-  en: /^(?:and|but|so|because|cause|cos|lol|lmao|haha|btw|since|all|every|now|these|nights?|mostly|full|part|at the|right|boring|which|who|tho|though|thrilling|ngl|tbh)$/iu,
+  en: /^(?:and|but|so|because|cause|cos|lol|lmao|haha|btw|since|all|every|now|these|nights?|mostly|full|part|at the|right|boring|which|who|tho|though|thrilling|ngl|tbh|overnight|during)$/iu,
   de: /^(?:und|aber|weil|seit|meistens|gerade|jetzt|nachts|lol|haha|denn|wo|bis|also|schon|total|voll)$/iu,
   fr: /^(?:et|mais|parce|car|depuis|mdr|lol|jpp|maintenant|la nuit|tous|toute|qui|alors|quoi)$/iu,
   it: /^(?:e|ma|perché|perche|ormai|adesso|ora|che|tutto|tutti|ahah|lol|quindi|dal|dalle|mentre)$/iu,
@@ -1423,6 +1478,16 @@ function toWork(
   );
   // "for a living", "for Uber": "for" ends the object only when nothing came before it.
   let cut = stop === -1 ? words : words.slice(0, stop);
+  // "at night", "at weekends", "am Wochenende" after the work is when, not where.
+  const when = cut.findIndex(
+    (w, i) =>
+      i > 0 &&
+      /^(?:at|on|am|in der|la|le|di|de|por|à)$/iu.test(w) &&
+      /^(?:night|nights|weekends?|the weekend|wochenende|nacht|nuit|notte|noche|noite)$/iu.test(
+        cut[i + 1] ?? '',
+      ),
+  );
+  if (when !== -1) cut = cut.slice(0, when);
   // "for a living", "for years" end it; "for a logistics firm" is part of it.
   const forAt = cut.findIndex(
     (w, i) =>
@@ -1439,6 +1504,7 @@ function toWork(
     .replace(/[\s'-]+$/u, '')
     .replace(/^(?:the\s+)?\d+\s+(?=bus|route|tram)/iu, (m) => m);
   // "fahr Taxi in Köln": the town at the end is where they are, not part of the work.
+  said = said.replace(/\s+(?:in|at|à|a|en|em|no|na|im|de|di|da|the|an|on|am)$/iu, '');
   let town = TRAILING_TOWN.exec(said);
   const lower = town === null ? TRAILING_TOWN_LOWER.exec(said) : null;
   if (
@@ -1517,12 +1583,25 @@ function jobComplement(clause: string, end: number, language: Language): string 
  * from a question or a negation, never from what is said about someone else or their things.
  */
 export function extractFacts(message: string, language: Language): HeardFacts {
+  // Each message is read once for the reply's understanding and once for its parts.
+  const key = `${language}|${message}`;
+  const seen = HEARD.get(key);
+  if (seen !== undefined) return structuredClone(seen);
+  const facts = readFacts(message, language);
+  if (HEARD.size >= 64) HEARD.delete(HEARD.keys().next().value ?? '');
+  HEARD.set(key, facts);
+  return structuredClone(facts);
+}
+
+const HEARD = new Map<string, HeardFacts>();
+
+function readFacts(message: string, language: Language): HeardFacts {
   const known = rules(language);
   const facts: HeardFacts = {};
   // Written without capitals, or without one at its start: capitals cannot tell a name here.
   const lowerOnly = !/\p{Lu}/u.test(message);
   const casual = lowerOnly || /^[\s¡¿"'(]*\p{Ll}/u.test(message);
-  const others = othersRule(language);
+  const others = cached(OTHERS, language, othersRule);
   for (const [index, { text, asks }] of clausesOf(message.slice(0, 600)).entries()) {
     if (asks || known.asks.test(text.trim())) continue;
     const clause = text.trim();
@@ -1575,7 +1654,14 @@ export function extractFacts(message: string, language: Language): HeardFacts {
     }
     if (facts.place === undefined) {
       // A Turkish town carries an apostrophe, so lower case says nothing against it.
-      const hits = hitsOf(known.place, clause, known, lowerOnly || language === 'tr', elsewhere);
+      const hits = hitsOf(
+        known.place,
+        clause,
+        known,
+        lowerOnly || language === 'tr',
+        elsewhere,
+        language === 'tr',
+      );
       // Where they live now wins over where they come from.
       const lives = (h: RegExpExecArray) =>
         Number(LIVE[language].test(h[0].slice(0, h[0].length - (h.groups?.p ?? '').length)));
@@ -1597,8 +1683,14 @@ export function extractFacts(message: string, language: Language): HeardFacts {
       retired !== null &&
       !negated(clause, retired.index, known) &&
       !inSpans(retired.index, elsewhere)
-    )
+    ) {
       facts.retired = true;
+      const town = /^\s+(?:in|en|em|a|à|in)\s+(\p{Lu}[\p{L}'-]+)/u.exec(
+        clause.slice(retired.index + retired[0].length),
+      )?.[1];
+      const place = town === undefined ? undefined : toPlace(town, language);
+      if (place !== undefined && facts.place === undefined) facts.place = place;
+    }
     petsAndPeople(clause, language, known, elsewhere, facts);
     const dislike = hitsOf(
       known.dislike,
@@ -1641,7 +1733,7 @@ const PAST_JOB: Record<Language, { re: RegExp; you: string }> = {
     you: 'used to be {a}',
   },
   de: {
-    re: /(?:ich war|war früher|war lange|war mal|ich habe als)\s+(?:eine?\s+)?(?:\p{L}+\s+)?/iu,
+    re: /(?:ich war|war früher|war lange|war mal|ich habe als|(?:^|,\s*|und\s+)war)\s+(?:eine?\s+)?(?:\p{L}+\s+)?/iu,
     you: 'warst früher {j}',
   },
   fr: {
@@ -1674,16 +1766,25 @@ const RETIRED: Record<Language, RegExp> = {
 
 function pastJob(clause: string, language: Language, known: Rules): string | undefined {
   const past = PAST_JOB[language];
+  clause = clause.replace(DURATION, ' ').replace(/\s+/gu, ' ');
   const lead = past.re.exec(clause);
   if (lead === null || negated(clause, lead.index, known)) return undefined;
   const end = lead.index + lead[0].length;
   const rest = clause.slice(end);
-  const word = new RegExp(`^(?:${jobAlt(language)})(?![\\p{L}\\p{N}])`, 'iu').exec(rest);
+  const word = cached(
+    JOB_START,
+    language,
+    (l) => new RegExp(`^(?:${jobAlt(l)})(?![\\p{L}\\p{N}])`, 'iu'),
+  ).exec(rest);
   // The word before the job may be part of it ("a night nurse"), or not ("I was a nurse").
   let job = word?.[0];
   if (job === undefined) {
     const back = clause.slice(lead.index + lead[0].replace(/\p{L}+\s+$/u, '').length, end);
-    const again = new RegExp(`^(?:${jobAlt(language)})(?![\\p{L}\\p{N}])`, 'iu').exec(back + rest);
+    const again = cached(
+      JOB_START,
+      language,
+      (l) => new RegExp(`^(?:${jobAlt(l)})(?![\\p{L}\\p{N}])`, 'iu'),
+    ).exec(back + rest);
     if (again === null) return undefined;
     job = again[0];
     return past.you
@@ -1712,6 +1813,7 @@ function rulesWork(language: Language): WorkRule[] {
 
 /** A Turkish town needs more than a suffix: a verb can end like one ("Yapmalıyım"). */
 function turkishTown(hit: RegExpExecArray, place: string): boolean {
+  const raw = hit.groups?.p ?? place;
   const lower = place.toLocaleLowerCase('tr');
   if (TR_WORKPLACES.some((w) => lower === w || lower.startsWith(w))) return false;
   if (TR_PLACES.includes(lower)) return true;
@@ -1719,7 +1821,7 @@ function turkishTown(hit: RegExpExecArray, place: string): boolean {
   if (/(?:lıyım|liyim|luyum|lüyüm)$/iu.test(hit[0])) return false;
   if (/(?:ma|me)$/iu.test(lower)) return false;
   // Without an apostrophe only a word written as a name counts.
-  return hit[0].includes("'") || capitalised(place);
+  return hit[0].includes("'") || capitalised(raw);
 }
 
 const GLOBAL = new Map<RegExp, RegExp>();
