@@ -66,6 +66,10 @@ function aboutUser(facts: RememberedFacts | undefined): string[] {
   if (facts.name !== undefined) known.push(`their name is ${facts.name}`);
   if (facts.place !== undefined) known.push(`they live in ${facts.place}`);
   if (facts.job !== undefined) known.push(`they work as ${facts.job}`);
+  // Said back to them in their language: "drive a taxi", "fährst Taxi".
+  if (facts.work !== undefined)
+    known.push(`what they do, as you would say it to them: ${facts.work}`);
+  if (facts.retired === true) known.push('they are retired');
   if (facts.pet !== undefined) known.push(`they have a pet: ${facts.pet}`);
   if (facts.plan !== undefined) known.push(`they have an upcoming ${facts.plan}`);
   if (facts.mood === 'low') known.push('they were feeling low recently');

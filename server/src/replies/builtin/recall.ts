@@ -529,7 +529,13 @@ function clauseGroups(facts: RememberedFacts, language: Language, skipWork = fal
 
 // Portuguese drops "você" inside a sentence but starts one with it.
 function sentence(clauses: string[], language: Language): string {
-  let text = joinAll(clauses, language);
+  const and = { en: 'and', de: 'und', fr: 'et', it: 'e', es: 'y', pt: 'e', tr: 've' }[language];
+  // A clause with its own "and" inside is set apart with a comma before the next one.
+  const inner = clauses.slice(0, -1).some((c) => c.includes(` ${and} `));
+  let text =
+    inner && clauses.length > 1
+      ? `${clauses.slice(0, -1).join(', ')}, ${and} ${clauses.at(-1) ?? ''}`
+      : joinAll(clauses, language);
   if (language === 'pt' && !/^(?:me |não |você )/u.test(text)) text = `você ${text}`;
   return `${capital(text, language)}.`;
 }
@@ -757,13 +763,13 @@ export function recallFocus(question: string, language: Language): Focus[] {
 }
 
 const PET_KNOWN: Record<Language, string> = {
-  en: '{Pet} is called {petName}, of course!',
-  de: '{Pet} heißt {petName}, klar!',
-  fr: '{Pet} s’appelle {petName}, bien sûr !',
-  it: '{Pet} si chiama {petName}, ovvio!',
-  es: '¡{Pet} se llama {petName}, claro!',
-  pt: '{Pet} se chama {petName}, claro!',
-  tr: '{Pet} adı {petName}, tabii ki!',
+  en: '{Pet} is called {petName}!',
+  de: '{Pet} heißt {petName}!',
+  fr: '{Pet} s’appelle {petName} !',
+  it: '{Pet} si chiama {petName}!',
+  es: '¡{Pet} se llama {petName}!',
+  pt: '{Pet} se chama {petName}!',
+  tr: '{Pet} adı {petName}!',
 };
 const PET_NAMELESS: Record<Language, string> = {
   en: 'You’ve got {pet}, I know that much, but you never told me its name. What is it?',
