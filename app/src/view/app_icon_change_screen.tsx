@@ -1,4 +1,4 @@
-import { useIonToast } from '@ionic/react';
+import { useNotice } from '../widgets/common/overlays';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AndroidFlavorInfo } from '../channel/android_flavor_info';
@@ -22,7 +22,7 @@ export function AppIconChangeScreen() {
   const [selectedIndex, setSelectedIndex] = useState(0);
   const icons = APP_ICONS;
   const flavor = AndroidFlavorInfo.currentFlavor;
-  const [presentNotice] = useIonToast();
+  const presentNotice = useNotice();
 
   useEffect(() => {
     let shown = true;

@@ -1,10 +1,9 @@
-import { IonAlert, useIonToast } from '@ionic/react';
-import { useCallback, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FirebaseManager } from '../firebase_manager';
 import { AppExit } from '../platform/app_exit';
 import { useRegistry } from '../platform/registry_context';
 import { DeleteAccountProvider } from '../viewmodel/core/delete_account_provider';
+import { useAlert, useNotice } from '../widgets/common/overlays';
 
 const NOTICE_MS = 3500;
 
@@ -15,27 +14,20 @@ const NOTICE_MS = 3500;
  */
 export function useDeleteAccountDialog(): {
   showAlertDialog: (userId: string | undefined) => void;
-  dialog: ReactNode;
 } {
   const { t } = useTranslation();
   const registry = useRegistry();
-  const [presentNotice] = useIonToast();
-  const [userId, setUserId] = useState<string | undefined>();
-  const [open, setOpen] = useState(false);
+  const presentNotice = useNotice();
+  const presentAlert = useAlert();
 
-  const showAlertDialog = useCallback((id: string | undefined) => {
-    setUserId(id);
-    setOpen(true);
-  }, []);
-
-  const confirm = async () => {
+  const confirm = async (userId: string | undefined, alert: HTMLIonAlertElement) => {
     FirebaseManager.logEvent('setting_page_click_delete_user_remove');
     const deleted = await registry.get(DeleteAccountProvider).deleteAllChatRooms(userId ?? '');
     if (deleted) {
       await AppExit.exitApp();
       return;
     }
-    setOpen(false);
+    void alert.dismiss();
     void presentNotice({
       message: t('settingsPage.extra.deleteAccountFailed'),
       duration: NOTICE_MS,
@@ -44,14 +36,13 @@ export function useDeleteAccountDialog(): {
     });
   };
 
-  const dialog = (
-    <IonAlert
-      isOpen={open}
-      cssClass="delete-account-dialog"
-      header={t('settingsPage.attention')}
-      message={t('settingsPage.deleteAccountDesc')}
-      onDidDismiss={() => setOpen(false)}
-      buttons={[
+  const showAlertDialog = (userId: string | undefined) => {
+    let alert: HTMLIonAlertElement | undefined;
+    void presentAlert({
+      cssClass: 'delete-account-dialog',
+      header: t('settingsPage.attention'),
+      message: t('settingsPage.deleteAccountDesc'),
+      buttons: [
         {
           text: t('settingsPage.cancel'),
           cssClass: 'dialog-cancel',
@@ -63,13 +54,13 @@ export function useDeleteAccountDialog(): {
           text: t('settingsPage.delete'),
           cssClass: 'dialog-delete',
           handler: () => {
-            void confirm();
+            if (alert) void confirm(userId, alert);
             // The dialog stays up while the request runs.
             return false;
           },
         },
-      ]}
-    />
-  );
-  return { showAlertDialog, dialog };
+      ],
+    }).then((shown) => (alert = shown));
+  };
+  return { showAlertDialog };
 }

@@ -1,4 +1,4 @@
-import { useIonToast } from '@ionic/react';
+import { useNotice } from '../widgets/common/overlays';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { AndroidFlavorInfo } from '../channel/android_flavor_info';
@@ -55,9 +55,9 @@ export function SettingScreen() {
   const profilePic = useRead(ProfilePicProvider);
   const userId = useRead(HomeScreenProvider).user.userId;
   const [packageInfo, setPackageInfo] = useState<PackageInfo>();
-  const [presentNotice] = useIonToast();
+  const presentNotice = useNotice();
   const { showMessageErasingBottomSheet, sheet } = useMessageErasingBottomSheet();
-  const { showAlertDialog, dialog } = useDeleteAccountDialog();
+  const { showAlertDialog } = useDeleteAccountDialog();
 
   useEffect(() => {
     void profilePic.initProfileImage();
@@ -175,7 +175,6 @@ export function SettingScreen() {
         </button>
       </div>
       {sheet}
-      {dialog}
     </section>
   );
 }
