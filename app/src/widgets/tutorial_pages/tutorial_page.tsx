@@ -1,3 +1,5 @@
+import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 import { useTranslation } from 'react-i18next';
 import { useMediaQuery } from '../../constants/extension';
 import { tutorialScreenSubtitle, tutorialScreenTitle } from '../../constants/global_text';
@@ -11,6 +13,8 @@ export interface TutorialPageSpec {
 }
 
 export const SUBSCRIBE_FOLDER = 'assets/images/subscribe/';
+/** The tutorial pictures' own proportions, width to height. */
+const PICTURE_ASPECT = 360 / 420;
 
 /**
  * One onboarding page: a picture over a title and a subtitle. The texts sit at the top of a
@@ -26,16 +30,39 @@ export function TutorialPage(props: {
   const { t } = useTranslation();
   const { height, width } = useMediaQuery();
   const { page, first, load } = props;
+  const box = useRef<HTMLElement>(null);
+  const shown = first || load;
+  // The picture fits inside what the texts leave of the page, so it is drawn narrower than
+  // the screen: the browser is to pick the file for that width, not the screen's. An eager
+  // picture picks its file as soon as it is made, so its box is measured first (an empty box
+  // of the same size, for the moment before the first paint) and the picture made after.
+  const [drawnWidth, setDrawnWidth] = useState<number>();
+  useLayoutEffect(() => {
+    if (!shown) return;
+    let live = true;
+    // Once the whole screen is in: the texts get their shared height only after this page's
+    // own effects have run. Still before the screen looks for the pictures it waits for.
+    queueMicrotask(() => {
+      if (!live) return;
+      const rect = box.current?.getBoundingClientRect();
+      const fits = rect ? Math.min(rect.width, rect.height * PICTURE_ASPECT) : 0;
+      flushSync(() => setDrawnWidth(fits > 0 ? Math.ceil(fits) : 0));
+    });
+    return () => {
+      live = false;
+    };
+  }, [shown, width, height]);
   return (
     <div className="tutorial-page">
       <div className="tutorial-page-top" />
-      {first || load ? (
+      {shown && drawnWidth !== undefined ? (
         <AssetPicture
+          ref={box as RefObject<HTMLImageElement>}
           className="tutorial-picture"
           src={SUBSCRIBE_FOLDER + page.imageName}
           drawWidth={360}
           densities={TUTORIAL_WEBP_DENSITIES}
-          sizes="(max-width: 430px) 100vw, 430px"
+          sizes={drawnWidth > 0 ? `${drawnWidth}px` : '(max-width: 430px) 100vw, 430px'}
           width={360}
           height={420}
           alt=""
@@ -45,7 +72,7 @@ export function TutorialPage(props: {
           data-first-look={first ? '' : undefined}
         />
       ) : (
-        <div className="tutorial-picture" />
+        <div ref={box as RefObject<HTMLDivElement>} className="tutorial-picture" />
       )}
       <div className="tutorial-texts">
         <div className="tutorial-texts-inner">
