@@ -19,10 +19,17 @@ const SKIP_WAITING = { type: 'SKIP_WAITING' };
  */
 export async function giveWayToWaitingBuild(): Promise<boolean> {
   if (!webWorkerSupported()) return false;
+  // A page no worker controls came from the network: it already is what the server has.
+  if (!navigator.serviceWorker.controller) return false;
+  // Held from before the page has loaded (the browser asks for them once it has), until it is
+  // known whether this launch gives way.
+  const release = holdBrowserFetches();
   const registration = await navigator.serviceWorker.getRegistration();
   const waiting = registration?.waiting;
-  // A page no worker controls came from the network: it already is what the server has.
-  if (!waiting || !navigator.serviceWorker.controller) return false;
+  if (!waiting) {
+    release();
+    return false;
+  }
   return new Promise<boolean>((resolve) => {
     navigator.serviceWorker.addEventListener('controllerchange', () => {
       resolve(true);
@@ -30,16 +37,17 @@ export async function giveWayToWaitingBuild(): Promise<boolean> {
     });
     // Replaced by a newer build, or failed: the current build goes on.
     waiting.addEventListener('statechange', () => {
-      if (waiting.state === 'redundant') resolve(false);
+      if (waiting.state !== 'redundant') return;
+      release();
+      resolve(false);
     });
     // The browser activates the new worker only once the current one has nothing to do, and
     // it stops the current one early for that only at the skipWaiting() call: a request that
     // reaches it while it stops starts it again with its ordinary idle time (tens of seconds,
-    // never while developer tools are attached). So nothing may ask it for anything from the
-    // call until the takeover: the app loads nothing, the browser's own fetches after the
-    // load (the tab's icon, the manifest for its install check) find nothing to fetch, and
-    // the call waits until the page has fetched all its markup asked for.
-    quietBrowserFetches();
+    // and never while developer tools are attached). So nothing may ask it for anything from
+    // that call on: the app loads nothing, the browser's own requests after the load (the
+    // tab's icon, the manifest for its install check) are held, and the call waits until the
+    // page has fetched all that its markup asked for.
     whenLoaded(() => waiting.postMessage(SKIP_WAITING));
   });
 }
@@ -47,11 +55,23 @@ export async function giveWayToWaitingBuild(): Promise<boolean> {
 /** A transparent pixel: an icon the browser draws without fetching anything. */
 const BLANK_ICON = 'data:image/gif;base64,R0lGODlhAQABAIAAAAAAAP///yH5BAEAAAAALAAAAAABAAEAAAIBRAA7';
 
-function quietBrowserFetches(): void {
-  for (const link of document.querySelectorAll<HTMLLinkElement>('link[rel~="icon"]')) {
-    link.href = BLANK_ICON;
-  }
-  for (const link of document.querySelectorAll('link[rel="manifest"]')) link.remove();
+/**
+ * Points the tab's icons at a picture that needs no request and takes the manifest out;
+ * returns what puts them back.
+ */
+function holdBrowserFetches(): () => void {
+  const icons = [...document.querySelectorAll<HTMLLinkElement>('link[rel~="icon"]')].map(
+    (link) => [link, link.getAttribute('href')] as const,
+  );
+  for (const [link] of icons) link.href = BLANK_ICON;
+  const manifests = [...document.querySelectorAll('link[rel="manifest"]')].map(
+    (link) => [link, link.parentNode, link.nextSibling] as const,
+  );
+  for (const [link] of manifests) link.remove();
+  return () => {
+    for (const [link, href] of icons) if (href !== null) link.setAttribute('href', href);
+    for (const [link, parent, next] of manifests) parent?.insertBefore(link, next);
+  };
 }
 
 /**
