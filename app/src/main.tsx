@@ -50,6 +50,7 @@ export function MyApp() {
 
 /** Starts the platform services in the background, waits for what the first frame needs, then renders. */
 export async function main(): Promise<void> {
+  performance.mark('lumora:main');
   // Before anything of the app loads: a build found waiting takes over with a reload.
   if (await giveWayToWaitingBuild()) return;
   setupIonicReact({ mode: 'md', rippleEffect: false, animated: true });
@@ -60,6 +61,7 @@ export async function main(): Promise<void> {
   // Date formatting comes from the platform's Intl data, which is always loaded.
   await new ProfilePicProvider().initProfileImage();
   const [i18n] = await Promise.all([initLocalization(), appStylesReady()]);
+  performance.mark('lumora:ready-to-render');
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element');
   const root = createRoot(container);
