@@ -38,7 +38,7 @@ import {
   GENTLE_LINES,
 } from './more_lines.js';
 import { commonSense, NOT_MINE_LINES } from './common_sense.js';
-import { contentStems, personOf } from './focus.js';
+import { contentStems, focusOf, personOf } from './focus.js';
 import {
   NEAREST_LINES,
   PICK_LINES,
@@ -83,6 +83,8 @@ const MOST_PARTS = 2;
 const LOOSE_OPENERS = new Set<Language>(['es', 'it', 'pt', 'tr']);
 // Below an answer, above chance: the question is in the character's field.
 const NEAR = 0.4;
+// Near enough to an entry of their own to tell it rather than a general view.
+const STORY = 0.6;
 const MOST_CLAUSES = 4;
 const PLAN_WAIT_TURNS = 6;
 const LATE_TURNS = 8;
@@ -413,6 +415,17 @@ function introduced(room: Room, heard: HeardFacts): Part | undefined {
   return { text: parts.join(' '), weight: 5 };
 }
 
+// "Do you know anything about…", "kennst du dich mit … aus": about a topic, not about them.
+const YOU_KNOW: Record<Language, RegExp> = {
+  en: /\b(?:know|knows|understand)\b.*\b(?:about|anything|much)\b|\b(?:can|could) (?:you|u) (?:help|explain|tell)\b/iu,
+  de: /\b(?:kennst du dich|kennen sie sich|weißt du|weisst du|wissen sie|verstehst du|kannst du mir|können sie mir)\b/iu,
+  fr: /\b(?:tu (?:sais|connais|t'y connais)|vous (?:savez|connaissez)|tu peux m'|vous pouvez m')/iu,
+  es: /\b(?:sabes|sabe usted|sabe|entiendes|entiende|conoces|cachai|me puedes|me explicas)\b/iu,
+  it: /\b(?:sai|sa|capisci|conosci|mi spieghi|mi puoi|ne capisci)\b/iu,
+  pt: /\b(?:sabe|sabes|entende|entendes|conhece|percebes|me explica|pode me)\b/iu,
+  tr: /(?:biliyor mu|bilir mi|anlar mı|anlar mi|anlıyor mu|biliyo mu|bilgin var)/iu,
+};
+
 /** "Summer or winter?": a clear pick, and the character's own reason for it. */
 function choicePart(
   room: Room,
@@ -482,17 +495,34 @@ function knowledgePart(
   }
   const view = viewOf(clause, room.language);
   const opinion = view === undefined ? undefined : known.views[view];
+  const focus = focusOf(clause, room.language);
   const tasteQuestion =
     reading.kind === 'likes' ||
     reading.kind === 'topic' ||
     reading.kind === 'question' ||
     reading.kind === 'statement' ||
     reading.kind === 'favourite' ||
+    reading.kind === 'hobby' ||
     // "Rain or sun?": their own view decides, never a whim that could contradict it.
     reading.kind === 'prefer';
-  if (opinion !== undefined && (asks || either) && tasteQuestion && !room.said.has(opinion)) {
-    return { text: opinion, weight: 5, content: true, about: clause };
+  // "How do I cancel my gym contract?" asks advice: a view on sport is no answer to it.
+  const advice =
+    (focus.person === 'me' || YOU_KNOW[room.language].test(clause)) &&
+    (focus.form === 'how' || focus.form === 'which');
+  const viewPart =
+    opinion !== undefined && (asks || either) && tasteQuestion && !advice && !room.said.has(opinion)
+      ? { text: opinion, weight: 5, content: true, about: clause }
+      : undefined;
+  // "What was your worst moment up there?": their own story, not their view of mountains.
+  const story = rank(known, clause, room.language, context).find(
+    (r) => !room.said.has(r.entry.answer) && r.strong && r.fit >= 1 && r.score >= STORY,
+  );
+  const theirs =
+    focus.person === 'you' || (story !== undefined && known.life.includes(story.entry));
+  if (story !== undefined && asks && theirs && focus.form !== 'like' && reading.kind !== 'likes') {
+    return { text: story.entry.answer, weight: 5, content: true, about: clause };
   }
+  if (viewPart !== undefined) return viewPart;
   // Everyday things outside their field (the boiler, a tax form, homework): honest that it is
   // not theirs, then what anybody sensible would say.
   const sense = asks ? commonSense(clause, room.language) : undefined;
@@ -541,7 +571,10 @@ function knowledgePart(
     ).text;
     if (!room.said.has(line)) return { text: line, weight: 3, weak: true };
   }
-  if (asks && (reading.kind === 'question' || reading.kind === 'statement')) {
+  // A question about the character themself is never "outside their field".
+  const aboutThem =
+    personOf(clause, room.language) === 'you' && !YOU_KNOW[room.language].test(clause);
+  if (asks && !aboutThem && (reading.kind === 'question' || reading.kind === 'statement')) {
     const line = freshLine(room, OUTSIDE_LINES[room.language], 3, { field: known.field_topic });
     if (!room.said.has(line)) return { text: line, weight: 2, weak: true };
   }

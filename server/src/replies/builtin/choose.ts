@@ -80,6 +80,8 @@ export function optionsOf(clause: string, language: Language): Options | undefin
     b = phrase(words, at + 1, 1, language);
   }
   if (a.length === 0 || b.length === 0) return undefined;
+  // "101 or 999?" is a question of fact, not of taste.
+  if ([a, b].some((side) => side.every((w) => /^\d+$/u.test(plainWord(w))))) return undefined;
   let sa = optionStems(a.join(' '), language);
   let sb = optionStems(b.join(' '), language);
   const said: [string, string] = [a.join(' '), b.join(' ')];

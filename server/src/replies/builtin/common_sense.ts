@@ -14,15 +14,78 @@ interface Sense {
 
 const SENSE: Sense[] = [
   {
+    keys: {
+      en: [
+        'flat tyre',
+        'flat tire',
+        'puncture',
+        'spare tyre',
+        'spare tire',
+        'change a tyre',
+        'change a tire',
+      ],
+      de: ['platten', 'reifenpanne', 'reifen wechseln', 'reifenwechsel', 'ersatzrad'],
+      fr: [
+        'crevaison',
+        'creve',
+        'changer une roue',
+        'change une roue',
+        'a plat',
+        'roue de secours',
+        'pneu a plat',
+      ],
+      es: [
+        'pinchazo',
+        'pinchada',
+        'cambiar una rueda',
+        'cambio una rueda',
+        'rueda de repuesto',
+        'llanta ponchada',
+      ],
+      it: ['foratura', 'gomma a terra', 'bucata', 'cambiare una gomma', 'ruota di scorta'],
+      pt: ['pneu furado', 'trocar o pneu', 'trocar pneu', 'estepe', 'furou'],
+      tr: ['lastik patla', 'patlak lastik', 'lastik degis', 'stepne'],
+    },
+    answer: {
+      en: 'Somewhere safe and flat, hazards on, handbrake on; loosen the nuts a little before you jack it up at the marked point, swap the wheel, and tighten the nuts crosswise. Then get the tyre checked soon.',
+      de: 'Sicher und eben anhalten, Warnblinker, Handbremse; die Muttern leicht lösen, bevor du am markierten Punkt aufbockst, Rad tauschen und die Muttern über Kreuz anziehen. Danach den Reifen bald prüfen lassen.',
+      fr: 'Arrête-toi dans un endroit sûr et plat, warnings et frein à main ; desserre un peu les écrous avant de lever au cric au point prévu, change la roue et resserre les écrous en croix. Puis fais vérifier le pneu vite.',
+      es: 'Para en un sitio seguro y llano, con las luces de emergencia y el freno de mano; afloja un poco las tuercas antes de levantar el coche con el gato en el punto marcado, cambia la rueda y aprieta las tuercas en cruz. Luego que revisen el neumático pronto.',
+      it: 'Fermati in un posto sicuro e piano, quattro frecce e freno a mano; allenta un po’ i bulloni prima di sollevare col cric nel punto indicato, cambia la ruota e stringi i bulloni a croce. Poi fai controllare la gomma presto.',
+      pt: 'Pare num lugar seguro e plano, pisca-alerta e freio de mão; afrouxe um pouco os parafusos antes de levantar com o macaco no ponto indicado, troque a roda e aperte os parafusos em cruz. Depois mande ver o pneu logo.',
+      tr: 'Güvenli ve düz bir yerde dur, dörtlüleri ve el frenini aç; krikoyu işaretli yere koymadan önce bijonları biraz gevşet, tekeri değiştir ve bijonları çapraz sıkıştır. Sonra lastiği en kısa zamanda kontrol ettir.',
+    },
+  },
+  {
+    keys: {
+      en: ['cancel', 'subscription', 'membership'],
+      de: ['abo', 'kundigen', 'vertragsstrafe', 'mitgliedschaft'],
+      fr: ['resilier', 'resiliation', 'abonnement'],
+      es: ['cancelar', 'suscripcion', 'penaliz', 'darme de baja'],
+      it: ['abbonamento', 'disdire', 'disdetta', 'penale'],
+      pt: ['cancelar', 'assinatura', 'multa'],
+      tr: ['iptal', 'abonelik', 'cayma'],
+    },
+    answer: {
+      en: 'Read the cancellation clause first, then cancel in writing with proof it arrived; if they push back, a consumer advice service will know where you stand.',
+      de: 'Lies zuerst die Kündigungsklausel und kündige dann schriftlich, mit Nachweis, dass es angekommen ist; wenn sie sich querstellen, weiß die Verbraucherzentrale weiter.',
+      fr: "Lis d'abord la clause de résiliation, puis résilie par écrit avec une preuve de réception ; s'ils font des histoires, une association de consommateurs saura te dire tes droits.",
+      es: 'Lee primero la cláusula de cancelación y luego date de baja por escrito, con prueba de que llegó; si ponen pegas, una asociación de consumidores sabrá qué te corresponde.',
+      it: "Leggi prima la clausola di recesso, poi disdici per iscritto con prova di ricezione; se fanno storie, un'associazione dei consumatori sa cosa ti spetta.",
+      pt: 'Leia primeiro a cláusula de cancelamento e depois cancele por escrito, com comprovante de recebimento; se criarem caso, um órgão de defesa do consumidor sabe o que é seu direito.',
+      tr: 'Önce sözleşmedeki fesih maddesini oku, sonra yazılı olarak ve ulaştığını kanıtlayarak iptal et; sorun çıkarırlarsa tüketici hakem heyeti ne hakkın olduğunu bilir.',
+    },
+  },
+  {
     // Which one to buy: asked of phones, cars, laptops alike, and answered the same way.
     keys: {
-      en: ['buy', 'buying', 'purchase', 'recommend a', 'should i get'],
-      de: ['kaufen', 'kaufe', 'anschaffen', 'holen soll'],
-      fr: ['acheter', 'achete', 'achat'],
-      es: ['comprar', 'compro', 'compre'],
-      it: ['comprare', 'compro', 'acquistare'],
-      pt: ['comprar', 'compro', 'compre'],
-      tr: ['almali', 'alayim', 'alsam', 'satin al'],
+      en: ['buy', 'buying', 'purchase', 'recommend', 'should i get'],
+      de: ['kaufen', 'kaufe', 'anschaffen', 'holen soll', 'empfiehl', 'empfehl'],
+      fr: ['acheter', 'achete', 'achat', 'conseill'],
+      es: ['comprar', 'compro', 'compre', 'recomiend'],
+      it: ['comprare', 'compro', 'acquistare', 'consigli'],
+      pt: ['comprar', 'compro', 'compre', 'recomend'],
+      tr: ['almali', 'alayim', 'alsam', 'satin al', 'onerir'],
     },
     answer: {
       en: "Decide what you'll really use it for and set a budget first, then read two independent reviews and try it in a shop; last year's model is often the best value.",
@@ -424,6 +487,7 @@ const SENSE: Sense[] = [
       ],
       pt: [
         'advogado',
+        'cancelar',
         'contrato',
         'direitos',
         'sindicato',

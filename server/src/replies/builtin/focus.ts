@@ -126,11 +126,11 @@ const PERSON: Record<Language, { you: RegExp; me: RegExp }> = {
     me: / (?:je|j|me|m|moi|mon|ma|mes|on)\b/,
   },
   es: {
-    you: / (?:tu|tú|te|ti|contigo|tus|usted|ustedes|vos|os|vuestro|vuestra|su)\b/,
+    you: / (?:tu|te|ti|contigo|tus|usted|ustedes|vos|os|vuestro|vuestra|su|estas|eres|tienes|haces|vives|sabes|puedes|quieres|andas|juegas|trabajas|sueles)\b/,
     me: / (?:yo|me|mi|mis|conmigo|se puede|hay que)\b/,
   },
   it: {
-    you: / (?:tu|ti|te|tuo|tua|tuoi|tue|lei|voi|vi|vostro|vostra)\b/,
+    you: / (?:tu|ti|te|tuo|tua|tuoi|tue|lei|voi|vi|vostro|vostra|sei|hai|fai|vivi|stai|lavori|giochi)\b/,
     me: / (?:io|mi|me|mio|mia|miei|mie|si puo|bisogna)\b/,
   },
   pt: {
@@ -156,7 +156,7 @@ const STOP: Record<Language, Set<string>> = {
     ),
   ),
   fr: new Set(
-    'preferes prefere preferez aimes aimez le la les l un une des du de d et ou mais donc a au aux en dans sur pour par avec sans ce cet cette ces c est sont etait suis es etes ai as avez a ont tu te t toi ton ta tes vous votre vos je j me m moi mon ma mes nous il elle on ils elles y que qu qui quoi quel quelle comment pourquoi quand ou peux peut pouvez faut dois ne pas plus tres vraiment aussi deja jamais bien fait faire est ce ca cela tout tous'.split(
+    'plutot preferes prefere preferez aimes aimez le la les l un une des du de d et ou mais donc a au aux en dans sur pour par avec sans ce cet cette ces c est sont etait suis es etes ai as avez a ont tu te t toi ton ta tes vous votre vos je j me m moi mon ma mes nous il elle on ils elles y que qu qui quoi quel quelle comment pourquoi quand ou peux peut pouvez faut dois ne pas plus tres vraiment aussi deja jamais bien fait faire est ce ca cela tout tous'.split(
       ' ',
     ),
   ),

@@ -260,6 +260,8 @@ const VIEW_WORDS: Record<Language, Record<View, string[]>> = {
 
 interface Doc {
   entry: KnowledgeEntry;
+  /** One of their own life's entries, not their field's. */
+  life: boolean;
   ask: Set<string>;
   answer: Set<string>;
   form: Form | undefined;
@@ -287,8 +289,10 @@ function indexOf(known: LanguageKnowledge, language: Language): Index {
   let index = indexes.get(known);
   if (index === undefined) {
     const entries = [...known.field, ...known.life];
+    const life = new Set(known.life);
     const docs = entries.map((entry) => ({
       entry,
+      life: life.has(entry),
       ask: new Set(contentStems(entry.ask, language)),
       answer: new Set(contentStems(entry.answer, language)),
       form: formOf(entry.ask, language),
@@ -332,6 +336,8 @@ const ANSWER_WORD = 0.3;
 // Words of the sentence before a short question ("My grandson asked about the toilet. How
 // does it work?") count, for less than its own.
 const CONTEXT = 0.5;
+// The most that shared words without a key can score: a near answer, never a sure one.
+const UNKEYED = 0.9;
 
 export interface Ranked {
   entry: KnowledgeEntry;
@@ -342,12 +348,28 @@ export interface Ranked {
   strong: boolean;
 }
 
+// One reply asks about the same clause several times (an answer, the nearest one, a pick).
+let last: { known: LanguageKnowledge; key: string; ranked: Ranked[] } | undefined;
+
 /** Every entry that shares something with the text, best first. */
 export function rank(
   known: LanguageKnowledge,
   text: string,
   language: Language,
   context = '',
+): Ranked[] {
+  const key = `${language}\u0000${text}\u0000${context}`;
+  if (last?.known === known && last.key === key) return last.ranked;
+  const ranked = rankAnew(known, text, language, context);
+  last = { known, key, ranked };
+  return ranked;
+}
+
+function rankAnew(
+  known: LanguageKnowledge,
+  text: string,
+  language: Language,
+  context: string,
 ): Ranked[] {
   const { docs, weight, askWeight, answerWeight } = indexOf(known, language);
   const words = wordsOf(text);
@@ -365,13 +387,16 @@ export function rank(
   for (const doc of docs) {
     let score = 0;
     let strong = false;
+    let keyed = false;
     for (const key of doc.entry.keys) {
       if (mentions(words, plain, key)) {
         score += weight.get(key) ?? 0;
         strong = true;
+        keyed = true;
       } else if (context !== '' && mentions(aroundWords, around, key)) {
         score += share * (weight.get(key) ?? 0);
         strong = true;
+        keyed = true;
       }
     }
     for (const [s, share] of stems) {
@@ -380,7 +405,18 @@ export function rank(
         strong ||= share === 1;
       } else if (doc.answer.has(s)) score += share * ANSWER_WORD * (answerWeight.get(s) ?? 0);
     }
-    const factor = fit(asked, doc);
+    // "Do you still look at the stars?" is about their life; "can I see Saturn?" asks advice.
+    const side =
+      asked.person === 'you'
+        ? doc.life
+          ? 1.2
+          : 0.85
+        : asked.person === 'me' && doc.life
+          ? 0.6
+          : 1;
+    const factor = fit(asked, doc) * side;
+    // Words that only its question or answer happen to use, with no key, stay below an answer.
+    if (!keyed) score = Math.min(score, UNKEYED);
     if (score > 0) ranked.push({ entry: doc.entry, score: score * factor, fit: factor, strong });
   }
   return ranked.sort((a, b) => b.score - a.score);

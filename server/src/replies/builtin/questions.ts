@@ -50,7 +50,12 @@ const OPENS_ASKING: Record<Language, RegExp> = {
   tr: /(?:\b(?:mi|mı|mu|mü|misin|mısın|musun|müsün|misiniz|mısınız|musunuz|müsünüz)|\b(?:ne|neden|niye|nasıl|nerede|hangi|kim|kaç)\b.*)$/iu,
 };
 
+// "pineapple on pizza yes or no" asks as plainly as a question mark.
+const YES_OR_NO =
+  /\b(?:yes or no|yay or nay|ja oder nein|oui ou non|s[ií] o no|s[ìi] o no|sim ou n[ãa]o|evet mi hay[ıi]r m[ıi])\b/iu;
+
 export function looksAsked(text: string, language: Language): boolean {
+  if (YES_OR_NO.test(text)) return true;
   // "real question: fine line on the wrist, how bad does it hurt": the question opens late.
   return text.split(/[:,]\s*/u).some((part) => OPENS_ASKING[language].test(part.trim()));
 }
