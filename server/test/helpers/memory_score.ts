@@ -33,6 +33,7 @@ export function falseFacts(facts: RememberedFacts, expect: string, language: Lan
   if (facts.name !== undefined && !fits('name', facts.name)) wrong.push(`name=${facts.name}`);
   if (facts.place !== undefined && !fits('place', facts.place)) wrong.push(`place=${facts.place}`);
   if (facts.job !== undefined && of('job').length === 0) wrong.push(`job=${facts.job}`);
+  if (facts.work !== undefined && of('job').length === 0) wrong.push(`work=${facts.work}`);
   for (const pet of facts.pets ?? []) {
     if (of('pet').length === 0) wrong.push(`pet=${pet.name ?? pet.kind}`);
     else if (pet.name !== undefined && !fits('pet', pet.name)) wrong.push(`pet=${pet.name}`);

@@ -56,6 +56,8 @@ interface Rule {
 interface WorkRule {
   re: RegExp;
   you: string;
+  /** Any object may follow the verb ("study law"), so one about their own things is no work. */
+  open?: boolean;
 }
 
 interface Rules {
@@ -250,6 +252,7 @@ function workRules(language: Language): WorkRule[] {
       'iu',
     ),
     you,
+    open: then === undefined,
   }));
 }
 
@@ -1466,8 +1469,11 @@ function toWork(
   you: string,
   object: string,
   language: Language,
+  open = false,
 ): { work: string; town?: string } | undefined {
   if (language === 'tr') return { work: `${object.trim()} ${you}` };
+  // "I teach my kids to swim", "ich studiere gerade für die Prüfung": their own life, not work.
+  if (open && NOT_WORK.test(object.trim())) return undefined;
   const words = object.replace(DURATION, ' ').trim().split(/\s+/u);
   const stop = words.findIndex(
     (w, i) =>
@@ -1552,6 +1558,9 @@ function toWork(
 // "for 38 years", "da 35 anni", "cuarenta años": how long, never what.
 const DURATION =
   /(?:^|\s)(?:for\s+|seit\s+|depuis\s+|da\s+|desde\s+hace\s+|hace\s+|há\s+|por\s+)?(?:\d+|a few|few|many|two|three|ten|twenty|thirty|zwei|drei|zehn|deux|trois|dix|vingt|due|tre|dieci|venti|trenta|dos|tres|diez|veinte|treinta|cuarenta|dois|três|dez|vinte|trinta|quarenta)\s+(?:years?|ans|années|anni|años|anos|jahren?|months?|mois|mesi|meses|monaten?)(?=\s|$)/giu;
+const NOT_WORK =
+  /^(?:(?:just|really|currently|still|gerade|grad|jetzt|noch|ahora|adesso|agora|ora|actuellement)\s+)?(?:my|mine|our|me|myself|mein\w*|unser\w*|mich|mir|mon|ma|mes|notre|nos|moi|mio|mia|miei|mie|mi|mis|nuestr\w*|meu|minha|meus|minhas|nosso|nossa|for|für|pour|per|para|pra|to|zu|hard|a lot|all day|late|tonight|today|tomorrow|heute|morgen|demain|domani|mañana|amanhã|every|jeden|tous|ogni|todos|todo|tutto|tutti)(?![\p{L}\p{N}])/iu;
+
 // "work in Leeds": a preposition of place and a capitalised word alone.
 const TOWN_ONLY = /^(?:in|à|a|en|em|no|na|im|nach)\s+\p{Lu}/u;
 
@@ -1636,7 +1645,7 @@ function readFacts(message: string, language: Language): HeardFacts {
         if (hit === null) continue;
         const at = hit.index + (hit[0].length - hit[0].trimStart().length);
         if (negated(clause, at, known) || inSpans(at, elsewhere)) continue;
-        const work = toWork(rule.you, hit.groups?.o ?? '', language);
+        const work = toWork(rule.you, hit.groups?.o ?? '', language, rule.open === true);
         if (work !== undefined) found.push({ at, end: hit.index + hit[0].length, ...work });
       }
       found.sort((a, b) => a.at - b.at);

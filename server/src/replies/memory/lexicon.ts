@@ -407,8 +407,16 @@ export const WORK_VERBS: Record<Language, WorkVerb[]> = {
     { said: 'own', you: 'own', then: String.raw`(?:an?|the)\s` },
     { said: 'manage|managing', you: 'manage', then: String.raw`(?:an?|the)\s` },
     { said: 'deliver|delivering', you: 'deliver' },
-    { said: 'sell', you: 'sell' },
-    { said: 'build', you: 'build' },
+    {
+      said: 'sell',
+      you: 'sell',
+      then: String.raw`(?:cars|houses|insurance|phones|property|real estate|ads|advertising|software|furniture|flowers|tickets)`,
+    },
+    {
+      said: 'build',
+      you: 'build',
+      then: String.raw`(?:houses|homes|websites|apps|furniture|software|bridges|boats|kitchens|extensions|roads)`,
+    },
     { said: 'cut', you: 'cut', then: 'hair' },
     { said: 'wait', you: 'wait', then: 'tables' },
   ],
