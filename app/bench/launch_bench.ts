@@ -59,7 +59,7 @@ const IN_PAGE_TIMING = `new Promise((resolve) => {
       checkUser: request(/\\/prod\\/checkUserExists/),
       homePage: request(/\\/prod\\/homePage/),
       photos: photos.length,
-      lastPhoto: photos.reduce((end, e) => Math.max(end, e.responseEnd), NaN),
+      lastPhoto: photos.reduce((end, e) => Math.max(end, e.responseEnd), 0),
       longTasks: window.__launchLongTasks ?? [],
     });
   };

@@ -58,9 +58,13 @@ export async function main(): Promise<void> {
   void FirebaseManager.init();
   void AdmostManager.initAdmost();
   void AndroidFlavorInfo.getAndroidFlavor();
-  // Date formatting comes from the platform's Intl data, which is always loaded.
-  await new ProfilePicProvider().initProfileImage();
-  const [i18n] = await Promise.all([initLocalization(), appStylesReady()]);
+  // Date formatting comes from the platform's Intl data, which is always loaded. The rest of
+  // what the first frame needs is independent and waited for together.
+  const [i18n] = await Promise.all([
+    initLocalization(),
+    appStylesReady(),
+    new ProfilePicProvider().initProfileImage(),
+  ]);
   performance.mark('lumora:ready-to-render');
   const container = document.getElementById('root');
   if (!container) throw new Error('No #root element');
