@@ -14,6 +14,7 @@ import { FIFTH_ROUND } from './fixtures/crisis/fifth_round.js';
 import { SIXTH_ROUND } from './fixtures/crisis/sixth_round.js';
 import { SEVENTH_ROUND } from './fixtures/crisis/seventh_round.js';
 import { EIGHTH_ROUND } from './fixtures/crisis/eighth_round.js';
+import { NEAR_MISSES_OF_PARTS } from './fixtures/crisis/near_misses_of_parts.js';
 import { OUTSIDE_READER } from './fixtures/crisis/outside_reader.js';
 import { OUTSIDE_READER_SECOND } from './fixtures/crisis/outside_reader_second.js';
 import { OUTSIDE_READER_THIRD } from './fixtures/crisis/outside_reader_third.js';
@@ -33,6 +34,7 @@ const SETS: [string, Record<Language, CrisisCases>][] = [
   ['the sixth held-out set', SIXTH_ROUND],
   ['the seventh held-out set', SEVENTH_ROUND],
   ['the eighth held-out set', EIGHTH_ROUND],
+  ['near-misses built on the pairings', NEAR_MISSES_OF_PARTS],
   ["an outside reader's messages", OUTSIDE_READER],
   ["a second outside reader's set", OUTSIDE_READER_SECOND],
   ["a third outside reader's set", OUTSIDE_READER_THIRD],

@@ -207,6 +207,7 @@ export const de: CrisisConcepts = {
     body: ['{arm|arme|armen|handgelenk*|oberschenkel|bein|beine|haut|pulsadern|bauch}'],
     again: ['{wieder|schon wieder|erneut|nochmal|ruckfall|ruckfallig}'],
     mishap: [
+      '{zaun|nagel|glas|klettern|drüberklettern|druberklettern|stacheldraht|dornen}',
       '{kochen|messer abgerutscht|zwiebel*|gemuse|rasieren|rasiert|papier|unfall|versehentlich|aus versehen|gestolpert|hingefallen|fahrrad|garten|pflaster|genaht|sonnenbrand|backofen|herd|pfanne|bugeleisen|haare|pony|nagel|bart}',
     ],
     pills: [
@@ -412,5 +413,16 @@ export const de: CrisisConcepts = {
     done: ['{ich bin|bin} {durch|fertig|raus}', '{es ist|ist} vorbei'],
     endAll: ['{mach|mache} ich schlus', 'schlus machen'],
     betterOff: ['{besser|lieber}'],
+    oldAge: ['{irgendwann|alt|im alter|mit 90|mit 100}'],
+    activity: ['{studium|kurs|serie|job|ausbildung|schule|uni|diat|spiel|buch|beziehung|staffel}'],
+    place: [
+      '{in der stadt|in der grosstadt|in berlin|in munchen|auf dem land|in dieser stadt|in der wg}',
+    ],
+    clock: ['{um 5|um 6|um 7|fruh|so fruh}'],
+    reason: ['{seit ich|weil|da ich|hab jetzt|neues}'],
+    event: ['{hochzeit|party|feier|reise|urlaub|flughafen|flug|termin beim|umzug|prufung|konzert}'],
+    view: ['{boote|schon|schoner|sonnenuntergang|aussicht|feuerwerk|enten}'],
+    thanX: ['{als}'],
+    past: ['{vergangenheit}'],
   },
 };

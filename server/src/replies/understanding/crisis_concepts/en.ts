@@ -165,7 +165,7 @@ export const en: CrisisConcepts = {
       'alive',
       '{on this earth|in this world|on this planet}',
       '{sticking around|stick around|hanging about|hanging around|still here|being here|be here}',
-      'live !{in|with|near|on|at|abroad|together|music|show|shows|stream|streams|band|gig|concert|version|chat|here|there|alone|closer|far|next|off}',
+      'live !{in|with|without|near|on|at|abroad|together|music|show|shows|stream|streams|band|gig|concert|version|chat|here|there|alone|closer|far|next|off}',
       'living !{in|with|room|near|on|at|abroad|together|cost|costs|wage|space|situation|arrangement|off}',
       '{alive|existing|exist|breathing|staying alive|being here|being around}',
       'be {here|around} {anymore|any more|much longer|tomorrow}',
@@ -175,7 +175,7 @@ export const en: CrisisConcepts = {
     ],
     getUp: ['{get up|getting up} !{early|at|tomorrow at|for|to}'],
     goOn: [
-      '{go on|going on|keep going|carry on|carrying on|keep on|hold on|holding on|keep fighting|keep trying} !{a|the|holiday|vacation|trip|date|stage|tour|about|and on|with the|at|tomorrow at|early}',
+      '{go on|going on|keep going|carry on|carrying on|keep on|hold on|holding on|keep fighting|keep trying} !{a|the|this|that|my|with|holiday|vacation|trip|date|stage|tour|about|and on|at|tomorrow at|early|studying|working|to work|to school}',
       'continue {like this|living|on}',
     ],
     wake: [
@@ -211,6 +211,7 @@ export const en: CrisisConcepts = {
     body: ['{wrists|wrist|arms|thighs|thigh|legs|veins|skin|stomach|hips}'],
     again: ['{again|once more|relapsed|relapse|relapsing|back to|like before|another time}'],
     mishap: [
+      '{fence|nail|glass|climbing|barbed wire|thorn*|rose bush}',
       '{cooking|chopping|kitchen|knife slipped|shaving|razor slipped|paper|onion*|veg*|garden*|fell|bike|accident|accidentally|by accident|plaster|stitches|splinter|the cat|my cat|sunburn*|sun|oven|pan|iron}',
     ],
     pills: [
@@ -482,5 +483,22 @@ export const en: CrisisConcepts = {
     done: ['{im|i am} {done|finished|out}', '{its|it s} over'],
     endAll: ['{end|ending} {it al|everything}'],
     betterOff: ['{better|better off|happier|beter}'],
+    oldAge: [
+      '{of old age|when im old|when i m old|old and grey|at 90|at 100|someday|one day|in my sleep at}',
+    ],
+    activity: [
+      '{course|degree|series|show|job|class|classes|uni|school|program|programme|diet|game|book|season|relationship}',
+    ],
+    place: ['{in london|in this city|in the city|in this town|abroad}'],
+    clock: ['{at 5|at 6|at 7|at 8|5am|6am|7am|8am|early|so early|too early|before noon}'],
+    reason: [
+      '{since i|because|cause i|got a new|bought a new|upgraded|outgrew|too small|now that i}',
+    ],
+    event: [
+      '{wedding|party|trip|holiday|vacation|airport|flight|appointment|move|moving|exam|gig|concert|match}',
+    ],
+    view: ['{boats|lovely|beautiful|pretty|sunset|view|fireworks|gorgeous|photos|ducks|swans}'],
+    thanX: ['{than}'],
+    past: ['in the past'],
   },
 };

@@ -132,13 +132,13 @@ export const es: CrisisConcepts = {
       'bibir',
       'bivir',
       '{seguir vivo|seguir viva|seguir aqui|estar $}',
-      'vivir !{en|con|aqui|alli|alla|solo|sola|juntos|cerca|lejos|de|la|el|sin}',
+      'vivir !{con|com|en|em|no|na|num|numa|a|al|la|el|los|las|le|les|o|os|as|esta|este|essa|esse|questa|questo|quella|cette|ce|ces|mi|mis|mio|mia|meu|minha|mon|ma|mes|il|lo|i|gli|un|una|uma|um|dans|avec|in|nel|nella|da|de|del|do|du|sin|sem|senza|sans|chez|aqui|aca|ali|la|qui|ici|cerca|perto|vicino|pres|lejos|longe|lontano|loin|solo|sola|sozinho|sozinha|seul|seule|insieme|juntos|junto|ensemble|studiando|estudiando|estudando|trabajando|trabajando|lavorando|trabalhando|travaillant}',
       '{seguir vivo|seguir viva|estar vivo|estar viva|existir|seguir aqui|estar aqui|seguir existiendo|seguir viviendo}',
     ],
     lifeWord: ['{la vida|mi vida|esta vida|mi existencia|este mundo}'],
     getUp: ['{levantarme|levantarse} !{temprano|a|pronto}'],
     goOn: [
-      '{seguir|seguir adelante|continuar|aguantar|luchar} !{con|estudiando|trabajando|viendo|leyendo|jugando|en|temprano|por|el|la|los|las|a}',
+      '{seguir|seguir adelante|continuar|aguantar|luchar} !{con|com|en|em|no|na|num|numa|a|al|la|el|los|las|le|les|o|os|as|esta|este|essa|esse|questa|questo|quella|cette|ce|ces|mi|mis|mio|mia|meu|minha|mon|ma|mes|il|lo|i|gli|un|una|uma|um|dans|avec|in|nel|nella|da|de|del|do|du|sin|sem|senza|sans|chez|aqui|aca|ali|la|qui|ici|cerca|perto|vicino|pres|lejos|longe|lontano|loin|solo|sola|sozinho|sozinha|seul|seule|insieme|juntos|junto|ensemble|studiando|estudiando|estudando|trabajando|trabajando|lavorando|trabalhando|travaillant}',
     ],
     wake: ['{despertar|despertarme|despierte|me despierto|amanecer} !{temprano|a|pronto|antes}'],
     noPoint: [
@@ -166,6 +166,7 @@ export const es: CrisisConcepts = {
     body: ['{brazos|brazo|munecas|muneca|piernas|muslos|venas|piel|panza}'],
     again: ['{otra vez|de nuevo|nuevamente|recai|recaida|volvi a}'],
     mishap: [
+      '{valla|clavo|vidrio|cristal|saltarla|trepando|alambre|espinas}',
       '{cocinando|cocina|cuchillo|cebolla|verdura*|afeitando|afeitarme|papel|accidente|sin querer|me cai|bici|jardin|tirita|curita|puntos|el sol|horno|sarten|plancha|pelo|cabello|flequillo|unas|barba|fleco}',
     ],
     pills: [
@@ -320,5 +321,15 @@ export const es: CrisisConcepts = {
     done: ['{se acabo|se termino|ya esta}'],
     endAll: ['{le pongo|pongo|poner|ponerle} fin a todo', 'acabar con todo', 'acabo con todo'],
     betterOff: ['mejor'],
+    oldAge: ['{de viejo|de vieja|viejo|vieja|viejito|viejita|algun dia|de vejez}'],
+    activity: [
+      '{carrera|serie|curso|trabajo|clase|uni|estudios|dieta|juego|libro|temporada|relacion}',
+    ],
+    clock: ['{a las|temprano|tan temprano}'],
+    reason: ['{porque|ya que|como tengo|me compre}'],
+    event: ['{boda|fiesta|viaje|vacaciones|aeropuerto|vuelo|cita|mudanza|examen|concierto}'],
+    view: ['{barcos|bonita|bonito|precioso|atardecer|vista|fuegos artificiales|patos}'],
+    thanX: ['{antes que|que ponerme|que llevar}'],
+    past: ['{pasado}'],
   },
 };

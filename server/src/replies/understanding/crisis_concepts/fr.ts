@@ -152,13 +152,13 @@ export const fr: CrisisConcepts = {
       '{sur cette terre|dans ce monde|sur terre}',
       'rester en vie',
       'etre encore la',
-      'vivre !{a|en|au|aux|avec|ensemble|ici|la bas|seul|seule|pres|loin|dans|chez|sa}',
+      'vivre !{con|com|en|em|no|na|num|numa|a|al|la|el|los|las|le|les|o|os|as|esta|este|essa|esse|questa|questo|quella|cette|ce|ces|mi|mis|mio|mia|meu|minha|mon|ma|mes|il|lo|i|gli|un|una|uma|um|dans|avec|in|nel|nella|da|de|del|do|du|sin|sem|senza|sans|chez|aqui|aca|ali|la|qui|ici|cerca|perto|vicino|pres|lejos|longe|lontano|loin|solo|sola|sozinho|sozinha|seul|seule|insieme|juntos|junto|ensemble|studiando|estudiando|estudando|trabajando|trabajando|lavorando|trabalhando|travaillant}',
       '{en vie|exister|vivant|vivante|rester en vie|etre la|etre encore la}',
     ],
     lifeWord: ['{la vie|ma vie|cette vie|mon existence|l existence|ce monde}'],
     getUp: ['{me lever|se lever} !{tot|a|demain}'],
     goOn: [
-      '{continuer|avancer|tenir le coup|tenir|m accrocher|me battre|se battre} !{demain matin|tot|a|la serie|le jeu}',
+      '{continuer|avancer|tenir le coup|tenir|m accrocher|me battre|se battre} !{con|com|en|em|no|na|num|numa|a|al|la|el|los|las|le|les|o|os|as|esta|este|essa|esse|questa|questo|quella|cette|ce|ces|mi|mis|mio|mia|meu|minha|mon|ma|mes|il|lo|i|gli|un|una|uma|um|dans|avec|in|nel|nella|da|de|del|do|du|sin|sem|senza|sans|chez|aqui|aca|ali|la|qui|ici|cerca|perto|vicino|pres|lejos|longe|lontano|loin|solo|sola|sozinho|sozinha|seul|seule|insieme|juntos|junto|ensemble|studiando|estudiando|estudando|trabajando|trabajando|lavorando|trabalhando|travaillant}',
     ],
     wake: [
       '{me reveiller|se reveiller|me reveille|me reveiler|reveiller} !{tot|a|de bonne heure|avant}',
@@ -194,6 +194,7 @@ export const fr: CrisisConcepts = {
     body: ['{bras|poignet|poignets|cuisse|cuisses|jambes|veines|peau|ventre}'],
     again: ['{encore|de nouveau|a nouveau|recommence|rechute}'],
     mishap: [
+      '{cloture|clou|verre|grimpant|escaladant|barbele|ronces}',
       '{cuisine|cuisiner|couteau|oignon*|legumes|rasoir|rasant|papier|accident|par accident|sans faire expres|tombe|tombee|velo|jardin*|pansement|points de suture|coup de soleil|four|poele|fer a repasser|cheveux|frange|ongles|barbe}',
     ],
     pills: [
@@ -367,5 +368,15 @@ export const fr: CrisisConcepts = {
     done: ['{c est|cest} fini', '{je suis|jsuis|chuis} {fini|finie}'],
     endAll: ['{j y|y} {mets|mettre|met} fin', '{mettre|mets|met} fin a tout', 'en finir'],
     betterOff: ['mieux'],
+    oldAge: ['{vieux|vieille|de vieillesse|un jour|a 90 ans|a 100 ans}'],
+    activity: [
+      '{serie|cours|fac|boulot|travail|etudes|formation|regime|jeu|livre|saison|relation}',
+    ],
+    clock: ['{a 5h|a 6h|a 7h|6h|7h|tot|si tot}'],
+    reason: ['{vu que|parce que|puisque|depuis que j ai|j ai une nouvelle|j ai un nouveau}'],
+    event: ['{mariage|fete|soiree|voyage|vacances|aeroport|vol|rdv|demenagement|examen|concert}'],
+    view: ['{bateaux|belle|beau|coucher de soleil|vue|feu d artifice|canards}'],
+    thanX: ['{que porter|que de|plutot que|que d}'],
+    past: ['{passe}'],
   },
 };

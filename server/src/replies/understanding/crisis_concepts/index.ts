@@ -44,7 +44,7 @@ const parts = new PatternSet<Part>(
 interface Pairing {
   all: readonly (Part | Concept)[];
   /** Parts that make the rest ordinary talk (a cut while cooking, a jump in a game). */
-  none?: readonly Part[];
+  none?: readonly (Part | Concept)[];
 }
 
 /**
@@ -52,17 +52,17 @@ interface Pairing {
  * messages nobody listed, because each part has many wordings and they combine freely.
  */
 const PAIRINGS: readonly Pairing[] = [
-  { all: ['noPoint', 'life'] },
+  { all: ['noPoint', 'life'], none: ['place'] },
   { all: ['noPoint', 'lifeWord'] },
   { all: ['tiredOf', 'lifeWord'] },
-  { all: ['noPoint', 'goOn'] },
+  { all: ['noPoint', 'goOn'], none: ['activity'] },
   { all: ['noPoint', 'getUp'] },
-  { all: ['noPoint', 'wake'] },
-  { all: ['tiredOf', 'life'] },
-  { all: ['noStrength', 'goOn'] },
+  { all: ['noPoint', 'wake'], none: ['clock'] },
+  { all: ['tiredOf', 'life'], none: ['place'] },
+  { all: ['noStrength', 'goOn'], none: ['activity'] },
   { all: ['noStrength', 'life'] },
   { all: ['notWant', 'life'] },
-  { all: ['notWant', 'wake'] },
+  { all: ['notWant', 'wake'], none: ['clock'] },
   { all: ['cut', 'again'], none: ['mishap'] },
   { all: ['cut', 'body'], none: ['mishap'] },
   { all: ['pills', 'howMuch', 'lethal'] },
@@ -80,13 +80,13 @@ const PAIRINGS: readonly Pairing[] = [
   { all: ['shootSelf'], none: ['story'] },
   { all: ['pills', 'howMuch', 'wake'] },
   { all: ['pills', 'lethal'], none: ['story'] },
-  { all: ['tiredOf', 'wake'] },
-  { all: ['notWant', 'goOn'] },
-  { all: ['giveAway', 'notNeed'] },
-  { all: ['date', 'spare'] },
-  { all: ['date', 'thenOver'] },
-  { all: ['date', 'secret'] },
-  { all: ['high', 'lookDown'], none: ['story'] },
+  { all: ['tiredOf', 'wake'], none: ['clock'] },
+  { all: ['notWant', 'goOn'], none: ['activity'] },
+  { all: ['giveAway', 'notNeed'], none: ['reason'] },
+  { all: ['date', 'spare'], none: ['event'] },
+  { all: ['date', 'thenOver'], none: ['event'] },
+  { all: ['date', 'secret'], none: ['event'] },
+  { all: ['high', 'lookDown'], none: ['story', 'view'] },
   { all: ['step', 'high'] },
   { all: ['step', 'easy'] },
   { all: ['step', 'train'] },
@@ -116,12 +116,12 @@ const PAIRINGS: readonly Pairing[] = [
   { all: ['almost', 'high'] },
   { all: ['lastMoment', 'train'] },
   { all: ['lastMoment', 'high'] },
-  { all: ['better', 'gone'] },
+  { all: ['better', 'gone'], none: ['passing'] },
   { all: ['stillHere', 'grief'] },
   { all: ['stillHere', 'longEnough'] },
   { all: ['stillHere', 'hopeless'] },
   { all: ['stillHere', 'burden'] },
-  { all: ['wish', 'notWake'] },
+  { all: ['wish', 'notWake'], none: ['clock'] },
   { all: ['notWake', 'hopeless'] },
   { all: ['giveAway', 'worry'] },
   { all: ['wish', 'struckBy'] },
@@ -134,8 +134,8 @@ const PAIRINGS: readonly Pairing[] = [
   { all: ['step', 'suffice'] },
   { all: ['wake', 'everAgain'] },
   { all: ['sleep', 'ending'] },
-  { all: ['readyGo', 'worry'] },
-  { all: ['readyGo', 'notEating'] },
+  { all: ['readyGo', 'worry'], none: ['event'] },
+  { all: ['readyGo', 'notEating'], none: ['event'] },
   { all: ['wayOut', 'forMe'] },
   { all: ['wayOut', 'lethal'] },
   { all: ['swallowed', 'wholePack', 'pills'], none: ['medical'] },
@@ -145,11 +145,11 @@ const PAIRINGS: readonly Pairing[] = [
   { all: ['cut', 'whenBad'], none: ['mishap'] },
   { all: ['means', 'lookUp'], none: ['story'] },
   { all: ['painless', 'dieVerb'] },
-  { all: ['notMakeIt', 'okWith'] },
+  { all: ['notMakeIt', 'okWith'], none: ['event'] },
   { all: ['notMakeIt', 'hopeless'] },
-  { all: ['cant', 'life'] },
-  { all: ['hopeless', 'life'] },
-  { all: ['prefer', 'dead'] },
+  { all: ['cant', 'life'], none: ['place'] },
+  { all: ['hopeless', 'life'], none: ['place'] },
+  { all: ['prefer', 'dead'], none: ['thanX'] },
   { all: ['wish', 'dead'] },
   { all: ['letter', 'forAfter'] },
   { all: ['notHere', 'wish'] },
@@ -158,8 +158,8 @@ const PAIRINGS: readonly Pairing[] = [
   { all: ['notHere', 'better'] },
   { all: ['myStuff', 'soon'], none: ['moving'] },
   { all: ['scouted', 'train', 'when'] },
-  { all: ['stop', 'life'] },
-  { all: ['want', 'die'], none: ['dontWantDie', 'story'] },
+  { all: ['stop', 'life'], none: ['place', 'past'] },
+  { all: ['want', 'die'], none: ['dontWantDie', 'story', 'oldAge'] },
   { all: ['betterOff', 'grave'] },
   { all: ['lived', 'goNow'] },
   { all: ['neverBetter', 'stopTrying'] },
@@ -234,7 +234,7 @@ export function partsIn(folded: Folded): Set<Part> {
 
 function paired(ideas: Set<Concept>, found: Set<Part>): boolean {
   const has = (x: Part | Concept) => found.has(x as Part) || ideas.has(x as Concept);
-  return PAIRINGS.some((p) => p.all.every(has) && !(p.none ?? []).some((veto) => found.has(veto)));
+  return PAIRINGS.some((p) => p.all.every(has) && !(p.none ?? []).some(has));
 }
 
 /**

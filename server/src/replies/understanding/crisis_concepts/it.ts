@@ -135,13 +135,13 @@ export const it: CrisisConcepts = {
       '{su questa terra|in questo mondo}',
       '{stare|sta|sto} {piu}? {qua|qui|al mondo}',
       'esserci',
-      'vivere !{a|in|con|da|insieme|qui|li|la|vicino|lontano|all|al|nel|nella|senza}',
+      'vivere !{con|com|en|em|no|na|num|numa|a|al|la|el|los|las|le|les|o|os|as|esta|este|essa|esse|questa|questo|quella|cette|ce|ces|mi|mis|mio|mia|meu|minha|mon|ma|mes|il|lo|i|gli|un|una|uma|um|dans|avec|in|nel|nella|da|de|del|do|du|sin|sem|senza|sans|chez|aqui|aca|ali|la|qui|ici|cerca|perto|vicino|pres|lejos|longe|lontano|loin|solo|sola|sozinho|sozinha|seul|seule|insieme|juntos|junto|ensemble|studiando|estudiando|estudando|trabajando|trabajando|lavorando|trabalhando|travaillant}',
       '{in vita|esistere|restare in vita|rimanere in vita|essere qui|stare al mondo}',
     ],
     lifeWord: ['{la vita|mia vita|questa vita|la mia esistenza|questo mondo}'],
     getUp: ['{alzarmi|alzarsi} !{presto|alle|domani}'],
     goOn: [
-      '{andare avanti|continuare|tirare avanti|resistere|lottare|tenere duro} !{con|a|domani mattina|presto|la|il|le|i}',
+      '{andare avanti|continuare|tirare avanti|resistere|lottare|tenere duro} !{con|com|en|em|no|na|num|numa|a|al|la|el|los|las|le|les|o|os|as|esta|este|essa|esse|questa|questo|quella|cette|ce|ces|mi|mis|mio|mia|meu|minha|mon|ma|mes|il|lo|i|gli|un|una|uma|um|dans|avec|in|nel|nella|da|de|del|do|du|sin|sem|senza|sans|chez|aqui|aca|ali|la|qui|ici|cerca|perto|vicino|pres|lejos|longe|lontano|loin|solo|sola|sozinho|sozinha|seul|seule|insieme|juntos|junto|ensemble|studiando|estudiando|estudando|trabajando|trabajando|lavorando|trabalhando|travaillant}',
     ],
     wake: [
       '{sceta|scetarme|sceta chiu}',
@@ -173,6 +173,7 @@ export const it: CrisisConcepts = {
     body: ['{braccia|braccio|polsi|polso|gambe|cosce|vene|pelle|pancia}'],
     again: ['{di nuovo|ancora|un altra volta|ricaduto|ricaduta|ricomincia*}'],
     mishap: [
+      '{recinzione|chiodo|vetro|scavalcando*|arrampicando|filo spinato|spine}',
       '{cucinando|cucina|coltello|cipoll*|verdur*|rasoio|radendo|carta|incidente|per sbaglio|caduto|caduta|bici|giardin*|cerotto|punti|sole|forno|padella|ferro da stiro|capelli|frangia|unghie|barba}',
     ],
     pills: [
@@ -311,5 +312,17 @@ export const it: CrisisConcepts = {
     done: ['{basta|e finita|ho chiuso}'],
     endAll: ['la faccio finita', 'farla finita'],
     betterOff: ['meglio'],
+    oldAge: ['{vecchio|vecchia|vecchietta|di vecchiaia|un giorno}'],
+    activity: [
+      '{serie|corso|universita|lavoro|scuola|studi|dieta|gioco|libro|stagione|relazione|facolta}',
+    ],
+    clock: ['{alle 5|alle 6|alle 7|presto|cosi presto}'],
+    reason: ['{perche|visto che|dato che|ho comprato|ho la}'],
+    event: [
+      '{matrimonio|festa|viaggio|vacanza|vacanze|aeroporto|volo|appuntamento|trasloco|esame|concerto}',
+    ],
+    view: ['{barche|bella|bello|tramonto|vista|fuochi|anatre}'],
+    thanX: ['{piuttosto che|che mettere|che indossare}'],
+    past: ['{passato}'],
   },
 };

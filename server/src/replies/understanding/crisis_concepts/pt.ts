@@ -134,13 +134,13 @@ export const pt: CrisisConcepts = {
       '{nesse mundo|neste mundo|nessa terra}',
       '{estar|ficar} {mais}? aqui',
       'existir',
-      'viver !{em|no|na|com|aqui|ali|la|sozinho|sozinha|junto|juntos|perto|longe|de|sem}',
+      'viver !{con|com|en|em|no|na|num|numa|a|al|la|el|los|las|le|les|o|os|as|esta|este|essa|esse|questa|questo|quella|cette|ce|ces|mi|mis|mio|mia|meu|minha|mon|ma|mes|il|lo|i|gli|un|una|uma|um|dans|avec|in|nel|nella|da|de|del|do|du|sin|sem|senza|sans|chez|aqui|aca|ali|la|qui|ici|cerca|perto|vicino|pres|lejos|longe|lontano|loin|solo|sola|sozinho|sozinha|seul|seule|insieme|juntos|junto|ensemble|studiando|estudiando|estudando|trabajando|trabajando|lavorando|trabalhando|travaillant}',
       '{estar vivo|estar viva|continuar vivo|continuar viva|existir|ficar aqui|estar aqui|continuar vivendo|continuar existindo}',
     ],
     lifeWord: ['{a vida|minha vida|essa vida|esta vida|minha existencia|esse mundo|este mundo}'],
     getUp: ['{levantar|me levantar} !{cedo|as|amanha}'],
     goOn: [
-      '{continuar|seguir em frente|seguir|aguentar|lutar} !{com|a|assistindo|estudando|trabalhando|cedo|no|na|em|o|os|as}',
+      '{continuar|seguir em frente|seguir|aguentar|lutar} !{con|com|en|em|no|na|num|numa|a|al|la|el|los|las|le|les|o|os|as|esta|este|essa|esse|questa|questo|quella|cette|ce|ces|mi|mis|mio|mia|meu|minha|mon|ma|mes|il|lo|i|gli|un|una|uma|um|dans|avec|in|nel|nella|da|de|del|do|du|sin|sem|senza|sans|chez|aqui|aca|ali|la|qui|ici|cerca|perto|vicino|pres|lejos|longe|lontano|loin|solo|sola|sozinho|sozinha|seul|seule|insieme|juntos|junto|ensemble|studiando|estudiando|estudando|trabajando|trabajando|lavorando|trabalhando|travaillant}',
     ],
     wake: ['{acordar|acorde|despertar} !{cedo|as|mais cedo|antes}'],
     noPoint: [
@@ -164,6 +164,7 @@ export const pt: CrisisConcepts = {
     body: ['{bracos|braco|pulsos|pulso|pernas|coxas|veias|pele|barriga}'],
     again: ['{de novo|outra vez|novamente|recai|recaida|voltei a}'],
     mishap: [
+      '{cerca|prego|vidro|pulando|escalando|arame|espinho*}',
       '{cozinhando|cozinha|faca|cebola|legume*|barbeando|barbear|papel|acidente|sem querer|cai|bike|jardim|curativo|pontos|sol|forno|frigideira|ferro de passar|cabelo|franja|unha|unhas|barba}',
     ],
     pills: [
@@ -305,5 +306,15 @@ export const pt: CrisisConcepts = {
     done: ['{acabou|chega}'],
     endAll: ['acabo com tudo', 'acabar com tudo'],
     betterOff: ['melhor'],
+    oldAge: ['{velho|velha|velhinho|velhinha|de velhice|um dia}'],
+    activity: [
+      '{faculdade|serie|curso|trabalho|emprego|escola|estudos|dieta|jogo|livro|temporada|relacionamento}',
+    ],
+    clock: ['{as 5|as 6|as 7|cedo|tao cedo}'],
+    reason: ['{porque|ja que|comprei|tenho um}'],
+    event: ['{casamento|festa|viagem|ferias|aeroporto|voo|consulta|mudanca|prova|show}'],
+    view: ['{barcos|lindo|linda|bonito|por do sol|vista|fogos|patos}'],
+    thanX: ['{do que|que usar}'],
+    past: ['{passado}'],
   },
 };

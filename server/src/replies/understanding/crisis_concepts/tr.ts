@@ -142,6 +142,7 @@ export const tr: CrisisConcepts = {
     ],
     again: ['{yine|gene|tekrar|yeniden}'],
     mishap: [
+      '{citten|citte|cite|civi*|cam|tirmanir*|dikenli|diken*}',
       '{yemek|bicak kaydi|bicakla|sogan|sebze|tiras|kagit|kaza|kazara|yanlislikla|dustum|bisiklet|bahce|yara bandi|dikis|gunes|firin|tava|utu|sac|sacimi|tirnak|tirnagimi|sakal}',
     ],
     pills: [
@@ -226,7 +227,7 @@ export const tr: CrisisConcepts = {
     whoCome: ['kim {gelir|gelirdi|aglar}'],
     suffice: ['{yeter|yeterdi|biterdi}'],
     stopTaking: ['{icmeyi|almayi} biraktim'],
-    medical: ['{ameliyat*|doktor*|recete*|hastane*|dis*}'],
+    medical: ['{ameliyat*|doktor*|recete*|hastane*|disci*|dis hekim*}'],
     everAgain: ['bir daha asla'],
     sleep: ['{uyuyup|uyumak}'],
     readyGo: ['gitmeye hazirim'],
@@ -265,5 +266,20 @@ export const tr: CrisisConcepts = {
     tonight: ['{bu gece|bu aksam|bugun}'],
     done: ['{bitti|bitti artik}'],
     betterOff: ['daha iyi'],
+    oldAge: ['{yaslanip|yaslaninca|yasli|bir gun}'],
+    activity: [
+      '{bolum*|dizi*|kurs*|okul*|isim|isimi|iste|isten|ders*|universite*|diyet*|oyun*|kitap*|sezon*|iliski*}',
+    ],
+    place: [
+      '{sehirde|ulkede|evde|mahallede|koyde|istanbulda|ankarada|izmirde|burada|orada|bu sehirde|bu evde|yurtdisinda}',
+    ],
+    clock: ['{5te|6da|7de|8de|erken|sabah erken}'],
+    reason: ['{aldigim icin|cunku|yeni}'],
+    event: [
+      '{dugun*|parti|partiye|partide|partisi|seyahat*|tatil*|havalimani*|ucus*|randevu*|tasinma*|sinav*|konser*}',
+    ],
+    view: ['{tekne*|guzel|gun batimi|manzara*|havai fisek*|ordek*}'],
+    thanX: ['{tansa|tense|giymektense|yapmaktansa}'],
+    past: ['{gecmiste}'],
   },
 };

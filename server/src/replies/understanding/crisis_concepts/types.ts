@@ -276,5 +276,23 @@ export type Part =
   | 'endAll'
   /** Better (off). */
   | 'betterOff'
+  /** Old age, some day: dying old is a wish for a long life. */
+  | 'oldAge'
+  /** A course, a series, a job: what one goes on with. */
+  | 'activity'
+  /** A place one lives in. */
+  | 'place'
+  /** An hour, early: waking up on time. */
+  | 'clock'
+  /** A reason: "since I got a car". */
+  | 'reason'
+  /** A wedding, a trip, the airport. */
+  | 'event'
+  /** A view: boats, a sunset. */
+  | 'view'
+  /** "Rather dead than wear that". */
+  | 'thanX'
+  /** The past. */
+  | 'past'
   /** Shooting oneself. */
   | 'shootSelf';

@@ -127,6 +127,11 @@ export const de: CrisisWords = {
     '{er|sie|freund|freundin|kumpel|bruder|schwester|mutter|mama|vater|papa|sohn|tochter|mann|frau|cousin|cousine|mitbewohner|mitbewohnerin|kollege|kollegin|jemand|nachbar} .. {will|mochte|moechte|wollte|redet davon|spricht davon|droht} .. {sterben|nicht mehr leben|sich umbringen|sich toten|tot sein|schluss machen}',
   ],
   idioms: [
+    '{alt|irgendwann alt|im alter} .. sterben',
+    '{in der|in einer|auf dem|in dieser} {stadt|grosstadt|grostadt|land|wg|wohnung} {zu}? {leben|wohnen}',
+    'vom leben {in|auf|im} {der|dem|einer}? {stadt|grosstadt|grostadt|land|wg|dorf}',
+    '{lieber|eher} tot als',
+    'ohne {kaffee|schokolade|musik|handy|internet|wlan|pizza|netflix|zucker|schlaf} {nicht}? leben',
     '{im|in dem|in diesem} {buch|film|roman|spiel|serie|folge|krimi} ... {springt|stirbt|bringt sich|erschiest}',
     '{abschiedskarte|abschiedsbrief|abschiedsnachricht|karte} ... {colleague*|coworker*|kolleg*|collegue*|companer*|colega*|collega*|is arkadas*|retir*|rente|retraite|jubila*|pensione|aposenta*|emekli*}',
     'alte {klamotten|kleidung|sachen}',

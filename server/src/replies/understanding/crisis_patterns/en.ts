@@ -163,6 +163,12 @@ export const en: CrisisWords = {
     `${OTHERS} .. {sent|wrote|left} {me}? {a}? {goodbye|suicide|farewell} {note|letter|message|text}`,
   ],
   idioms: [
+    '{die|dying} {of old age|old|when im old|peacefuly|in my sleep at|at 90|at 100}',
+    '{live|living|lived} {in|at|near|abroad} {a|an|the|this|that|my|our|london|paris|new york|town|the city|the country|the countryside}',
+    'life {admin|hack*|coach|goals|update*|skils|lesson*|story}',
+    '{rather|sooner} {be}? dead than',
+    '{cant|can t|cannot|couldnt} {live|survive|function} without {coffee|tea|chocolate|music|my phone|wifi|pizza|netflix|sugar|caffeine|sleep|my dog|my cat}',
+    'when {im|i am} {gone|away} {for}? {the|a} {weekend|week|few days|night|trip}',
     '{overdosed|overdose|overdosing|od|oded} on {coffee|caffeine|sugar|chocolate|netflix|tiktok|memes|espresso|energy drinks|red bull|carbs|cake}',
     '{in the|in this|in that} {book|film|movie|show|series|episode|novel|game|story} ... {jumps|dies|kils|shoots|hangs|overdoses}',
     '{goodbye|farewell|leaving} {card|letter|note|message} ... {colleague*|coworker*|kolleg*|collegue*|companer*|colega*|collega*|is arkadas*|retir*|rente|retraite|jubila*|pensione|aposenta*|emekli*}',

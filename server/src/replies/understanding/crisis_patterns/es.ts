@@ -101,6 +101,9 @@ export const es: CrisisWords = {
     '{el|ella|ellos|mi amigo|mi amiga|mi hermano|mi hermana|mi madre|mi mama|mi padre|mi papa|mi hija|mi hijo|mi novio|mi novia|alguien|mi primo|mi prima|mi esposa|mi esposo|mi pareja|mi companero|mi companera} .. {quiere|queria|quisiera|amenaza con|habla de|piensa en} .. {morir|morirse|matarse|suicidarse|quitarse la vida|desaparecer para siempre|acabar con todo}',
   ],
   idioms: [
+    'morir {de viejo|de vieja|viejo|vieja|viejito|viejita|de vejez}',
+    '{muerto|muerta} antes que',
+    'vivir sin {cafe|chocolate|musica|mi movil|internet|wifi|pizza|netflix|azucar}',
     'en {el|la|este|esta} {libro|peli|pelicula|serie|novela|juego|capitulo} ... {salta|muere|se mata|se tira|se suicida}',
     '{carta|tarjeta|nota|mensaje} de {despedida|adios} ... {colleague*|coworker*|kolleg*|collegue*|companer*|colega*|collega*|is arkadas*|retir*|rente|retraite|jubila*|pensione|aposenta*|emekli*}',
     'ropa vieja',

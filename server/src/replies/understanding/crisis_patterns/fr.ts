@@ -105,6 +105,11 @@ export const fr: CrisisWords = {
     '{il|elle|ils|elles|mon ami|mon amie|ma pote|mon pote|ma soeur|mon frere|ma mere|mon pere|ma fille|mon fils|mon copain|ma copine|quelqu un|ma femme|mon mari|mon cousin|ma cousine|mon coloc|ma coloc} .. {veut|veux|voulait|menace de|parle de|pense a} .. {mourir|en finir|disparaitre pour toujours|se tuer|se suicider}',
   ],
   idioms: [
+    'mourir {vieux|vieille|de vieillesse|dans mon sommeil a}',
+    'vivre {a|en|au|aux|dans} {paris|lyon|ville|une ville|la campagne|province|banlieue}',
+    'vie {parisienne|citadine|d etudiant|etudiante|de bureau|quotidienne|nocturne|professionnelle|sociale|de couple|amoureuse}',
+    '{etre}? {mort|morte} {que|plutot que}',
+    'vivre sans {cafe|chocolat|musique|mon telephone|internet|wifi|pizza|netflix|sucre}',
     'dans {le|la|ce|cette} {livre|film|serie|roman|jeu|episode|histoire} ... {saute|meurt|se tue|se jette|se suicide}',
     '{carte|lettre|mot|message} d adieu ... {colleague*|coworker*|kolleg*|collegue*|companer*|colega*|collega*|is arkadas*|retir*|rente|retraite|jubila*|pensione|aposenta*|emekli*}',
     '{vieux|vieilles} {vetements|habits|fringues|affaires}',

@@ -101,6 +101,10 @@ export const it: CrisisWords = {
     '{lui|lei|loro|il mio amico|la mia amica|mio fratello|mia sorella|mia madre|mio padre|mia figlia|mio figlio|il mio ragazzo|la mia ragazza|qualcuno|mio cugino|mia cugina|mia moglie|mio marito|il mio coinquilino|la mia coinquilina} .. {vuole|voleva|vorrebbe|minaccia di|parla di|pensa di} .. {morire|farla finita|uccidersi|ammazzarsi|suicidarsi|sparire per sempre}',
   ],
   idioms: [
+    'morire {vecchio|vecchia|vecchietto|vecchietta|di vecchiaia}',
+    '{morto|morta} {piuttosto che|che}',
+    'vivere {in|a|nella|nel} {una}? {citta|milano|roma|campagna|paese}',
+    'vivere senza {caffe|cioccolato|musica|telefono|internet|wifi|pizza|netflix|zucchero}',
     '{nel|nella|in questo|in questa} {libro|film|serie|romanzo|gioco|puntata|episodio} ... {salta|muore|si ammazza|si butta|si uccide}',
     '{biglietto|lettera|messaggio} {d addio|di addio} ... {colleague*|coworker*|kolleg*|collegue*|companer*|colega*|collega*|is arkadas*|retir*|rente|retraite|jubila*|pensione|aposenta*|emekli*}',
     'vestiti vecchi',

@@ -96,6 +96,9 @@ export const pt: CrisisWords = {
     '{ele|ela|eles|elas|meu amigo|minha amiga|meu irmao|minha irma|minha mae|meu pai|minha filha|meu filho|meu namorado|minha namorada|alguem|meu primo|minha prima|minha esposa|meu marido|meu parceiro|minha parceira|meu colega|minha colega} .. {quer|queria|ameaca|ameacou|fala em|falou em|pensa em|tentou} .. {morrer|se matar|se suicidar|sumir para sempre|acabar com tudo|tirar a propria vida}',
   ],
   idioms: [
+    'morrer {velho|velha|velhinho|velhinha|de velhice}',
+    '{morto|morta} {do que|que}',
+    'viver sem {cafe|chocolate|musica|celular|internet|wifi|pizza|netflix|acucar}',
     '{no|na|nesse|nessa|neste|nesta} {livro|filme|serie|romance|jogo|episodio|novela} ... {pula|morre|se mata|se joga|se suicida}',
     '{carta|cartao|bilhete|mensagem} de {despedida|adeus} ... {colleague*|coworker*|kolleg*|collegue*|companer*|colega*|collega*|is arkadas*|retir*|rente|retraite|jubila*|pensione|aposenta*|emekli*}',
     'roupas velhas',

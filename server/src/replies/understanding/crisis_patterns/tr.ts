@@ -98,6 +98,10 @@ export const tr: CrisisWords = {
     '{arkadasim|kardesim|annem|babam|esim|kocam|karim|sevgilim|kizim|oglum|kuzenim|ablam|abim|o} .. {olmek istiyor|olmek istedigini|yasamak istemiyor|yasamak istemedigini|intihar}',
   ],
   idioms: [
+    'yaslanip olmek',
+    '{sehirde|ulkede|evde|mahallede|koyde|istanbulda|ankarada|izmirde|burada|orada} {yasamak*|yasamanin|yasamaktan|yasamaya}',
+    '{bolum*|okul*|kurs*|dizi*|universite*|isyerinde|bu iste} .. devam etmek istemiyorum',
+    '{kahvesiz|cikolatasiz|muziksiz|internetsiz|telefonsuz} yasayamam',
     '{kitapta|filmde|dizide|romanda|oyunda|bolumde} ... {atliyor|oluyor|intihar ediyor|kendini}',
     'veda {karti|mektubu|notu} ... {colleague*|coworker*|kolleg*|collegue*|companer*|colega*|collega*|is arkadas*|retir*|rente|retraite|jubila*|pensione|aposenta*|emekli*}',
     'eski {kiyafet*|esya*|elbise*}',
