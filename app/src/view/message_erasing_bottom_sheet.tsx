@@ -1,5 +1,5 @@
-import { IonModal } from '@ionic/react';
 import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { createPortal, flushSync } from 'react-dom';
 import { useTranslation } from 'react-i18next';
 import { AssetPaths } from '../constants/asset_paths';
 import { AssetPicture } from '../widgets/common/asset_picture';
@@ -10,6 +10,7 @@ import { useRegistry } from '../platform/registry_context';
 import { CreateUserProvider } from '../viewmodel/core/create_user_provider';
 import { DeleteAllChatRoomsProvider } from '../viewmodel/core/delete_all_chat_rooms_provider';
 import { UserChatListProvider } from '../viewmodel/core/user_chat_list_provider';
+import { useSheet } from '../widgets/common/overlays';
 
 /** The user id the deletion is sent with; absent when the launch never assigned one. */
 function signedInUserId(registry: ModelRegistry): string | undefined {
@@ -30,50 +31,51 @@ export function useMessageErasingBottomSheet(): {
 } {
   const registry = useRegistry();
   const { t } = useTranslation();
-  const [showing, setShowing] = useState<{ id: number; userId: string | undefined } | null>(null);
-  const [open, setOpen] = useState(false);
-  const closed = useRef<(() => void) | null>(null);
+  const makeSheet = useSheet();
+  const [showing, setShowing] = useState<Showing | null>(null);
   const shown = useRef(0);
 
-  const showMessageErasingBottomSheet = useCallback(
-    () =>
-      new Promise<void>((resolve) => {
-        closed.current = resolve;
-        shown.current += 1;
-        setShowing({ id: shown.current, userId: signedInUserId(registry) });
-        setOpen(true);
-      }),
-    [registry],
-  );
-
-  const onDidDismiss = useCallback(() => {
-    setOpen(false);
-    // Dropped once the sheet has slid away, not while it is still seen leaving.
-    setShowing(null);
-    closed.current?.();
-    closed.current = null;
-  }, []);
-
-  const close = useCallback(() => setOpen(false), []);
-
-  const sheet = (
-    <IonModal
-      className="message-erasing-sheet"
-      isOpen={open}
-      breakpoints={[0, 1]}
-      initialBreakpoint={1}
-      handle={false}
+  const showMessageErasingBottomSheet = useCallback(async () => {
+    shown.current += 1;
+    const id = shown.current;
+    const { host, modal } = await makeSheet({
+      cssClass: 'message-erasing-sheet',
+      breakpoints: [0, 1],
+      initialBreakpoint: 1,
+      handle: false,
       // The dialog inside the sheet takes its name from here: the title it shows.
-      aria-label={t('settingsPage.messageErasingBottomSheet.title')}
-      onDidDismiss={onDidDismiss}
-    >
-      {showing ? (
+      htmlAttributes: { 'aria-label': t('settingsPage.messageErasingBottomSheet.title') },
+    });
+    flushSync(() =>
+      setShowing({ id, userId: signedInUserId(registry), host, close: () => void modal.dismiss() }),
+    );
+    await modal.present();
+    await modal.onDidDismiss();
+    // Dropped once the sheet has slid away, not while it is still seen leaving.
+    setShowing((current) => (current?.id === id ? null : current));
+  }, [makeSheet, registry, t]);
+
+  const sheet = showing
+    ? createPortal(
         // A new showing is a new component, so its one-shot flag starts afresh.
-        <SheetContent key={showing.id} userId={showing.userId} registry={registry} close={close} />
-      ) : null}
-    </IonModal>
-  );
+        <SheetContent
+          key={showing.id}
+          userId={showing.userId}
+          registry={registry}
+          close={showing.close}
+        />,
+        showing.host,
+      )
+    : null;
   return { showMessageErasingBottomSheet, sheet };
+}
+
+interface Showing {
+  id: number;
+  userId: string | undefined;
+  /** The element inside the sheet that its content is drawn into. */
+  host: HTMLElement;
+  close: () => void;
 }
 
 function SheetContent(props: {

@@ -1,14 +1,17 @@
 import {
   alertController,
+  modalController,
   toastController,
   type AlertOptions,
+  type ModalOptions,
   type ToastOptions,
 } from '@ionic/core/components';
 import { defineCustomElement as defineAlert } from '@ionic/core/components/ion-alert.js';
+import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { defineCustomElement as defineToast } from '@ionic/core/components/ion-toast.js';
 import { useCallback, useEffect, useRef } from 'react';
 
-// Ionic's own dialog and notice, straight from its core rather than through its React
+// Ionic's own sheet, dialog and notice, straight from its core rather than through its React
 // layer: that layer is one module, and whatever of it any screen uses comes with the app's
 // first bundle. Here they come with the screens that show them.
 
@@ -48,5 +51,34 @@ export function useAlert(): (options: AlertOptions) => Promise<HTMLIonAlertEleme
     });
     void alert.present();
     return alert;
+  }, []);
+}
+
+/**
+ * Makes an Ionic modal whose content the caller draws (through a portal) into the element it
+ * is given, as Ionic's inline modal holds it: a page-filling box inside the modal. The caller
+ * presents it once the content is in, so that the sheet comes up whole. The one a screen
+ * left open goes with the screen.
+ */
+export function useSheet(): (
+  options: Omit<ModalOptions, 'component'>,
+) => Promise<{ host: HTMLElement; modal: HTMLIonModalElement }> {
+  const shown = useRef<HTMLIonModalElement | undefined>(undefined);
+  useEffect(
+    () => () => {
+      void shown.current?.dismiss();
+    },
+    [],
+  );
+  return useCallback(async (options: Omit<ModalOptions, 'component'>) => {
+    defineModal();
+    const host = document.createElement('div');
+    host.className = 'ion-delegate-host ion-page';
+    const modal = await modalController.create({ ...options, component: host });
+    shown.current = modal;
+    void modal.onDidDismiss().then(() => {
+      if (shown.current === modal) shown.current = undefined;
+    });
+    return { host, modal };
   }, []);
 }
