@@ -1857,6 +1857,28 @@ function allHits(
   return hits;
 }
 
+const PAIR_AND: Record<Language, string> = {
+  en: 'and|&',
+  de: 'und',
+  fr: 'et',
+  it: 'e',
+  es: 'y',
+  pt: 'e',
+  tr: 've',
+};
+const MANY =
+  /(?<![\p{L}\p{N}])(?:two|three|four|[2-9]|zwei|drei|vier|deux|trois|quatre|due|tre|quattro|dos|tres|cuatro|dois|duas|três|quatro|iki|üç|dört)(?![\p{L}\p{N}])/iu;
+/** Two names joined right after the animals, written as names. */
+const PAIR = Object.fromEntries(
+  Object.entries(PAIR_AND).map(([language, and]) => [
+    language,
+    new RegExp(
+      String.raw`^\s*[,:]?\s*(?:(?:called|named|namens|qui s'appellent|que se llaman|che si chiamano|chamad[oa]s|adları)\s+)?(\p{Lu}\p{Ll}+)\s+(?:${and})\s+(\p{Lu}\p{Ll}+)`,
+      'u',
+    ),
+  ]),
+) as Record<Language, RegExp>;
+
 const PET_RULES = new Map<Language, { pets: RegExp; people: RegExp }>();
 
 function petsAndPeople(
@@ -1906,6 +1928,24 @@ function petsAndPeople(
       const name = hit.groups?.n === undefined ? undefined : toName(hit.groups.n, language, known);
       people.push({ at: hit.index, person: name === undefined ? { who } : { who, name } });
     }
+  }
+  // "two hamsters, Taco and Quesadilla": two animals, each with its name.
+  for (const hit of allHits(known.pet, clause, known, elsewhere)) {
+    // Only after more than one animal: "my dog Rex and Tom are friends" names one dog.
+    if (!MANY.test(hit[0])) continue;
+    const named = hit.groups?.n ?? hit.groups?.c ?? '';
+    const pair = PAIR[language].exec(clause.slice(hit.index + hit[0].length - named.length));
+    const kind = kindOf(hit.groups?.k ?? '', PET_WORDS[language], PET_KINDS, language);
+    if (pair === null || kind === undefined) continue;
+    const first = toName(pair[1] ?? '', language, known);
+    const second = toName(pair[2] ?? '', language, known);
+    if (first === undefined || second === undefined) continue;
+    const at = pets.findIndex((p) => p.at === hit.index);
+    if (at !== -1) pets.splice(at, 1);
+    pets.push(
+      { at: hit.index, pet: { kind, name: first } },
+      { at: hit.index + 1, pet: { kind, name: second } },
+    );
   }
   // A name for "him" or "her" goes to whoever was told of last, in this message or before.
   let namedIt: string | undefined;
