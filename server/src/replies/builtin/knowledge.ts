@@ -349,7 +349,9 @@ export interface Ranked {
 }
 
 // One reply asks about the same clause several times (an answer, the nearest one, a pick).
-let last: { known: LanguageKnowledge; key: string; ranked: Ranked[] } | undefined;
+const recent = new Map<string, Ranked[]>();
+let recentFor: LanguageKnowledge | undefined;
+const RECENT = 8;
 
 /** Every entry that shares something with the text, best first. */
 export function rank(
@@ -358,10 +360,16 @@ export function rank(
   language: Language,
   context = '',
 ): Ranked[] {
+  if (recentFor !== known) {
+    recent.clear();
+    recentFor = known;
+  }
   const key = `${language}\u0000${text}\u0000${context}`;
-  if (last?.known === known && last.key === key) return last.ranked;
+  const cached = recent.get(key);
+  if (cached !== undefined) return cached;
   const ranked = rankAnew(known, text, language, context);
-  last = { known, key, ranked };
+  if (recent.size >= RECENT) recent.clear();
+  recent.set(key, ranked);
   return ranked;
 }
 
