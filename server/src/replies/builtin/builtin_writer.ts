@@ -38,7 +38,7 @@ import {
   GENTLE_LINES,
 } from './more_lines.js';
 import { commonSense, NOT_MINE_LINES } from './common_sense.js';
-import { contentStems, focusOf, personOf } from './focus.js';
+import { contentStems, focusOf, formOf, personOf } from './focus.js';
 import {
   NEAREST_LINES,
   PICK_LINES,
@@ -426,6 +426,12 @@ const YOU_KNOW: Record<Language, RegExp> = {
   tr: /(?:biliyor mu|bilir mi|anlar mı|anlar mi|anlıyor mu|biliyo mu|bilgin var)/iu,
 };
 
+/** The character's view of what an either-or is about ("tea or coffee?": coffee), if any. */
+function topicView(clause: string, known: LanguageKnowledge, language: Language): string {
+  const view = viewOf(clause, language);
+  return view === undefined ? '' : known.views[view];
+}
+
 /** "Summer or winter?": a clear pick, and the character's own reason for it. */
 function choicePart(
   room: Room,
@@ -442,6 +448,7 @@ function choicePart(
     language,
     options,
     clause,
+    topicView(clause, known, language),
     (text) => said.some((reply) => reply.includes(text)),
     room.pick(20, 2),
   );
@@ -449,7 +456,10 @@ function choicePart(
   // Nor is a whim advice in their own field ("red or white with fish?"): what they know answers.
   const near =
     touches(known, clause, language) || (rank(known, clause, language)[0]?.score ?? 0) > NEAR;
-  if (!choice.grounded && (personOf(clause, language) === 'me' || near)) return undefined;
+  const advice = personOf(clause, language) === 'me' || YOU_KNOW[language].test(clause);
+  // "Vous préférez la mer chaude ou froide ?" asks their taste: even a whim answers it.
+  const taste = formOf(clause, language) === 'like';
+  if (!choice.grounded && (advice || (near && !taste))) return undefined;
   const head = freshLine(room, PICK_LINES[language], 21, { thing: choice.named });
   const theirs = usersPick(others, options, language);
   const agree = theirs === undefined ? '' : SAME_LINES[language][theirs === choice.pick ? 0 : 1];
@@ -513,23 +523,25 @@ function knowledgePart(
     opinion !== undefined && (asks || either) && tasteQuestion && !advice && !room.said.has(opinion)
       ? { text: opinion, weight: 5, content: true, about: clause }
       : undefined;
-  // "What was your worst moment up there?": their own story, not their view of mountains.
-  const story = rank(known, clause, room.language, context).find(
-    (r) => !room.said.has(r.entry.answer) && r.strong && r.fit >= 1 && r.score >= STORY,
-  );
-  const theirs =
-    focus.person === 'you' || (story !== undefined && known.life.includes(story.entry));
-  if (story !== undefined && asks && theirs && focus.form !== 'like' && reading.kind !== 'likes') {
-    return { text: story.entry.answer, weight: 5, content: true, about: clause };
-  }
-  if (viewPart !== undefined) return viewPart;
   // Everyday things outside their field (the boiler, a tax form, homework): honest that it is
-  // not theirs, then what anybody sensible would say.
-  const sense = asks ? commonSense(clause, room.language) : undefined;
+  // not theirs, then what anybody sensible would say. "What car do you drive?" is about them.
+  const topical = focus.person !== 'you' || YOU_KNOW[room.language].test(clause);
+  const sense = asks && topical ? commonSense(clause, room.language) : undefined;
   if (sense !== undefined && !saidWithin(room, sense)) {
     const lead = unsaidLine(room, NOT_MINE_LINES[room.language], 24, { field: known.field_topic });
     return { text: `${lead} ${sense}`.trim(), weight: 4, content: true, about: clause };
   }
+  // "What was your worst moment up there?": their own story, not their view of mountains.
+  const story = rank(known, clause, room.language, context).find(
+    (r) => !room.said.has(r.entry.answer) && r.strong && r.fit >= 1 && r.score >= STORY,
+  );
+  const own =
+    !YOU_KNOW[room.language].test(clause) &&
+    (focus.person === 'you' || (story !== undefined && known.life.includes(story.entry)));
+  if (story !== undefined && asks && own && focus.form !== 'like' && reading.kind !== 'likes') {
+    return { text: story.entry.answer, weight: 5, content: true, about: clause };
+  }
+  if (viewPart !== undefined) return viewPart;
   // Near an entry without quite matching it: the nearest answer, said as the nearest.
   const nearest = rank(known, clause, room.language, context).find(
     (r) => !room.said.has(r.entry.answer),

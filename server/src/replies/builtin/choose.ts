@@ -240,6 +240,8 @@ export function choose(
   language: Language,
   options: Options,
   clause: string,
+  /** Their view of the topic asked about: its sentences make the best reasons. */
+  topic: string,
   said: (text: string) => boolean,
   whim: number,
 ): Choice {
@@ -247,7 +249,8 @@ export function choose(
   // "Tea, green or black?": a sentence about green leaves says nothing of tea.
   const named = new Set(options.stems.flat());
   const around = contentStems(clause, language).filter((s) => !named.has(s));
-  const near = (c: Chunk): number => around.filter((s) => c.stems.has(s)).length;
+  const near = (c: Chunk): number =>
+    around.filter((s) => c.stems.has(s)).length + (topic !== '' && topic.includes(c.text) ? 2 : 0);
   const relevance = (c: Chunk): number => (around.length === 0 || near(c) > 0 ? 1 : 0.25);
   // How much of an option a sentence names: "quiet music" is not "a quiet village".
   const share = (c: Chunk, stems: string[]): number =>

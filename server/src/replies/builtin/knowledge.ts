@@ -417,7 +417,7 @@ function rankAnew(
     const side =
       asked.person === 'you'
         ? doc.life
-          ? 1.2
+          ? 1.1
           : 0.85
         : asked.person === 'me' && doc.life
           ? 0.6
