@@ -8,6 +8,8 @@ import {
   foldedWords,
   keyMatches,
   knowledgeDir,
+  MIN_FIELD_ENTRIES,
+  MIN_LIFE_ENTRIES,
   VIEW_TOPICS,
   type Knowledge,
 } from '../src/catalog/knowledge.js';
@@ -187,8 +189,8 @@ function soundKnowledge(): Knowledge {
   });
   const one = {
     field_topic: 'the sea',
-    field: Array.from({ length: 14 }, (_, i) => entry('field', i)),
-    life: Array.from({ length: 8 }, (_, i) => entry('life', i)),
+    field: Array.from({ length: MIN_FIELD_ENTRIES }, (_, i) => entry('field', i)),
+    life: Array.from({ length: MIN_LIFE_ENTRIES }, (_, i) => entry('life', i)),
     views: Object.fromEntries(VIEW_TOPICS.map((t) => [t, `My view on ${t} is a kind one.`])),
   };
   return Object.fromEntries(
@@ -221,7 +223,7 @@ describe('loading knowledge files', () => {
 
   it('attaches a sound file to its character and leaves the others without', () => {
     const loaded = loadCatalog(catalogWith({ 'mira.json': JSON.stringify(soundKnowledge()) }));
-    expect(loaded.byId.get('mira')?.knowledge?.fr.field).toHaveLength(14);
+    expect(loaded.byId.get('mira')?.knowledge?.fr.field).toHaveLength(MIN_FIELD_ENTRIES);
     expect(loaded.byId.get('tomas')?.knowledge).toBeUndefined();
     expect(loadCatalog(join(fixtures, 'catalog')).byId.get('mira')?.knowledge).toBeUndefined();
   });
@@ -242,7 +244,7 @@ describe('loading knowledge files', () => {
     [
       'too few life entries',
       { 'mira.json': broken((k) => k.it.life.pop()) },
-      /it\.life: 7 entries/,
+      new RegExp(`it\\.life: ${MIN_LIFE_ENTRIES - 1} entries`),
     ],
     [
       'a missing view',

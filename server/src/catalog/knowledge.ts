@@ -57,8 +57,8 @@ export const VIEW_TOPICS = [
 ] as const;
 export type ViewTopic = (typeof VIEW_TOPICS)[number];
 
-export const MIN_FIELD_ENTRIES = 14;
-export const MIN_LIFE_ENTRIES = 8;
+export const MIN_FIELD_ENTRIES = 28;
+export const MIN_LIFE_ENTRIES = 17;
 const MIN_KEYS = 2;
 const MAX_KEYS = 8;
 const ANSWER_CHARS = { min: 20, max: 420 };
