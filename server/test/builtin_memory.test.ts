@@ -37,7 +37,7 @@ const fold = (text: string, language: Language): string =>
 
 describe('builtin writer: remembering the user', () => {
   it.each(LANGUAGES)(
-    'in %s, recalls at least 95 %% of what users said about themselves',
+    'in %s, recalls at least 95 percent of what users said about themselves',
     async (language) => {
       let facts = 0;
       const missed: string[] = [];
@@ -120,7 +120,7 @@ describe('builtin writer: remembering the user', () => {
 
 describe('builtin writer: remembering what people really type', () => {
   it.each(LANGUAGES)(
-    'in %s, says back at least 95 %% of the facts told in passing, as verbs, in slang, a turn later',
+    'in %s, says back at least 95 percent of the facts told in passing, as verbs, in slang, a turn later',
     async (language) => {
       const scored = await scoreCases(
         writer,
