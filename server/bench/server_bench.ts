@@ -39,6 +39,8 @@ const connections = 50;
 const MAX_THREADS = Number(process.env.BENCH_MAX_THREADS ?? '6');
 // Adding a load thread that still raises the bare rate by more than this means it was the limit.
 const THREAD_GAIN = 0.1;
+// Load threads busier than this (share of their time) may be what limits the rate.
+const BUSY = 0.8;
 const WORKER_COUNTS = (process.env.BENCH_WORKERS ?? '1,2,4,8').split(',').map(Number);
 const SCALING_TARGET = 0.6;
 // PostgreSQL's CPU per request, as a multiple of SQLite's, that counts as met.
@@ -173,6 +175,7 @@ async function startCluster(workers: number, dbUrl: string, catalogDir: string) 
  */
 async function calibrateThreads(running: Running): Promise<void> {
   const rates: number[] = [];
+  const busy: number[] = [];
   const cells: string[] = [];
   for (let count = 1; count <= MAX_THREADS; count += 1) {
     threads = count;
@@ -182,6 +185,7 @@ async function calibrateThreads(running: Running): Promise<void> {
     }
     const best = results.reduce((a, b) => (b.rps > a.rps ? b : a));
     rates.push(best.rps);
+    busy.push(best.loadBusy);
     cells.push(
       `${count}: ${best.rps.toFixed(0)} (${best.cpuUs.toFixed(0)} µs, gen ${(best.loadBusy * 100).toFixed(0)}%)`,
     );
@@ -194,9 +198,11 @@ async function calibrateThreads(running: Running): Promise<void> {
   );
   const last = rates[MAX_THREADS - 1] ?? 0;
   const before = rates[MAX_THREADS - 2] ?? last;
-  if (MAX_THREADS > 1 && last > before * (1 + THREAD_GAIN)) {
+  // A gain from one more thread says the generator was the limit only if its threads were busy;
+  // otherwise it is the machine's noise (other work came and went between the runs).
+  if (MAX_THREADS > 1 && last > before * (1 + THREAD_GAIN) && (busy[MAX_THREADS - 2] ?? 0) > BUSY) {
     console.log(
-      `WARNING: the ${MAX_THREADS}th load thread still raised the bare rate by more than ${THREAD_GAIN * 100} %: the load generator may be the limit (raise BENCH_MAX_THREADS)`,
+      `WARNING: the ${MAX_THREADS}th load thread still raised the bare rate by more than ${THREAD_GAIN * 100} %, and the threads before it were busy: the load generator may be the limit (raise BENCH_MAX_THREADS)`,
     );
   }
 }
