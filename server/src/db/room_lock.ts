@@ -157,6 +157,8 @@ function advisoryLock(url: string, poolSize: number, connectTimeoutMs: number): 
           read = first(held);
           return locking;
         });
+        // Watched from the start: its answer comes behind the lock's, and may fail meanwhile.
+        read?.catch(() => undefined);
         const [row] = await tried;
         if (row?.locked !== true) {
           await read?.catch(() => undefined);
@@ -165,8 +167,6 @@ function advisoryLock(url: string, poolSize: number, connectTimeoutMs: number): 
           await held.all(LOCK, [id]);
         }
       } catch (error) {
-        // The read failed with the lock, if it was sent at all.
-        read?.catch(() => undefined);
         client.release(true);
         if (faultCode(error) === '55P03') throw new RoomBusyError('the room stayed busy');
         throw error;
