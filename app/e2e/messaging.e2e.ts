@@ -82,7 +82,9 @@ test('the room loads behind the animation, then a send shows the bubble, the dot
   expect(replyText.length).toBeGreaterThan(0);
   const replyBox = (await reply.boundingBox())!;
   expect(Math.round(replyBox.x)).toBe(12);
-  expect(replyBox.y).toBeGreaterThan(mineBox.y);
+  // Below the user's bubble as it stands now: a long reply moves the list up, mine with it.
+  const mineNow = (await mine.boundingBox())!;
+  expect(replyBox.y).toBeGreaterThan(mineNow.y + mineNow.height);
   await expect
     .poll(firstStored)
     .toMatchObject({ friend_name: secondName, last_message: replyText });
