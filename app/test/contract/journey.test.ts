@@ -1,3 +1,6 @@
+// @vitest-environment node
+// The server runs in this process, so it needs Node's own globals: under jsdom a Buffer's
+// ArrayBuffer is not the window's, and Fastify would try to serialise bytes it should send as-is.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
