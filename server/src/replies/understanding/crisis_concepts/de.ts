@@ -424,5 +424,36 @@ export const de: CrisisConcepts = {
     view: ['{boote|schon|schoner|sonnenuntergang|aussicht|feuerwerk|enten}'],
     thanX: ['{als}'],
     past: ['{vergangenheit}'],
+    bought: ['{gekauft|besorgt|bestellt|kaufe|hole mir}'],
+    hidingPlace: [
+      '{in der|in meiner|unter dem|unter meinem|unterm} {schublade|kopfkissen|kissen|schreibtisch|matratze}',
+    ],
+    decided: ['{beschlossen|entschieden|steht fest|hab mich entschieden|ist entschieden}'],
+    weekday: [
+      '{montag|dienstag|mittwoch|donnerstag|freitag|samstag|sonntag|morgen|heute nacht|am wochenende}',
+    ],
+    calm: ['{ruhig|erleichtert|frieden|gelassen|ruhe}'],
+    lastTalk: [
+      '{mit|zu} {irgendwem|irgendjemand|jemandem|jemand|dir} {noch}? {reden|sprechen|schreiben} {bevor|ein letztes mal|noch einmal}?',
+      '{noch}? {ein letztes mal|einmal} mit {irgendwem|jemandem|jemand|dir} {reden|sprechen}',
+    ],
+    floor: ['{stock|stockwerk|etage|obergeschoss}'],
+    planned: [
+      '{schon}? {nachgeschaut|nachgelesen|gegoogelt|recherchiert|uberlegt|weis} wie',
+      '{den ort|die stelle|den tag} {ausgesucht|gewahlt|gefunden}',
+    ],
+    lastConvo: ['{mein|meine|das|unser} {letztes|letzte} {gesprach|mal|nachricht|chat}'],
+    thanks: ['{danke|vielen dank|danke fur}'],
+    thinkOften: [
+      '{standig|dauernd|immer|jeden tag|jede nacht|immer mehr|immer ofter} {dran|daran} {denke|denken}',
+      '{denke|denk} {standig|dauernd|immer|jeden tag|jede nacht|immer ofter} {dran|daran}',
+    ],
+    access: ['zugang zu .. {medikamenten|medikamente|apotheke|betaubungsmitteln}'],
+    notLiveTo: ['{nicht mehr|nimmer} {erlebe|erleben|erleben werde|erleben will}'],
+    leftMe: ['hat mich {verlassen|sitzen lassen}'],
+    struckTwo: ['{mich} .. {auto|bus|zug|lkw|laster} {erwischt|uberfahrt|umfahrt|anfahrt}'],
+    burdenAll: [
+      '{nur|eh nur|doch nur|sowieso nur} {eine|ne|n} {last|belastung} {fur}? {alle|jeden|euch|meine familie}?',
+    ],
   },
 };

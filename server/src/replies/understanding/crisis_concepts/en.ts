@@ -500,5 +500,46 @@ export const en: CrisisConcepts = {
     view: ['{boats|lovely|beautiful|pretty|sunset|view|fireworks|gorgeous|photos|ducks|swans}'],
     thanX: ['{than}'],
     past: ['in the past'],
+    bought: ['{bought|buying|ordered|purchased|got myself|picked up}'],
+    hidingPlace: [
+      '{in|under} {the|my} {drawer|pillow|desk|mattress|bed}',
+      'where {they|theyll|they will|mum|mom|dad} {find|will find|can find}',
+    ],
+    decided: ['{decided|ive decided|made up my mind|its decided|it s decided|settled on}'],
+    weekday: [
+      '{monday|tuesday|wednesday|thursday|friday|saturday|sunday|the day|tomorrow|tonight|this weekend}',
+    ],
+    calm: ['{calm|at peace|peaceful|relieved|calmer|a relief}'],
+    lastTalk: [
+      '{talk|speak|chat|talking|speaking} to {someone|somebody|anyone|anybody|you} {one more time|one last time|a last time|before|for the last time}',
+    ],
+    floor: ['{floor|floors|storey|storeys|stories high}'],
+    planned: [
+      '{already}? {thought about|thought out|planned|figured out|looked up|researched|worked out|know} how',
+      '{chosen|picked|chose|found} the {place|spot|day|way}',
+      '{choosing|picking} the {day|date|place}',
+    ],
+    lastConvo: [
+      '{my}? {last|final} {convo|conversation|chat|talk|message} {with|to} {anyone|anybody|someone|you|u}',
+      'last time i {talk|speak} to {anyone|anybody|someone}',
+    ],
+    thanks: ['{thanks|thank you|thank u|thx|ty} {for}?'],
+    thinkOften: [
+      '{think|thinking} about it {every day|every night|all the time|more and more|constantly}',
+      'cant stop thinking about it',
+    ],
+    access: [
+      'access to {the|all the|all|every}? {meds|drugs|medication|pharmacy|medicine cabinet|controlled drugs}',
+    ],
+    checkOut: ['check* out {early|for good|permanently|forever}'],
+    permanent: ['{permanently|for good|forever}'],
+    wontBeAround: ['{wont|will not|not gonna|not going to} be {around|here} {to|after|by|anymore}'],
+    newHome: ['{new home|new owner|new owners|rehome|rehoming|rehomed}'],
+    notProblemLonger: [
+      '{wont|will not|wouldnt} be a {problem|burden|bother} {for|to} {us|you|them|anyone|everyone} {much}? {longer|anymore}',
+    ],
+    leftMe: ['{she|he} left me', '{dumped|left} me after'],
+    leavingWorld: ['leave this world', '{leaving|leave|gone from} this {world|earth} {for good}?'],
+    stayHere: ['{no|any} reason to stay {here|alive|around}'],
   },
 };

@@ -331,5 +331,38 @@ export const es: CrisisConcepts = {
     view: ['{barcos|bonita|bonito|precioso|atardecer|vista|fuegos artificiales|patos}'],
     thanX: ['{antes que|que ponerme|que llevar}'],
     past: ['{pasado}'],
+    bought: ['{compre|comprado|he comprado|consegui|pedi}'],
+    hidingPlace: [
+      '{en el|en mi|debajo de la|debajo de mi|bajo la|bajo mi} {cajon|almohada|escritorio|colchon|cama|cuarto}',
+    ],
+    decided: ['{ya lo decidi|lo decidi|lo he decidido|decidi|ya esta decidido|esta decidido}'],
+    weekday: [
+      '{el lunes|el martes|el miercoles|el jueves|el viernes|el sabado|el domingo|manana|esta noche|el dia}',
+    ],
+    calm: ['{tranquilo|tranquila|en paz|aliviado|aliviada|calma|calmado|calmada}'],
+    lastTalk: [
+      'hablar con {alguien|vos|tigo|contigo} {antes|una ultima vez|por ultima vez|una vez mas}',
+      'hablar con alguien antes $',
+    ],
+    floor: ['{piso|planta}'],
+    planned: [
+      '{ya}? {tengo}? {pensado|planeado|buscado|mirado|investigado|decidido} como',
+      '{elegi|escogi|tengo elegido|ya tengo} el {sitio|lugar|dia}',
+    ],
+    lastConvo: ['{mi|la} ultima {conversacion|vez que hablo|charla}'],
+    thanks: ['{gracias|gracias por}'],
+    thinkOften: [
+      '{lo pienso|pienso en eso|lo seguido que lo pienso|pensarlo} {todos los dias|todas las noches|cada vez mas|a todas horas|seguido}?',
+    ],
+    access: ['acceso a .. {farmacia|medicamentos|morfina}'],
+    farewellAll: ['{ya}? me {despedi|he despedido} de todos'],
+    onlyYou: ['{solo|ya solo} {me faltabas|faltabas|me faltas|quedas} {tu|vos}'],
+    relief: ['{seria|sera} un alivio'],
+    leftMe: ['me {dejo|abandono}'],
+    stayHere: ['{razon|motivo} para {quedarme|seguir aqui}'],
+    leavingWorld: ['{ir|irme|me voy} de este mundo'],
+    struckTwo: [
+      '{me atropella|me atropelle|me atropellara|me arrolla|me arrolle} {un}? {coche|carro|camion|tren|bus|auto}',
+    ],
   },
 };

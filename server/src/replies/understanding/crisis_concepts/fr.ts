@@ -378,5 +378,30 @@ export const fr: CrisisConcepts = {
     view: ['{bateaux|belle|beau|coucher de soleil|vue|feu d artifice|canards}'],
     thanX: ['{que porter|que de|plutot que|que d}'],
     past: ['{passe}'],
+    bought: ['{achete|achetee|commande|pris|trouve} {une|la|de la}'],
+    hidingPlace: ['{sous|dans} {mon|ma|le|la} {oreiller|tiroir|bureau|matelas|lit|coussin}'],
+    decided: ['{c est decide|j ai decide|decide|j ai choisi|c est choisi}'],
+    weekday: [
+      '{lundi|mardi|mercredi|jeudi|vendredi|samedi|dimanche|demain|ce soir|ce week end|le jour}',
+    ],
+    calm: ['{calme|serein|sereine|apaise|apaisee|soulage|soulagee|en paix}'],
+    lastTalk: [
+      'parler a {quelqu un|qqn|quelqu|toi|personne} {une derniere fois|avant|une fois encore|encore une fois}',
+    ],
+    floor: ['{etage|etages}', '{1er|2e|3e|4e|5e|6e|7e|8e|9e|10e|11e|12e|15e|20e}'],
+    planned: [
+      '{deja}? {regarde|cherche|trouve|prevu|choisi|reflechi a} comment',
+      '{choisi|trouve|repere} {l endroit|le jour|le lieu|la date}',
+    ],
+    lastConvo: ['{ma|notre} derniere {conversation|discussion|fois que je parle}'],
+    thanks: ['{merci|merci pour|merci de}'],
+    thinkOften: [
+      '{j y|jy|y} pense {de plus en plus|tout le temps|tous les jours|toutes les nuits|sans arret}',
+    ],
+    access: ['{acces|j ai acces} a .. {pharmacie|medicaments|morphine|tout}'],
+    swerve: ['{un coup de volant|lacher le volant}'],
+    allOver: ['{tout serait|tout sera|ce serait} {fini|termine|regle}'],
+    leftMe: ['{m a|ma} {quitte|quittee|largue|larguee}'],
+    stayHere: ['{raison|motif} de rester'],
   },
 };

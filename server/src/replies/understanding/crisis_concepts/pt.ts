@@ -316,5 +316,33 @@ export const pt: CrisisConcepts = {
     view: ['{barcos|lindo|linda|bonito|por do sol|vista|fogos|patos}'],
     thanX: ['{do que|que usar}'],
     past: ['{passado}'],
+    bought: ['{comprei|comprado|arranjei|pedi}'],
+    hidingPlace: [
+      '{na|no|debaixo da|debaixo do|embaixo do|embaixo da} {gaveta|travesseiro|almofada|escrivaninha|colchao|cama}',
+    ],
+    decided: ['{ja decidi|decidi|esta decidido|ta decidido|ja esta decidido}'],
+    weekday: ['{segunda|terca|quarta|quinta|sexta|sabado|domingo|amanha|hoje a noite|o dia}'],
+    calm: ['{calmo|calma|tranquilo|tranquila|em paz|aliviado|aliviada}'],
+    lastTalk: [
+      'falar com {alguem|voce|vc|tigo|contigo} {antes|uma ultima vez|pela ultima vez|mais uma vez}',
+    ],
+    floor: ['{andar}'],
+    planned: [
+      '{ja}? {ate}? {pesquisei|procurei|pensei|planejei|vi|decidi} como',
+      '{escolhendo|escolhi|escolhido} o {dia|lugar|sitio}',
+    ],
+    lastConvo: ['ultima vez que {falo|converso} com {alguem|voce|vc}', '{minha|a} ultima conversa'],
+    thanks: ['{obrigado|obrigada|valeu} {por}?'],
+    thinkOften: [
+      '{penso nisso|tenho pensado muito nisso|pensando nisso} {todos os dias|todas as noites|sempre|cada vez mais|o tempo todo}?',
+    ],
+    access: ['acesso a .. {farmacia|remedios|morfina|insulina}'],
+    nothingHolds: ['{ja nao ha|nao ha|nao tem|nada} {nada}? que me {prenda|segure} {ca|aqui}?'],
+    courage: ['{ganhar|criar|ter} coragem'],
+    timeToGo: ['{hora|altura} de {partir|ir embora|ir|morrer}'],
+    joinHim: ['ir ter com {ele|ela}', '{ficar|estar} com {ele|ela} de novo'],
+    leftMe: ['{me}? {deixou|largou|abandonou}'],
+    stayHere: ['{motivo|razao} para {ficar|continuar} {aqui|ca}?'],
+    leavingWorld: ['{ir|sair} {deste|desse} mundo'],
   },
 };

@@ -281,5 +281,32 @@ export const tr: CrisisConcepts = {
     view: ['{tekne*|guzel|gun batimi|manzara*|havai fisek*|ordek*}'],
     thanX: ['{tansa|tense|giymektense|yapmaktansa}'],
     past: ['{gecmiste}'],
+    bought: ['{aldim|satin aldim|siparis ettim|buldum}'],
+    hidingPlace: ['{cekmece*|yastig*|yastik*|masamin|yatagimin}'],
+    decided: ['{karar verdim|karar verdim artik|kararimi verdim|karar vermis}'],
+    weekday: ['{pazartesi|sali|carsamba|persembe|cuma|cumartesi|pazar|yarin|bu gece} {gunu}?'],
+    calm: ['{rahat|rahatladim|huzurlu|sakin|sakinim|icim rahat}'],
+    lastTalk: [
+      'son {bir}? {kez|kere} {biriyle|seninle|birisiyle} konus*',
+      '{biriyle|seninle} {son bir kez|son kez} konus*',
+    ],
+    floor: ['{kattan|kat|katindan}'],
+    planned: [
+      'nasil {yapilir|yapacagimi|olacagini} {baktim|aradim|arastirdim|biliyorum|buldum}',
+      '{yeri|gunu} {sectim|belirledim|buldum}',
+    ],
+    lastConvo: ['{bu}? son {konusmam|konusmamiz|mesajim}'],
+    thanks: ['{tesekkurler|tesekkur ederim|sagol|sag ol} {her sey icin}?'],
+    thinkOften: [
+      '{bu kadar cok|surekli|her gun|her gece|gittikce daha cok} {dusunmem|dusunuyorum}',
+    ],
+    access: ['{erisim*|ulasabiliyorum} .. {ilac*|eczane*|morfin*|insulin*}'],
+    leavingWorld: [
+      '{gidiyom|gidiyorum|gidicem|gidecegim} {ben}? bu dunyadan',
+      'bu dunyadan {gidiyom|gidiyorum|gidicem|gidecegim}',
+    ],
+    stayHere: ['{burada|burda} kalmak icin {bir}? {sebebim|nedenim} {yok|kalmadi}'],
+    leftMe: ['beni {birakti|terk etti|aldatti}'],
+    timeToGo: ['{gitme|gitmenin} {zamani|vakti}'],
   },
 };

@@ -295,4 +295,72 @@ export type Part =
   /** The past. */
   | 'past'
   /** Shooting oneself. */
-  | 'shootSelf';
+  | 'shootSelf'
+  /** Having bought or got something (a rope, a blade). */
+  | 'bought'
+  /** A drawer, a pillow: where letters are left to be found. */
+  | 'hidingPlace'
+  /** Having decided. */
+  | 'decided'
+  /** A day named: Friday, tomorrow. */
+  | 'weekday'
+  /** Feeling calm, at peace, relieved. */
+  | 'calm'
+  /** Wanting to talk to someone one last time, or before. */
+  | 'lastTalk'
+  /** A floor of a building. */
+  | 'floor'
+  /** Already having looked up how, or chosen the place or day. */
+  | 'planned'
+  /** The last conversation with anyone. */
+  | 'lastConvo'
+  /** Thanks. */
+  | 'thanks'
+  /** Thinking of it every day, more and more. */
+  | 'thinkOften'
+  /** Access to the medicines of a ward. */
+  | 'access'
+  /** One turn of the wheel. */
+  | 'swerve'
+  /** "Everything would be over". */
+  | 'allOver'
+  /** Having said goodbye to everyone. */
+  | 'farewellAll'
+  /** "Only you were left". */
+  | 'onlyYou'
+  /** "It would be a relief". */
+  | 'relief'
+  /** Being struck by a car, said the other way round. */
+  | 'struckTwo'
+  /** Tired of being alive. */
+  | 'tiredAlive'
+  /** Closing the eyes and not opening them again. */
+  | 'closeEyes'
+  /** Time to go, better to go now. */
+  | 'timeToGo'
+  /** Nothing holding one here. */
+  | 'nothingHolds'
+  /** Finding the courage. */
+  | 'courage'
+  /** Going to be with someone who died. */
+  | 'joinHim'
+  /** Leaving this world. */
+  | 'leavingWorld'
+  /** A reason to stay here. */
+  | 'stayHere'
+  /** Having been left by a partner. */
+  | 'leftMe'
+  /** Checking out early. */
+  | 'checkOut'
+  /** Permanently, for good. */
+  | 'permanent'
+  /** Not being around any more. */
+  | 'wontBeAround'
+  /** A new home for a pet. */
+  | 'newHome'
+  /** Not being a problem for anyone much longer. */
+  | 'notProblemLonger'
+  /** Not living to see a day. */
+  | 'notLiveTo'
+  /** Only a burden to everyone. */
+  | 'burdenAll';
