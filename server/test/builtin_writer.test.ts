@@ -62,8 +62,25 @@ function allLines(bank: PhraseBank): string[] {
   return [...strings(rest), ...favourite.lines, ...favourite.other].filter((l) => /\s/.test(l));
 }
 
+// Every check tries hundreds of lines on every reply: each line's pattern is built once.
+const patterns = new WeakMap<PhraseBank, Map<string, RegExp>>();
+
 /** A bank line as a pattern: placeholders match any text, an opener may come first. */
 function pattern(line: string, bank: PhraseBank): RegExp {
+  let known = patterns.get(bank);
+  if (known === undefined) {
+    known = new Map();
+    patterns.set(bank, known);
+  }
+  let made = known.get(line);
+  if (made === undefined) {
+    made = buildPattern(line, bank);
+    known.set(line, made);
+  }
+  return made;
+}
+
+function buildPattern(line: string, bank: PhraseBank): RegExp {
   const escape = (s: string): string => s.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
   const body = line
     .split(/\{[\w.]+\}/)
