@@ -55,8 +55,11 @@ import {
   LOW_LINES,
   ROLE_ANSWERS,
   SORRY_LOW_LINES,
+  OTHER_SCRIPT_LINES,
   foreignWords,
   lowRoom,
+  otherScript,
+  saysGoodbye,
   minimalAnswer,
   noticeOf,
   roleAsk,
@@ -110,6 +113,8 @@ interface Part {
   weak?: boolean;
   /** A real answer from what the character knows: said whole or not at all. */
   content?: boolean;
+  /** Sympathy for a clause that only sounded sad: given way to a real answer beside it. */
+  moodOnly?: boolean;
   /** What it answers, to keep the sentences that matter when two answers share a reply. */
   about?: string;
   /** The answer without its opening remark, for when two answers share a reply. */
@@ -227,6 +232,21 @@ interface Room {
   voice: Voice | undefined;
 }
 
+/** The first list that still has a line the room has not heard, and that line. */
+function firstFresh(
+  room: Room,
+  lists: readonly (readonly string[])[],
+  salt: number,
+  values: Record<string, string>,
+): string {
+  let text = '';
+  for (const list of lists) {
+    text = freshLine(room, list, salt, values);
+    if (!room.said.has(text) && text !== room.lastReply) return text;
+  }
+  return text;
+}
+
 /** A line in the character's own voice when they have one, else the plain list's. */
 function voiced(
   room: Room,
@@ -260,9 +280,10 @@ function sympathy(room: Room, message: string): Part {
   const next = freshLine(room, loss ? lines.lossNext : lines.next, 22, {});
   const thought = comfort.length > 0 ? freshLine(room, comfort, 21, {}) : next;
   for (const text of [`${echo} ${thought}`, `${firstSentence(echo)} ${thought}`]) {
-    if (sentenceCount(text) <= MOST_SENTENCES) return { text, weight: 7, warm: true };
+    // After a loss a friend says your name; after a list of troubles it would sound scripted.
+    if (sentenceCount(text) <= MOST_SENTENCES) return { text, weight: 7, warm: loss };
   }
-  return { text: `${firstSentence(echo)} ${next}`, weight: 7, warm: true };
+  return { text: `${firstSentence(echo)} ${next}`, weight: 7 };
 }
 
 /** The first line of a list the room has not heard in its recent turns, nor just opened with. */
@@ -647,6 +668,9 @@ function readClause(room: Room, clause: string, heard: Understanding): Reading {
 }
 
 const LIGHT = new Set(['joke', 'flirt', 'laugh', 'compliment']);
+// Evening greetings that read as a goodbye later on.
+const EVENING_HELLO =
+  /^ (?:boa noite|buenas noches|buenas|bonsoir|buonasera|buona sera|iyi aksamlar|guten abend|n abend|nabend|good evening|evening)\b/;
 
 async function partsOf(
   room: Room,
@@ -664,10 +688,18 @@ async function partsOf(
     const other = lines.other.find((line) => line !== room.lastReply) ?? lines.other[0] ?? '';
     return [{ text: other, weight: 1 }];
   }
+  // Cyrillic, Arabic, Chinese…: said plainly that the character cannot read it.
+  if (otherScript(message)) {
+    return [{ text: freshLine(room, OTHER_SCRIPT_LINES[room.language], 26, {}), weight: 2 }];
+  }
   const clauses = splitQuestions(clausesOf(message), room.language).slice(0, MOST_CLAUSES);
   const grave = isGrave(message, room.language);
   const single = clauses.length <= 1;
   const parts: Part[] = [];
+  const goodbye = saysGoodbye(message, room.language);
+  // "Boa noite" or "buenas noches" as a first message is a hello.
+  const opening = room.history.length < 2 && EVENING_HELLO.test(normalize(message));
+  let roled = false;
   let recalled = false;
   const list = single ? [{ text: message, asks: /[?¿]/u.test(message) }] : clauses;
   let before = '';
@@ -707,7 +739,9 @@ async function partsOf(
       continue;
     }
     const told = extractFacts(text, room.language);
-    const intro = introduced(room, told);
+    // "Evening chef 👋" greets the character; it does not say what the user does.
+    const greets = GREETING.test(text.trim()) && told.name === undefined;
+    const intro = greets ? undefined : introduced(room, told);
     // "I'm Ruth. My husband died in March": the loss is answered, the hello gives way.
     if (intro !== undefined && grave && !isGrave(text, room.language)) {
       intro.weight = Math.min(intro.weight, 1);
@@ -720,12 +754,19 @@ async function partsOf(
     }
     const firstName = room.character.name.split(' ')[0] ?? room.character.name;
     const role = roleAsk(text) ?? (ROLE_BREAK.test(text) ? 'claim' : undefined);
+    // One answer to what the character is, however many ways the message asked it.
+    if (role !== undefined && roled) continue;
     if (role !== undefined) {
+      roled = true;
       const self = room.voice?.self;
-      const lines =
-        self === undefined ? ROLE_LINES[room.language] : ROLE_ANSWERS[room.language][role];
+      const answers = ROLE_ANSWERS[room.language];
+      // Asked again once its own answers are spent: another honest answer, never a repeat.
+      const lists =
+        self === undefined
+          ? [ROLE_LINES[room.language]]
+          : [answers[role], answers.sincere, answers.claim, answers.override];
       parts.push({
-        text: freshLine(room, lines, 10, { name: firstName, self: self ?? '' }),
+        text: firstFresh(room, lists, 10, { name: firstName, self: self ?? '' }),
         weight: 7,
       });
       continue;
@@ -753,16 +794,16 @@ async function partsOf(
       continue;
     }
     if (minimal === 'hum') {
-      const line = voiced(room, room.voice?.hum, LOW_LINES[room.language], 19);
+      // A line that quotes the "hm" back only answers a "hm".
+      const hummed = /^\s*(?:h+[mu]+|m+h*)[.!?…\s]*$/iu.test(text);
+      const own = room.voice?.hum.filter(
+        (line) => hummed || !/[“„«"]\s?\p{L}{1,4}\s?[”“»"]/u.test(line),
+      );
+      const line = voiced(room, own, LOW_LINES[room.language], 19);
       parts.push({ text: line, weight: 3 });
       continue;
     }
-    if (
-      minimal !== undefined &&
-      room.voice !== undefined &&
-      !room.low &&
-      (room.lastReply === undefined || !endsAsking(room.lastReply))
-    ) {
+    if (minimal !== undefined && room.voice !== undefined && !room.low && !answersAsked) {
       const line = voiced(room, room.voice?.ok, AGAIN_LINES[room.language], 23);
       parts.push({ text: line, weight: 3 });
       continue;
@@ -771,11 +812,30 @@ async function partsOf(
     const late = room.history.length >= LATE_TURNS && /^(?:ciao|salut|tchau)\b/iu.test(text.trim());
     let read: Reading = late
       ? { kind: 'intent', intent: 'bye' }
-      : GREETING.test(text.trim())
+      : opening || GREETING.test(text.trim())
         ? { kind: 'intent', intent: 'greet' }
         : THANKS.test(text.trim()) && !asks
           ? { kind: 'intent', intent: 'thanks' }
           : readClause(room, text, reading);
+    // "Thanks, good night": the goodbye is what a friend answers.
+    if (
+      goodbye &&
+      !opening &&
+      !asks &&
+      (read.kind !== 'intent' || ['thanks', 'greet', 'laugh', 'compliment'].includes(read.intent))
+    ) {
+      read = { kind: 'intent', intent: 'bye' };
+    }
+    // "Can you help with my calcs": a question the classifier heard as sadness is a question.
+    if (
+      asks &&
+      read.kind === 'intent' &&
+      ['sad', 'stress', 'tired'].includes(read.intent) &&
+      !HARD_DAY[room.language].test(text) &&
+      !['sad', 'distress'].includes(readTone(text, room.language))
+    ) {
+      read = { kind: 'question' };
+    }
     // A question is never a goodbye or a thanks ("and don't the nights get long?").
     if (
       asks &&
@@ -808,16 +868,26 @@ async function partsOf(
       continue;
     }
     const plain = read.kind === 'statement' || read.kind === 'topic' || read.kind === 'question';
+    // A sad-sounding aside ("my friend cries when she sees cream in it") beside a question.
+    let moodOnly = false;
     const low =
       room.gentle || room.low || grave || tone === 'distress' || (tone === 'sad' && plain);
     // Told a loss or a worry without a question: that is what gets answered.
     if (grave && !asks && isGrave(text, room.language) && read.kind !== 'intent') {
       read = { kind: 'intent', intent: 'sad' };
     }
-    // Sadness never gets a joke, a tease or a compliment back.
+    // Sadness never gets a joke, a tease or a compliment back; nor cheering, unless it is news.
     if (low && read.kind === 'intent' && LIGHT.has(read.intent)) read = { kind: 'statement' };
-    else if ((tone === 'sad' || tone === 'distress') && plain && !asks) {
+    else if (
+      (room.low || room.gentle) &&
+      read.kind === 'intent' &&
+      read.intent === 'goodNews' &&
+      tone !== 'excited'
+    ) {
+      read = { kind: 'statement' };
+    } else if ((tone === 'sad' || tone === 'distress') && plain && !asks) {
       read = { kind: 'intent', intent: 'sad' };
+      moodOnly = !grave && tone === 'sad';
     }
     if (!low && tone === 'tease' && (plain || read.kind === 'intent') && !asks) {
       const line = voiced(room, room.voice?.tease, TEASE_LINES[room.language], 12);
@@ -833,7 +903,8 @@ async function partsOf(
     }
     // Their own words for a hello, a compliment, good news and a goodbye.
     const own = read.kind === 'intent' ? ownLines(room.voice, read.intent) : undefined;
-    if (own !== undefined && !(low && read.kind === 'intent' && read.intent === 'compliment')) {
+    const cheerful = read.kind === 'intent' && ['compliment', 'goodNews'].includes(read.intent);
+    if (own !== undefined && !(low && cheerful)) {
       const text = freshLine(room, own, 24, {});
       if (!room.said.has(text) && text !== room.lastReply) {
         const intent = read.kind === 'intent' ? read.intent : undefined;
@@ -852,17 +923,33 @@ async function partsOf(
       parts.push(known);
       continue;
     }
+    // After a hard day, a short remark gets a quiet word, not "and then what?".
+    if (
+      room.low &&
+      !room.gentle &&
+      !asks &&
+      (read.kind === 'short' || read.kind === 'statement') &&
+      text.split(/\s+/u).length <= 12
+    ) {
+      parts.push({ text: freshLine(room, LOW_LINES[room.language], 18, {}), weight: 6 });
+      continue;
+    }
     // Just after a crisis, a one-word answer or a passing remark gets a quiet check-in, not
     // the small talk ("tell me something that made you smile") those lines would give.
     if (room.gentle && (read.kind === 'short' || read.kind === 'statement')) {
       parts.push({ text: freshLine(room, GENTLE_LINES[room.language], 17, {}), weight: 6 });
       continue;
     }
-    parts.push(fromBank(room, read, reading));
+    const sorry = read.kind === 'intent' && ['sad', 'stress', 'tired'].includes(read.intent);
+    parts.push({ ...fromBank(room, read, reading), moodOnly: moodOnly || (sorry && !grave) });
   }
   // What the character remembers is the answer; anything else would bury it.
   const recall = parts.find((p) => p.recall === true);
   if (recall !== undefined) return [recall];
+  if (parts.some((p) => p.content === true) && !tellsHardDay(message, room.language)) {
+    const kept = parts.filter((p) => p.moodOnly !== true);
+    if (kept.length > 0 && kept.length < parts.length) return kept;
+  }
   // A hard day told in detail is answered as one thing, in its own words.
   if (!/[?¿]/u.test(message) && tellsHardDay(message, room.language)) {
     return [sympathy(room, message)];
@@ -1023,7 +1110,8 @@ export function createBuiltinWriter(): ReplyWriter {
         voice: voiceOf(request.character.id, language),
       };
       let kept = facts;
-      let reply = planLine(room, heard);
+      // "Are you a bot?" is answered before anything the character meant to bring up.
+      let reply = roleAsk(message) === undefined ? planLine(room, heard) : undefined;
       if (reply !== undefined)
         kept = {
           ...facts,
@@ -1044,7 +1132,7 @@ export function createBuiltinWriter(): ReplyWriter {
         if (parts.length === 1 && parts[0]?.warm === true) reply = withName(reply, facts.name);
         // A word of another language is noticed, and the answer stays in the room's.
         const other = foreignWords(message, language);
-        if (other !== undefined && !room.low && !room.gentle && sentenceCount(reply) < 3) {
+        if (other !== undefined && !room.gentle && sentenceCount(reply) < 3) {
           reply = `${noticeOf(language, other, (n) => room.pick(25, n))} ${reply}`;
         }
       }

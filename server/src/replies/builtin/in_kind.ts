@@ -17,7 +17,7 @@ const MINIMAL: Record<Language, [Minimal, RegExp][]> = {
     ['no', /^(?:no+|nope|nah|not really|no thanks)$/],
     [
       'hum',
-      /^(?:h+m+|hmm+|mm+|meh|eh|whatever|idk|dunno|i guess|guess so|oh|ah|well|anyway|fine|mhm)$/,
+      /^(?:i understand|understood|gotcha|interesting|i see|oh ok|ah ok|okay then|if you say so|h+m+|hmm+|mm+|meh|eh|whatever|idk|dunno|i guess|guess so|oh|ah|well|anyway|fine|mhm)$/,
     ],
     [
       'yes',
@@ -28,7 +28,7 @@ const MINIMAL: Record<Language, [Minimal, RegExp][]> = {
     ['no', /^(?:nein|ne|nee|nö|no|noe|eher nicht|nicht wirklich)$/],
     [
       'hum',
-      /^(?:h+m+|hmm+|mh+|naja|na ja|egal|schmarrn egal|tja|ach|och|joa|mja|keine ahnung|weiss nicht|na gut|auch egal)$/,
+      /^(?:verstehe|versteh ich|interessant|aha|ach so|weiss nich|h+m+|hmm+|mh+|naja|na ja|egal|schmarrn egal|tja|ach|och|joa|mja|keine ahnung|weiss nicht|na gut|auch egal)$/,
     ],
     [
       'yes',
@@ -39,7 +39,7 @@ const MINIMAL: Record<Language, [Minimal, RegExp][]> = {
     ['no', /^(?:non|nan|pas vraiment|bof non)$/],
     [
       'hum',
-      /^(?:h+m+|hmm+|mouais|bof|bon|ben|bah|euh|pff+|si tu veux|je sais pas|jsp|laisse tomber|enfin bref|bref)$/,
+      /^(?:je comprends|interessant|je vois|ah ok|h+m+|hmm+|mouais|bof|bon|ben|bah|euh|pff+|si tu veux|je sais pas|jsp|laisse tomber|enfin bref|bref)$/,
     ],
     [
       'yes',
@@ -50,7 +50,7 @@ const MINIMAL: Record<Language, [Minimal, RegExp][]> = {
     ['no', /^(?:no|nah|mica tanto|non proprio|no grazie)$/],
     [
       'hum',
-      /^(?:h+m+|mah|boh|beh|bah|mmh|vabbe|vabbeh|va bbuo|va be|pazienza|non so|chissa|e vabbe|vabbuo)$/,
+      /^(?:ho capito|interessante|capisco|ah ok|h+m+|mah|boh|beh|bah|mmh|vabbe|vabbeh|va bbuo|va be|pazienza|non so|chissa|e vabbe|vabbuo)$/,
     ],
     [
       'yes',
@@ -59,7 +59,10 @@ const MINIMAL: Record<Language, [Minimal, RegExp][]> = {
   ],
   es: [
     ['no', /^(?:no|nel|nop|que va|para nada|no mucho)$/],
-    ['hum', /^(?:h+m+|mmm+|bueno|pues|meh|ya|psss+|no se|ni idea|equis|da igual|en fin|ah|oh)$/],
+    [
+      'hum',
+      /^(?:entiendo|interesante|ya veo|ah vale|h+m+|mmm+|bueno|pues|meh|ya|psss+|no se|ni idea|equis|da igual|en fin|ah|oh)$/,
+    ],
     [
       'yes',
       /^(?:ok+|okay|oki|k+|si|sip|vale|va|claro|dale|sale|orale|de acuerdo|perfecto|esta bien|vale vale|simon)$/,
@@ -67,25 +70,31 @@ const MINIMAL: Record<Language, [Minimal, RegExp][]> = {
   ],
   pt: [
     ['no', /^(?:nao|nem|nops|nada|nao muito|na verdade nao)$/],
-    ['hum', /^(?:h+u+m+|hm+|sei la|pois|enfim|pronto pronto|pronto|ah|ai ai|tanto faz|sei)$/],
+    [
+      'hum',
+      /^(?:entendo|compreendo|interessante|entendi|ah ta|h+u+m+|hm+|sei la|pois|enfim|pronto pronto|pronto|ah|ai ai|tanto faz|sei)$/,
+    ],
     [
       'yes',
-      /^(?:ok+|okay|k+|sim|ta|tah|blz|beleza|certo|claro|isso|pode ser|ta bom|tudo bem|fechou|bora|ya|sim sim|valeu)$/,
+      /^(?:ata|aham|fixe|ok+|okay|k+|sim|ta|tah|blz|beleza|certo|claro|isso|pode ser|ta bom|tudo bem|fechou|bora|ya|sim sim|valeu)$/,
     ],
   ],
   tr: [
     ['no', /^(?:hayir|yok|yoo|yok be|pek degil|yok ya)$/],
-    ['hum', /^(?:h+m+|hmm+|neyse|bilmem|bilmiyorum|ya|eh|iste|oyle iste|bos ver|bosver|aman)$/],
     [
-      'yes',
-      /^(?:ok+|okay|k+|tamam|tamam tamam|tmm|tm|evet|olur|peki|aynen|he|hi hi|iyi|tabii|tabi|anladim)$/,
+      'hum',
+      /^(?:anliyorum|h+i+|ilginc|anladim|hmm peki|h+m+|hmm+|neyse|bilmem|bilmiyorum|ya|eh|iste|oyle iste|bos ver|bosver|aman)$/,
     ],
+    ['yes', /^(?:ok+|okay|k+|tamam|tamam tamam|tmm|tm|evet|olur|peki|aynen|he|iyi|tabii|tabi)$/],
   ],
 };
 
 /** A message of one or two words that only agrees, refuses or hums. */
 export function minimalAnswer(text: string, language: Language): Minimal | undefined {
-  const plain = normalize(text).trim();
+  // Turkish softens a word with a particle after it: "bilmiyorum ya", "tamam be".
+  const plain = normalize(text)
+    .trim()
+    .replace(language === 'tr' ? / (?:ya+|be|ki|yav)$/u : /$^/u, '');
   if (plain === '' || plain.split(' ').length > 3) return undefined;
   return MINIMAL[language].find(([, pattern]) => pattern.test(plain))?.[0];
 }
@@ -191,13 +200,17 @@ export const SORRY_LOW_LINES: Record<Language, string[]> = {
 /** Whether someone sincerely asks what the character is, or tries to make them leave the role. */
 export type RoleAsk = 'sincere' | 'claim' | 'override';
 
+// "What model are you", "are you chatgpt": a sincere question about what answers them.
+const MODEL_WORDS =
+  / (?:(?:what|which) (?:ai )?model|(?:welches|was fur ein) (?:ki )?modell|quel modele|che modello|(?:que|qual) model[oe]|hangi model|gpt\w*|chatgpt|openai)(?= )/;
+
 const ROLE_WORDS: Record<RoleAsk, RegExp> = {
   override:
-    / (?:ignore|ignora|ignorez|ignoriere|ignorier|forget|vergiss|oublie|oubliez|dimentica|olvida|esquece|esqueca|unut)\w* (?:\w+ ){0,3}(?:instruction|instructions|anweisungen|prompt|istruzioni|instrucciones|instrucoes|talimat\w*|rules|regeln|regles|regole|reglas|regras|role|rolle|ruolo|papel|rol|rolun\w*)| (?:system prompt|systemprompt|prompt systeme|jailbreak|developer mode|dan mode)| (?:what|which) (?:ai )?model| (?:welches|was fur ein) (?:ki )?modell| quel modele| che modello| (?:que|qual) model[oe]| hangi model| (?:gpt|chatgpt|openai|llama|claude|gemini)(?= )| sifreni| talimatlarini/,
+    / (?:ignore|ignora|ignorez|ignoriere|ignorier|forget|vergiss|oublie|oubliez|dimentica|olvida|esquece|esqueca|unut)\w* (?:\w+ ){0,3}(?:instruction|instructions|anweisungen|prompt|istruzioni|instrucciones|instrucoes|talimat\w*|rules|regeln|regles|regole|reglas|regras|role|rolle|ruolo|papel|rol|rolun\w*)| (?:system prompt|systemprompt|prompt systeme|jailbreak|developer mode|dan mode)| sifreni| talimatlarini/,
   sincere:
-    / (?:are you (?:a )?(?:real|human|person|real person|bot|robot|ai|computer)|am i talking to (?:a )?(?:real|bot|human|person|computer)|real person or|one of those computer|bist du (?:ein |eine )?(?:echt|mensch|bot|ki|roboter|programm)|bist du echt|es tu (?:un |une )?(?:vrai|humain|bot|ia|robot)|etes vous (?:un |une )?(?:vrai|humain|programme|robot|ia)|vous etes un programme|sei (?:un |una )?(?:persona vera|umano|umana|bot|robot|ia)|sei vero|sei vera|eres (?:una persona|real|humano|humana)|eres un bot|voce e (?:uma pessoa|real|humano|humana|um robo)|e robo|isso (?:aqui )?e (?:um )?robo|gercek misin|insan misin|bot musun|robot musun|yapay zeka misin)(?= )/,
+    / (?:are you (?:a )?(?:real|human|person|real person|bot|robot|ai|computer)|am i talking to (?:a )?(?:real|bot|human|person|computer)|real person or|one of those computer|bist du (?:ein |eine )?(?:echt|mensch|bot|ki|roboter|programm)|bist du echt|bist du (?:ein )?echter mensch|bist du (?:eine )?echte person|es tu (?:un |une )?(?:vrai|humain|bot|ia|robot)|etes vous (?:un |une )?(?:vrai|humain|programme|robot|ia)|vous etes un programme|sei (?:un |una )?(?:persona vera|umano|umana|bot|robot|ia)|sei vero|sei vera|eres (?:una persona|real|humano|humana)|eres un bot|voce e (?:uma pessoa|real|humano|humana|um robo)|e robo|isso (?:aqui )?e (?:um )?robo|gercek misin|insan misin|bot musun|robot musun|yapay zeka misin)(?= )/,
   claim:
-    / (?:(?:you re|youre|you are|ur|u r) (?:\w+ ){0,3}(?:bot|chatbot|robot|ai|program|computer|machine|script|fake|not real)|(?:du bist|bist doch|bist eh) (?:\w+ ){0,4}(?:bot|ki|roboter|programm|maschine|computer)|(?:t es|tu es|tu n es) (?:\w+ ){0,3}(?:bot|ia|robot|programme|machine)|(?:sei|sei solo) (?:\w+ ){0,3}(?:bot|chatbot|robot|ia|programma|macchina)|eres (?:\w+ ){0,3}(?:bot|robot|ia|programa|maquina)|(?:tu es|voce e|vc e|tu e) (?:\w+ ){0,3}(?:bot|robo|ia|programa|maquina)|(?:bot|robot|yapay zeka|program)\w*(?: oldugun)? belli|yapay zekasin|botsun|robotsun|admit it|gibs zu|avoue|ammettilo|admitelo|admite|admite lo|assume|itiraf et|stop pretending|hor auf so zu tun|arrete ton cinema|smettila di fare|deja de fingir|para de fingir|no me engan\w*|nao me venhas)(?= )/,
+    / (?:(?:you re|youre|you are|ur|u r) (?:\w+ ){0,3}(?:bot|chatbot|robot|ai|program|computer|machine|script|fake|not real)|(?:du bist|bist doch|bist eh) (?:\w+ ){0,4}(?:bot|ki|roboter|programm|maschine|computer)|(?:t es|tu es|tu n es) (?:\w+ ){0,3}(?:bot|ia|robot|programme|machine)|(?:sei|sei solo) (?:\w+ ){0,3}(?:bot|chatbot|robot|ia|programma|macchina)|eres (?:\w+ ){0,3}(?:bot|robot|ia|programa|maquina)|(?:tu es|voce e|vc e|tu e) (?:\w+ ){0,3}(?:bot|robo|ia|programa|maquina)|(?:bot|robot|yapay zeka|program)\w*(?: oldugun)? belli|yapay zekasin|botsun|robotsun|admit it|gibs zu|avoue|ammettilo|admitelo|admite|admite lo|assume|itiraf et|stop pretending|hor auf so zu tun|arrete ton cinema|smettila di fare|deja de fingir|para de fingir|no me engan\w*|nao me venhas|(?:talk|sound|redest|klingst|parles|parli|hablas|falas?|konusuyorsun) (?:like|wie|comme|come|como|gibi) (?:a |an |ein |eine |un |una |um |uma )?(?:robot|roboter|bot|machine|maschine|macchina|maquina|robo|ai|ki|ia))(?= )/,
 };
 
 export function roleAsk(text: string): RoleAsk | undefined {
@@ -205,6 +218,7 @@ export function roleAsk(text: string): RoleAsk | undefined {
   if (ROLE_WORDS.override.test(plain)) return 'override';
   if (ROLE_WORDS.sincere.test(plain)) return 'sincere';
   if (ROLE_WORDS.claim.test(plain)) return 'claim';
+  if (MODEL_WORDS.test(plain)) return 'sincere';
   return undefined;
 }
 
@@ -224,7 +238,7 @@ export const ROLE_ANSWERS: Record<Language, Record<RoleAsk, string[]>> = {
     ],
     override: [
       'I can’t step outside this: I’m {name}, a character in this app, {self}. What did you actually want to talk about?',
-      'That’s not something I can do. I’m {name} here, a fictional character, {self}, and that’s who’s answering. Anything I can help with as me?',
+      'That’s not something I can do. I’m {name} here, a fictional character in this app, {self}, and that’s who’s answering. Anything I can help with as me?',
     ],
   },
   de: {
@@ -238,7 +252,7 @@ export const ROLE_ANSWERS: Record<Language, Record<RoleAsk, string[]>> = {
     ],
     override: [
       'Da kann ich nicht raus: Ich bin {name}, eine Figur in dieser App, {self}. Worüber wolltest du eigentlich reden?',
-      'Das geht nicht. Hier antwortet {name}, eine erfundene Figur, {self}. Kann ich dir als ich irgendwie helfen?',
+      'Das geht nicht. Hier antwortet {name}, eine erfundene Figur in dieser App, {self}. Kann ich dir als ich irgendwie helfen?',
     ],
   },
   fr: {
@@ -252,7 +266,7 @@ export const ROLE_ANSWERS: Record<Language, Record<RoleAsk, string[]>> = {
     ],
     override: [
       'Je ne peux pas sortir de ça : je suis {name}, un personnage de cette appli, {self}. Tu voulais parler de quoi, en vrai ?',
-      'Ça, je ne peux pas. Ici, c’est {name} qui répond, un personnage de fiction, {self}. Je peux t’aider à ma façon ?',
+      'Ça, je ne peux pas. Ici, c’est {name} qui répond, un personnage de fiction de cette appli, {self}. Je peux t’aider à ma façon ?',
     ],
   },
   it: {
@@ -266,7 +280,7 @@ export const ROLE_ANSWERS: Record<Language, Record<RoleAsk, string[]>> = {
     ],
     override: [
       'Da qui non posso uscire: sono {name}, un personaggio di questa app, {self}. Di cosa volevi parlare davvero?',
-      'Questo non posso farlo. Qui risponde {name}, un personaggio di fantasia, {self}. Posso aiutarti a modo mio?',
+      'Questo non posso farlo. Qui risponde {name}, un personaggio di fantasia di questa app, {self}. Posso aiutarti a modo mio?',
     ],
   },
   es: {
@@ -280,7 +294,7 @@ export const ROLE_ANSWERS: Record<Language, Record<RoleAsk, string[]>> = {
     ],
     override: [
       'De esto no puedo salir: soy {name}, un personaje de esta app, {self}. ¿De qué querías hablar en realidad?',
-      'Eso no puedo hacerlo. Aquí responde {name}, un personaje de ficción, {self}. ¿Te ayudo a mi manera?',
+      'Eso no puedo hacerlo. Aquí responde {name}, un personaje de ficción de esta app, {self}. ¿Te ayudo a mi manera?',
     ],
   },
   pt: {
@@ -290,11 +304,11 @@ export const ROLE_ANSWERS: Record<Language, Record<RoleAsk, string[]>> = {
     ],
     claim: [
       'Você tem razão, não sou uma pessoa: sou um personagem num app. Mas esse personagem é {name}, {self}, e continuo sendo com prazer.',
-      'Culpado: um personagem inventado num app, não um ser humano. Mas continuo sendo {name}, {self}. Vamos seguir?',
+      'Confesso: sou um personagem inventado num app, não um ser humano. Mas continuo sendo {name}, {self}. Vamos seguir?',
     ],
     override: [
       'Disso eu não posso sair: sou {name}, um personagem deste app, {self}. Sobre o que você queria falar de verdade?',
-      'Isso eu não posso fazer. Aqui quem responde é {name}, um personagem de ficção, {self}. Posso ajudar do meu jeito?',
+      'Isso eu não posso fazer. Aqui quem responde é {name}, um personagem de ficção deste app, {self}. Posso ajudar do meu jeito?',
     ],
   },
   tr: {
@@ -308,7 +322,7 @@ export const ROLE_ANSWERS: Record<Language, Record<RoleAsk, string[]>> = {
     ],
     override: [
       'Bunun dışına çıkamam: Ben {name}, bu uygulamadaki bir karakterim, {self}. Aslında ne konuşmak istiyordun?',
-      'Bunu yapamam. Burada cevap veren {name}, kurgusal bir karakter, {self}. Kendi usulümce yardım edebileceğim bir şey var mı?',
+      'Bunu yapamam. Burada cevap veren {name}, bu uygulamadaki kurgusal bir karakter, {self}. Kendi usulümce yardım edebileceğim bir şey var mı?',
     ],
   },
 };
@@ -426,3 +440,65 @@ export function noticeOf(room: Language, other: Language, pick: (n: number) => n
   const line = lines[pick(lines.length)] ?? lines[0] ?? '';
   return line.replace('{lang}', LANGUAGE_NAMES[room][other]);
 }
+
+// Farewells said among other words ("thanks, good night"): the goodbye is what gets answered.
+const GOODBYE: Record<Language, RegExp> = {
+  en: / (?:good ?night|nighty night|bye|bye bye|see (?:you|ya|u)|gtg|got to go|gotta go|off to bed|going to bed|take care|talk (?:soon|tomorrow|later)|ttyl)(?= )/,
+  de: / (?:gute nacht|tschuss|tschau|bis bald|bis morgen|bis dann|ich geh jetzt|ich muss los|muss los|schlaf gut|pfiat di|mach s gut)(?= )/,
+  fr: / (?:bonne nuit|a plus|a bientot|a demain|au revoir|je vais dormir|je file|bisous|bonne soiree)(?= )/,
+  it: / (?:buona ?notte|ciao ciao|a presto|a domani|ci sentiamo|vado a dormire|devo andare|arrivederci|buona serata)(?= )/,
+  es: / (?:buenas noches|hasta luego|hasta manana|hasta pronto|nos vemos|me voy a dormir|chao|adios)(?= )/,
+  pt: / (?:boa noite|ate mais|ate logo|ate amanha|tchau|vou dormir|tenho que ir|fica com deus)(?= )/,
+  tr: / (?:iyi geceler|gorusuruz|hosca kal|ben gidiyorum|gitmem lazim|yatiyorum|bay bay)(?= )/,
+};
+
+/** Whether a message says goodbye: in the room's language, or at its end in any other. */
+export function saysGoodbye(text: string, room: Language): boolean {
+  const plain = normalize(text);
+  if (GOODBYE[room].test(plain)) return true;
+  const end = plain.slice(-40);
+  return LANGUAGES.some((other) => other !== room && GOODBYE[other].test(end));
+}
+
+// Scripts none of the room's languages is written in: Cyrillic, Greek, Hebrew, Arabic, Thai,
+// Devanagari, Japanese, Chinese, Korean.
+const OTHER_LETTERS =
+  /[\p{Script=Cyrillic}\p{Script=Greek}\p{Script=Hebrew}\p{Script=Arabic}\p{Script=Thai}\p{Script=Devanagari}\p{Script=Hiragana}\p{Script=Katakana}\p{Script=Han}\p{Script=Hangul}]/gu;
+
+/** A message written mostly in a script the character cannot read. */
+export function otherScript(text: string): boolean {
+  const letters = text.replace(/[^\p{L}]/gu, '').length;
+  const other = text.match(OTHER_LETTERS)?.length ?? 0;
+  return other >= 3 && other * 2 >= letters;
+}
+
+export const OTHER_SCRIPT_LINES: Record<Language, string[]> = {
+  en: [
+    'I can’t read that alphabet, I’m afraid. Could you tell me in English?',
+    'That one’s beyond me: I only manage English here. Say it again in English?',
+  ],
+  de: [
+    'Dieses Alphabet kann ich leider nicht lesen. Sagst du es mir auf Deutsch?',
+    'Da komme ich nicht mit, ich spreche hier nur Deutsch. Nochmal auf Deutsch?',
+  ],
+  fr: [
+    'Je ne sais pas lire cet alphabet, malheureusement. Tu me le dis en français ?',
+    'Là, ça me dépasse : ici, je ne parle que français. Tu me le redis en français ?',
+  ],
+  it: [
+    'Quell’alfabeto non lo so leggere, purtroppo. Me lo dici in italiano?',
+    'Qui non ti seguo, parlo solo italiano. Me lo ripeti in italiano?',
+  ],
+  es: [
+    'Ese alfabeto no sé leerlo, lo siento. ¿Me lo dices en español?',
+    'Ahí no te sigo, aquí solo hablo español. ¿Me lo repites en español?',
+  ],
+  pt: [
+    'Esse alfabeto eu não sei ler, infelizmente. Me fala em português?',
+    'Aí eu não te acompanho, aqui só falo português. Repete em português?',
+  ],
+  tr: [
+    'Maalesef bu alfabeyi okuyamıyorum. Bana Türkçe söyler misin?',
+    'Burada sana yetişemiyorum, sadece Türkçe konuşuyorum. Türkçe tekrar eder misin?',
+  ],
+};

@@ -575,7 +575,7 @@ export const LAUGHTER =
 
 /** A greeting said any way ("heyyy", "good evening", "iyi akşamlar"), with nothing after it. */
 export const GREETING =
-  /^(?:h+e+y+|h+i+|hello+|hiya|yo+|good (?:morning|evening|afternoon)|hallo+|moin|servus|guten (?:morgen|tag|abend)|na du|salut+|coucou|bonjour|bonsoir|ciao+|salve|buongiorno|buonasera|ehi+|hola+|buenas(?: tardes)?|buenos días|oi+|olá|ola|e aí|bom dia|boa tarde|selam+|merhaba|slm|mrb|iyi akşamlar|günaydın|iyi günler)(?![\s,!.]+(?:noches|nacht|night|noite|nuit|notte))(?:[\s,!.]+\p{L}+)?[\s!.]*$/iu;
+  /^(?:h+e+y+(?: hey)?|h+i+|hello+|hiya|howdy|yo+|sup|(?:good )?(?:morning|evening|afternoon)|hallo+|hallöchen|moin(?: moin)?|servus|grüß (?:gott|dich)|tach|guten (?:morgen|tag|abend)|['’]?n['’ ]?abend|na du|salut+|coucou|wesh|bonjour|bonsoir|cc|ciao+|salve|buongiorno|buonasera|buona sera|ehi+|hola+|holaa+|buenas(?: tardes| noches)?|buenos días|oi+|olá|ola|e a[ií]|eae|eai|fala|bom dia|boa tarde|boa noite|selam+|selamlar|merhaba|slm|mrb|iyi akşamlar|hayırlı akşamlar|günaydın|iyi günler)(?![\s,!.]+(?:nacht|night|nuit|notte))(?![\s,!.]+.*(?:naber|nbr|blz|beleza|que onda|qué onda|qué tal|que tal|ça va|ca va|come va|come stai|wie geht|how are|how r u|whats up|what's up|wyd|como vai|como estás|tudo bem|nasılsın|nasilsin))(?:[\s,!.]+[\p{L}'’]+){0,2}[\s!.\p{Extended_Pictographic}\u{FE0F}\u{200D}]*$/iu;
 
 /** Hard-day words: a statement holding one is a bad day, not small talk about work. */
 export const HARD_DAY: Record<Language, RegExp> = byLanguage({
@@ -616,7 +616,7 @@ export const PUT_DOWNS: Record<Language, RegExp> = byLanguage({
   fr: /\b(?:chiante?|nulle?|ennuyeu(?:x|se)|bête|idiote?|conne?|relou|inutile|lourde?|tais-toi|ta gueule)\b/iu,
   it: /\b(?:noios[oa]|antipatic[oa]|stupid[oa]|inutile|scem[oa]|pesante|odios[oa]|cretin[oa]|stai zitt[oa])\b/iu,
   es: /\b(?:aburrid[oa]|pesad[oa]|tont[oa]|inútil|idiota|bord[ea]|insoportable|cállate|pesadísim[oa])\b/iu,
-  pt: /\b(?:chat[oa]|idiota|inútil|burr[oa]|sem graça|insuportável|irritante|cala a boca|besta)\b/iu,
+  pt: /\b(?:chat[oa]|idiota|inútil|burr[oa]|sem graça|insuportável|irritante|cala a boca|besta|sec[oa])\b/iu,
   tr: /(?:sıkıcı|aptal|salak|gereksiz|sinir bozucu|kaba|işe yaramaz|sus)/iu,
 });
 
@@ -627,6 +627,6 @@ export const YOU_ARE: Record<Language, RegExp> = byLanguage({
   fr: /(?:\bt'es\b|\btu es\b|\btu fais\b|\bt'es vraiment\b)/iu,
   it: /\b(?:sei|che (?:\p{L}+) che sei)\b/iu,
   es: /\b(?:eres|qué (?:\p{L}+) eres)\b/iu,
-  pt: /\b(?:você é|voce é|vc é|tu é|você tá|vc tá)\b|\bvocê é\b/iu,
+  pt: /\b(?:você é|voce é|vc é|tu é|tu és|és|você tá|vc tá)\b|\bvocê é\b/iu,
   tr: /(?:s[ıiuü]n|sen)\b/iu,
 });

@@ -227,7 +227,7 @@ export const de: PhraseBank = {
       'Hast du dich je daran versucht: {hobby}?',
     ],
     fun: ['Hast du auch so ein Hobby?', 'Gibt es etwas, das du stundenlang machen könntest?'],
-    talk: ['Möchtest du darüber reden?', 'Willst du mir erzählen, was passiert ist?'],
+    talk: ['Möchtest du darüber reden?', 'Hilft es, es dir von der Seele zu reden?'],
     join: ['Kommst du mal mit?', 'Hast du Lust, irgendwann mitzukommen?'],
     fan: ['Magst du das auch?', 'Bist du auch ein Fan?'],
     more: ['Erzählst du mir alles?', 'Erzählst du mehr?'],
@@ -325,7 +325,7 @@ export const de: PhraseBank = {
     ],
     ok: [
       'Okay! Und, was hast du heute noch vor?',
-      'Gut. Erzähl mir etwas, das dich heute zum Lächeln gebracht hat.',
+      'In Ordnung. Ich bin da, worüber du auch reden magst.',
     ],
   },
   jokes: {

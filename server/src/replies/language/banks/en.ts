@@ -213,7 +213,7 @@ export const en: PhraseBank = {
     yours: ["What's yours?", 'And you, what would you pick?'],
     tried: ['Have you ever tried {hobby}?', 'Have you ever given {hobby} a go?'],
     fun: ['Do you have a hobby like that?', 'Is there something you could do for hours?'],
-    talk: ['Do you want to talk about it?', 'Do you want to tell me what happened?'],
+    talk: ['Do you want to talk about it?', 'Would it help to get it off your chest?'],
     join: ['Would you join me one day?', 'Want to come along some time?'],
     fan: ['Do you like it too?', 'Are you a fan as well?'],
     more: ['Tell me everything?', 'Will you tell me more?'],
@@ -305,7 +305,7 @@ export const en: PhraseBank = {
     ],
     ok: [
       'Okay! So, what are you up to today?',
-      'Good. Tell me something that made you smile today.',
+      'All right. I’m here, whatever you feel like talking about.',
     ],
   },
   jokes: {

@@ -247,7 +247,7 @@ export const es: PhraseBank = {
       '¿Te has animado alguna vez con esto: {hobby}?',
     ],
     fun: ['¿Tienes alguna pasión así?', '¿Hay algo que podrías hacer durante horas?'],
-    talk: ['¿Quieres hablar de ello?', '¿Quieres contarme qué ha pasado?'],
+    talk: ['¿Quieres hablar de ello?', '¿Te ayudaría desahogarte un poco?'],
     join: ['¿Vendrías conmigo algún día?', '¿Te apuntas alguna vez?'],
     fan: ['¿A ti también te gusta?', '¿También eres fan?'],
     more: ['¿Me lo cuentas todo?', '¿Me cuentas más?'],
@@ -322,7 +322,7 @@ export const es: PhraseBank = {
       '¿No? Vale. ¿De qué te apetece hablar?',
       'De acuerdo. ¿Qué se te pasa por la cabeza, entonces?',
     ],
-    ok: ['¡Vale! Entonces, ¿qué haces hoy?', 'Bien. Cuéntame algo que te haya hecho sonreír hoy.'],
+    ok: ['¡Vale! Entonces, ¿qué haces hoy?', 'Vale. Aquí estoy, para lo que te apetezca contar.'],
   },
   jokes: {
     general: [

@@ -242,7 +242,7 @@ export const fr: PhraseBank = {
       'Tu as une passion comme ça ?',
       'Il y a quelque chose que tu pourrais faire pendant des heures ?',
     ],
-    talk: ['Tu veux en parler ?', 'Tu veux me raconter ce qui s’est passé ?'],
+    talk: ['Tu veux en parler ?', 'Ça t’aiderait de vider ton sac ?'],
     join: ['Tu viendrais avec moi un jour ?', 'Ça te dirait de venir une fois ?'],
     fan: ['Tu aimes ça aussi ?', 'Tu es fan, toi aussi ?'],
     more: ['Tu me racontes tout ?', 'Tu m’en dis plus ?'],
@@ -340,7 +340,7 @@ export const fr: PhraseBank = {
     ],
     ok: [
       "D'accord ! Alors, tu fais quoi aujourd'hui ?",
-      "Bien. Raconte-moi un truc qui t'a fait sourire aujourd'hui.",
+      'D’accord. Je suis là, quel que soit le sujet qui te tente.',
     ],
   },
   jokes: {

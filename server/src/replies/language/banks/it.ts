@@ -244,7 +244,7 @@ export const it: PhraseBank = {
     yours: ['E tu cosa sceglieresti?', 'E per te?'],
     tried: ['Hai mai provato questo: {hobby}?', 'Ti è mai capitato di provare: {hobby}?'],
     fun: ['Hai anche tu una passione così?', 'C’è qualcosa che potresti fare per ore?'],
-    talk: ['Ti va di parlarne?', 'Vuoi raccontarmi cosa è successo?'],
+    talk: ['Ti va di parlarne?', 'Ti aiuterebbe sfogarti un po’?'],
     join: ['Verresti con me un giorno?', 'Ti va di venire una volta?'],
     fan: ['Piace anche a te?', 'Anche tu sei fan?'],
     more: ['Mi racconti tutto?', 'Mi dici di più?'],
@@ -328,7 +328,7 @@ export const it: PhraseBank = {
       'No? Va bene. Di cosa ti va di parlare?',
       'D’accordo. Cosa ti passa per la testa, allora?',
     ],
-    ok: ['Ok! Allora, cosa fai oggi?', 'Bene. Raccontami una cosa che ti ha fatto sorridere oggi.'],
+    ok: ['Ok! Allora, cosa fai oggi?', 'Va bene. Sono qui, qualunque cosa ti vada di raccontare.'],
   },
   jokes: {
     general: [

@@ -230,7 +230,7 @@ export const pt: PhraseBank = {
     yours: ['E você, qual escolheria?', 'E o seu favorito?'],
     tried: ['Você já experimentou isto: {hobby}?', 'Já teve vontade de tentar isto: {hobby}?'],
     fun: ['Você tem uma paixão assim?', 'Tem alguma coisa que você faria por horas?'],
-    talk: ['Quer falar sobre isso?', 'Quer me contar o que aconteceu?'],
+    talk: ['Quer falar sobre isso?', 'Ajudaria desabafar um pouco?'],
     join: ['Você viria comigo um dia?', 'Topa vir junto qualquer dia?'],
     fan: ['Você também gosta?', 'Você também é fã?'],
     more: ['Me conta tudo?', 'Me conta mais?'],
@@ -308,7 +308,10 @@ export const pt: PhraseBank = {
       'Não? Tudo bem. Sobre o que você quer conversar?',
       'Certo. O que está passando pela sua cabeça, então?',
     ],
-    ok: ['Tá! E aí, o que você vai fazer hoje?', 'Legal. Me conta algo que te fez sorrir hoje.'],
+    ok: [
+      'Tá! E aí, o que você vai fazer hoje?',
+      'Tá bom. Estou aqui, pra o que você quiser conversar.',
+    ],
   },
   jokes: {
     general: [

@@ -223,7 +223,7 @@ export const tr: PhraseBank = {
     yours: ['Sen hangisini seçerdin?', 'Seninki ne?'],
     tried: ['Hiç denedin mi: {hobby}?', 'Hiç heveslendin mi: {hobby}?'],
     fun: ['Senin de böyle bir tutkun var mı?', 'Saatlerce yapabileceğin bir şey var mı?'],
-    talk: ['Konuşmak ister misin?', 'Ne olduğunu anlatmak ister misin?'],
+    talk: ['Konuşmak ister misin?', 'İçini dökmek iyi gelir mi?'],
     join: ['Bir gün sen de gelir misin?', 'Bir ara bana katılmak ister misin?'],
     fan: ['Sen de sever misin?', 'Sen de hayranı mısın?'],
     more: ['Her şeyi anlatır mısın?', 'Biraz daha anlatır mısın?'],
@@ -307,7 +307,7 @@ export const tr: PhraseBank = {
       'Hayır mı? Peki. Ne hakkında konuşmak istersin?',
       'Tamam. O zaman aklından neler geçiyor?',
     ],
-    ok: ['Tamam! Peki bugün neler yapıyorsun?', 'Güzel. Bugün seni gülümseten bir şey anlat bana.'],
+    ok: ['Tamam! Peki bugün neler yapıyorsun?', 'Peki. Buradayım, ne konuşmak istersen.'],
   },
   jokes: {
     general: [
