@@ -172,6 +172,13 @@ function opening(text: string): string {
     .replace(/[^\p{L}\p{N} ]/gu, '');
 }
 
+/** Two replies that open alike: the same two words, or the same short first sentence ("Noted."). */
+function sameStart(a: string, b: string): boolean {
+  if (opening(a) === opening(b)) return true;
+  const head = (t: string): string => opening(firstSentence(t).split(/\s+/u)[0] ?? '');
+  return head(a) !== '' && head(a) === head(b) && /^\S+[.!?…]/u.test(a) && /^\S+[.!?…]/u.test(b);
+}
+
 /** The last sentence when it asks something, so two joined answers do not ask twice. */
 function withoutQuestion(text: string): string {
   const cut = text.replace(/\s*[^.!?…]*[?？]\s*$/u, '').trim();
@@ -276,12 +283,21 @@ function sympathy(room: Room, message: string): Part {
         : lines.none;
   const echo = freshLine(room, list, 20, { a, b });
   // A loss is not answered with a story of the character's own: they ask about the person.
-  const comfort = loss ? [] : (room.voice?.comfort ?? []).filter((line) => !room.said.has(line));
+  const heard = [...room.said];
+  const comfort = loss
+    ? []
+    : (room.voice?.comfort ?? []).filter((line) => !heard.some((reply) => reply.includes(line)));
   const next = freshLine(room, loss ? lines.lossNext : lines.next, 22, {});
-  const thought = comfort.length > 0 ? freshLine(room, comfort, 21, {}) : next;
-  for (const text of [`${echo} ${thought}`, `${firstSentence(echo)} ${thought}`]) {
-    // After a loss a friend says your name; after a list of troubles it would sound scripted.
-    if (sentenceCount(text) <= MOST_SENTENCES) return { text, weight: 7, warm: loss };
+  // Their own thought when it fits beside the echo in a chat-length reply, else a way on.
+  const start = room.pick(21, Math.max(comfort.length, 1));
+  const thoughts = [...comfort.slice(start), ...comfort.slice(0, start), next];
+  for (const thought of thoughts) {
+    for (const text of [`${echo} ${thought}`, `${firstSentence(echo)} ${thought}`]) {
+      // After a loss a friend says your name; after a list of troubles it would sound scripted.
+      if (sentenceCount(text) <= MOST_SENTENCES) {
+        return { text, weight: 7, warm: loss || said.length === 0 };
+      }
+    }
   }
   return { text: `${firstSentence(echo)} ${next}`, weight: 7 };
 }
@@ -301,7 +317,7 @@ function freshLine(
       room.language,
     );
     if (room.said.has(text)) continue;
-    if (room.lastReply !== undefined && opening(text) === opening(room.lastReply)) {
+    if (room.lastReply !== undefined && sameStart(text, room.lastReply)) {
       fallback ??= text;
       continue;
     }
@@ -680,8 +696,17 @@ async function partsOf(
 ): Promise<Part[]> {
   if (!/\p{L}/u.test(message)) {
     const lines = EMOJI_LINES[room.language];
+    const mood = emojiMood(message);
+    // After something painful a crying face or a shrug gets a quiet word, not "what happened?".
+    if ((room.low || room.gentle) && !['love', 'ok', 'sleepy'].includes(mood)) {
+      const quiet = room.gentle ? GENTLE_LINES : LOW_LINES;
+      return [{ text: freshLine(room, quiet[room.language], 27, {}), weight: 1 }];
+    }
+    const own =
+      mood === 'laugh' ? room.voice?.laugh : mood === 'love' ? room.voice?.compliment : [];
     // Its own mood first; once those are spent, any that still fits, never the last reply.
-    for (const list of [lines[emojiMood(message)], lines.other, AGAIN_LINES[room.language]]) {
+    for (const list of [own ?? [], lines[mood], lines.other, AGAIN_LINES[room.language]]) {
+      if (list.length === 0) continue;
       const text = freshLine(room, list, 4, {});
       if (!room.said.has(text) && text !== room.lastReply) return [{ text, weight: 1 }];
     }
@@ -901,6 +926,12 @@ async function partsOf(
       parts.push({ text: line, weight: 5 });
       continue;
     }
+    const others = list.map((c) => c.text).filter((t) => t !== clause.text);
+    const known = knowledgePart(room, text, asks, read, context, others);
+    if (known !== undefined) {
+      parts.push(known);
+      continue;
+    }
     // Their own words for a hello, a compliment, good news and a goodbye.
     const own = read.kind === 'intent' ? ownLines(room.voice, read.intent) : undefined;
     const cheerful = read.kind === 'intent' && ['compliment', 'goodNews'].includes(read.intent);
@@ -917,19 +948,13 @@ async function partsOf(
         continue;
       }
     }
-    const others = list.map((c) => c.text).filter((t) => t !== clause.text);
-    const known = knowledgePart(room, text, asks, read, context, others);
-    if (known !== undefined) {
-      parts.push(known);
-      continue;
-    }
     // After a hard day, a short remark gets a quiet word, not "and then what?".
     if (
       room.low &&
       !room.gentle &&
       !asks &&
       (read.kind === 'short' || read.kind === 'statement') &&
-      text.split(/\s+/u).length <= 12
+      text.split(/\s+/u).length <= 7
     ) {
       parts.push({ text: freshLine(room, LOW_LINES[room.language], 18, {}), weight: 6 });
       continue;

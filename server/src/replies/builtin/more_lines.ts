@@ -97,12 +97,19 @@ export const EMOJI_MOODS = [
   'wow',
   'angry',
   'think',
+  'sleepy',
+  'eyeroll',
+  'bittersweet',
   'other',
 ] as const;
 export type EmojiMood = (typeof EMOJI_MOODS)[number];
 
 const MOOD_SIGNS: [EmojiMood, RegExp][] = [
+  // Smiling through tears first: it holds both a smile and a tear.
+  ['bittersweet', /🥲|😂😭|😭😂/u],
   ['sad', /[😢😭😞😔☹🙁🥺💔😿😓😥😩😫]/u],
+  ['eyeroll', /[🙄😒😑]/u],
+  ['sleepy', /[😴💤🥱🛌]/u],
   ['angry', /[😠😡🤬👿💢😤]/u],
   ['laugh', /[😂🤣😆😅😹😄😁😃😀]|x[dD]/u],
   ['love', /[❤💕💖💗💓💞😍🥰😘😻💘♥🫶]/u],
@@ -147,6 +154,18 @@ export const EMOJI_LINES: Record<Language, Record<EmojiMood, string[]>> = {
       'Thinking hard over there? Share it with me.',
       'I can see the wheels turning. What is it?',
     ],
+    sleepy: [
+      'Sounds like bedtime. Go on, sleep well.',
+      'Tired already? Rest, we can pick this up tomorrow.',
+    ],
+    eyeroll: [
+      'I saw that eye-roll. Fair enough, what did I miss?',
+      'Okay, okay, noted. Was that a bit much from me?',
+    ],
+    bittersweet: [
+      'Smiling and crying at once? That sounds like quite a day.',
+      'That face says laughing so as not to cry. Want to tell me about it?',
+    ],
     other: [
       'I’m not sure how to read that, but I like it. Tell me in words?',
       'A message in pictures! Decode it for me?',
@@ -187,6 +206,18 @@ export const EMOJI_LINES: Record<Language, Record<EmojiMood, string[]>> = {
       'Grübelst du? Lass mich mitdenken.',
       'Ich sehe förmlich, wie es arbeitet. Was ist los?',
     ],
+    sleepy: [
+      'Klingt nach Schlafenszeit. Schlaf gut.',
+      'Schon müde? Ruh dich aus, wir machen morgen weiter.',
+    ],
+    eyeroll: [
+      'Das Augenrollen habe ich gesehen. Gut, was habe ich verpasst?',
+      'Schon gut, angekommen. War das gerade zu viel von mir?',
+    ],
+    bittersweet: [
+      'Lachen und Weinen gleichzeitig? Klingt nach einem ziemlichen Tag.',
+      'Dieses Gesicht heißt: lachen, um nicht zu weinen. Magst du erzählen?',
+    ],
     other: [
       'Ich weiß nicht genau, wie ich das lesen soll, aber es gefällt mir. Sagst du es mir in Worten?',
       'Eine Nachricht in Bildern! Übersetzt du sie mir?',
@@ -220,6 +251,18 @@ export const EMOJI_LINES: Record<Language, Record<EmojiMood, string[]>> = {
       'Ça ressemble à un sale moment. Contre qui je dois râler ?',
     ],
     think: ['Tu réfléchis fort ? Partage avec moi.', 'Je vois les rouages tourner. C’est quoi ?'],
+    sleepy: [
+      'Ça sent l’heure d’aller dormir. Dors bien.',
+      'Le sommeil te rattrape ? Repose-toi, on reprend demain.',
+    ],
+    eyeroll: [
+      'J’ai vu ce roulement d’yeux. D’accord, j’ai raté quoi ?',
+      'Bon, bon, c’est noté. J’en ai trop fait ?',
+    ],
+    bittersweet: [
+      'Rire et pleurer en même temps ? Ça ressemble à une sacrée journée.',
+      'Cette tête-là, c’est rire pour ne pas pleurer. Tu veux m’en parler ?',
+    ],
     other: [
       'Je ne sais pas trop comment le lire, mais ça me plaît. Tu me le dis en mots ?',
       'Un message en images ! Tu me le traduis ?',
@@ -249,6 +292,18 @@ export const EMOJI_LINES: Record<Language, Record<EmojiMood, string[]>> = {
       'Sembra un brutto momento. Con chi me la devo prendere?',
     ],
     think: ['Stai pensando forte? Condividi con me.', 'Vedo gli ingranaggi girare. Cosa c’è?'],
+    sleepy: [
+      'Sa di ora di andare a letto. Dormi bene.',
+      'Già stanchezza? Riposati, riprendiamo domani.',
+    ],
+    eyeroll: [
+      'Ho visto quegli occhi al cielo. Va bene, cosa non ho capito?',
+      'Ok, ok, ricevuto. Ho esagerato?',
+    ],
+    bittersweet: [
+      'Ridere e piangere insieme? Sembra una giornata niente male.',
+      'Quella faccia vuol dire ridere per non piangere. Ti va di raccontarmi?',
+    ],
     other: [
       'Non so bene come leggerlo, ma mi piace. Me lo dici a parole?',
       'Un messaggio per immagini! Me lo traduci?',
@@ -282,6 +337,18 @@ export const EMOJI_LINES: Record<Language, Record<EmojiMood, string[]>> = {
       'Eso parece un mal momento. ¿Con quién me tengo que enfadar?',
     ],
     think: ['¿Dándole vueltas? Compártelo conmigo.', 'Veo los engranajes girando. ¿Qué pasa?'],
+    sleepy: [
+      'Eso suena a hora de dormir. Que descanses.',
+      '¿Ya con sueño? Descansa, seguimos mañana.',
+    ],
+    eyeroll: [
+      'He visto esos ojos en blanco. Vale, ¿qué me he perdido?',
+      'Vale, vale, captado. ¿Me he pasado?',
+    ],
+    bittersweet: [
+      '¿Reír y llorar a la vez? Suena a un día intenso.',
+      'Esa cara es reír por no llorar. ¿Me lo cuentas?',
+    ],
     other: [
       'No sé muy bien cómo leer eso, pero me gusta. ¿Me lo dices con palabras?',
       '¡Un mensaje en dibujos! ¿Me lo traduces?',
@@ -315,6 +382,18 @@ export const EMOJI_LINES: Record<Language, Record<EmojiMood, string[]>> = {
       'Parece um momento ruim. Com quem eu vou brigar?',
     ],
     think: ['Pensando muito aí? Divide comigo.', 'Dá pra ver as engrenagens girando. O que foi?'],
+    sleepy: [
+      'Isso tem cara de hora de dormir. Dorme bem.',
+      'Já com sono? Descansa, a gente continua amanhã.',
+    ],
+    eyeroll: [
+      'Eu vi esse revirar de olhos. Tá, o que eu perdi?',
+      'Tá bom, tá bom, entendi. Exagerei?',
+    ],
+    bittersweet: [
+      'Rindo e chorando ao mesmo tempo? Parece que o dia foi intenso.',
+      'Essa carinha é rir pra não chorar. Quer me contar?',
+    ],
     other: [
       'Não sei bem como ler isso, mas gostei. Me conta em palavras?',
       'Uma mensagem em figurinhas! Traduz pra mim?',
@@ -354,6 +433,18 @@ export const EMOJI_LINES: Record<Language, Record<EmojiMood, string[]>> = {
     think: [
       'Derin düşüncelerde misin? Benimle de paylaş.',
       'Çarkların döndüğünü görüyorum. Ne var?',
+    ],
+    sleepy: [
+      'Uyku saati gelmiş gibi. İyi uykular.',
+      'Şimdiden uykun mu geldi? Dinlen, yarın devam ederiz.',
+    ],
+    eyeroll: [
+      'O göz devirmeyi gördüm. Peki, neyi kaçırdım?',
+      'Tamam, tamam, anlaşıldı. Fazla mı kaçırdım?',
+    ],
+    bittersweet: [
+      'Hem gülüyor hem ağlıyor musun? Epey bir gün olmuş gibi.',
+      'Bu surat ağlanacak halime gülüyorum diyor. Anlatmak ister misin?',
     ],
     other: [
       'Bunu nasıl okuyacağımı tam bilemedim ama hoşuma gitti. Kelimelerle söyler misin?',

@@ -453,7 +453,7 @@ export const en: Voices = {
     ],
     rude: [
       'I’ve been insulted by professionals. That wasn’t one of the better ones. Want to try again?',
-      'Noted. Now, what’s actually going on?',
+      'I’ll put that on file. Now, what’s actually going on?',
     ],
     compliment: [
       'Hm. Thank you. Don’t make a habit of it.',

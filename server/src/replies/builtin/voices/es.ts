@@ -454,7 +454,7 @@ export const es: Voices = {
     ],
     rude: [
       'Me han insultado profesionales. Este no ha sido de los mejores. ¿Lo intentas otra vez?',
-      'Tomo nota. Ahora: ¿qué pasa de verdad?',
+      'Lo archivo. Ahora: ¿qué pasa de verdad?',
     ],
     compliment: [
       'Mmm. Gracias. No lo conviertas en costumbre.',

@@ -467,7 +467,7 @@ export const fr: Voices = {
     ],
     rude: [
       'Des professionnels m’ont déjà insultée. Ce n’était pas une des meilleures. Tu réessaies ?',
-      'C’est noté. Maintenant, qu’est-ce qui se passe réellement ?',
+      'Je classe ça au dossier. Maintenant, qu’est-ce qui se passe réellement ?',
     ],
     compliment: [
       'Hmm. Merci. N’en prends pas l’habitude.',

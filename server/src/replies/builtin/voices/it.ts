@@ -456,7 +456,7 @@ export const it: Voices = {
     ],
     rude: [
       'Mi hanno insultata dei professionisti. Questa non era tra le migliori. Riprovi?',
-      'Preso nota. Adesso: cosa succede davvero?',
+      'Lo metto agli atti. Adesso: cosa succede davvero?',
     ],
     compliment: [
       'Mmh. Grazie. Non farci l’abitudine.',

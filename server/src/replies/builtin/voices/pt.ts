@@ -438,7 +438,7 @@ export const pt: Voices = {
     ],
     rude: [
       'Já fui insultada por profissionais. Essa não foi das melhores. Quer tentar de novo?',
-      'Anotado. Agora: o que está acontecendo de verdade?',
+      'Vou arquivar isso. Agora: o que está acontecendo de verdade?',
     ],
     compliment: ['Hum. Obrigada. Não vai virar costume.', 'Gentil. Vou fingir que não gostei.'],
     tease: [

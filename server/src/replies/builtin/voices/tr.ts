@@ -454,7 +454,7 @@ export const tr: Voices = {
     ],
     rude: [
       'Bana profesyoneller hakaret etti. Bu, iyilerinden değildi. Bir daha dener misin?',
-      'Not ettim. Şimdi: asıl ne oluyor?',
+      'Bunu dosyaya kaldırıyorum. Şimdi: asıl ne oluyor?',
     ],
     compliment: [
       'Hmm. Teşekkürler. Alışkanlık yapma.',
