@@ -94,8 +94,25 @@ function buildPattern(line: string, bank: PhraseBank): RegExp {
   return new RegExp(`^(?:(?:${fillers}) )?${body}$`, 'isu');
 }
 
+// The longest fixed stretch of each line: a reply without it cannot have been made from it,
+// which spares building a pattern for each of the thousands of lines a reply is tried against.
+const fixedParts = new Map<string, string>();
+
+function fixedPart(line: string): string {
+  let part = fixedParts.get(line);
+  if (part === undefined) {
+    part = line
+      .split(/\{[\w.]+\}|\{g:[^}]*\}/u)
+      .reduce((a, b) => (b.length > a.length ? b : a), '')
+      .toLowerCase();
+    fixedParts.set(line, part);
+  }
+  return part;
+}
+
 function fromLines(reply: string, lines: string[], bank: PhraseBank): boolean {
-  return lines.some((l) => pattern(l, bank).test(reply));
+  const lower = reply.toLowerCase();
+  return lines.some((l) => lower.includes(fixedPart(l)) && pattern(l, bank).test(reply));
 }
 
 /** Lines as they read once their closing question is left out. */
@@ -124,8 +141,11 @@ function inKindLines(language: Language, character?: Character): string[] {
 }
 
 /** Whether every sentence of a reply is a sentence of one of these lines. */
+const sentencesOf = new WeakMap<string[], string[]>();
+
 function sentencesFrom(reply: string, lines: string[], bank: PhraseBank): boolean {
-  const parts = lines.flatMap((l) => sentences(l));
+  let parts = sentencesOf.get(lines);
+  if (parts === undefined) sentencesOf.set(lines, (parts = lines.flatMap((l) => sentences(l))));
   return sentences(reply).every((x) => fromLines(x, parts, bank));
 }
 
@@ -155,8 +175,40 @@ function saidInKind(reply: string, intent: string, character: Character, languag
 }
 
 /** Which language's phrase bank a reply was written from. */
+const ownLines = new Map<Language, string[]>();
+const kindLines = new Map<Language, string[]>();
+
 function bankOf(reply: string): Language[] {
-  const own = (l: Language): string[] => [
+  const own = (l: Language): string[] => {
+    const known = ownLines.get(l);
+    if (known !== undefined) return known;
+    const made = ownOf(l);
+    ownLines.set(l, made);
+    return made;
+  };
+  const kind = (l: Language): string[] => {
+    const known = kindLines.get(l);
+    if (known !== undefined) return known;
+    const made = inKindLines(l);
+    kindLines.set(l, made);
+    return made;
+  };
+  // A message that says two things gets two answers, each from a line of the language.
+  const cuts = [...reply.matchAll(/(?<=[.!?…])\s+/gu)].map((m) => m.index);
+  const madeOf = (l: Language): boolean =>
+    fromLines(reply, own(l), BANKS[l]) ||
+    sentencesFrom(reply, kind(l), BANKS[l]) ||
+    cuts.some(
+      (at) =>
+        // The first answer may have left its closing question to the second.
+        fromLines(reply.slice(0, at), withoutQuestions(own(l)), BANKS[l]) &&
+        fromLines(reply.slice(at).trim(), own(l), BANKS[l]),
+    );
+  return LANGUAGES.filter(madeOf);
+}
+
+function ownOf(l: Language): string[] {
+  return [
     ...allLines(BANKS[l]),
     ...Object.values(EMOJI_LINES[l]).flat(),
     ...AGAIN_LINES[l],
@@ -166,18 +218,6 @@ function bankOf(reply: string): Language[] {
     ...SORRY_LINES[l],
     ...inKindLines(l),
   ];
-  // A message that says two things gets two answers, each from a line of the language.
-  const cuts = [...reply.matchAll(/(?<=[.!?…])\s+/gu)].map((m) => m.index);
-  const madeOf = (l: Language): boolean =>
-    fromLines(reply, own(l), BANKS[l]) ||
-    sentencesFrom(reply, inKindLines(l), BANKS[l]) ||
-    cuts.some(
-      (at) =>
-        // The first answer may have left its closing question to the second.
-        fromLines(reply.slice(0, at), withoutQuestions(own(l)), BANKS[l]) &&
-        fromLines(reply.slice(at).trim(), own(l), BANKS[l]),
-    );
-  return LANGUAGES.filter(madeOf);
 }
 
 const lower = (text: string, language: Language): string => text.toLocaleLowerCase(language);

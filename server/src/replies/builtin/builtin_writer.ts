@@ -2,6 +2,7 @@ import { toLanguage, type Character, type Language } from '../../catalog/charact
 import { crisisHelp } from '../crisis_help.js';
 import { detectCrisis, isGentleRoom } from '../understanding/crisis.js';
 import { readTone } from '../understanding/tone.js';
+import { BANKS } from '../language/banks.js';
 import { hash, normalize } from '../language/text_tools.js';
 import {
   asksSomething,
@@ -686,7 +687,7 @@ function readClause(room: Room, clause: string, heard: Understanding): Reading {
 const LIGHT = new Set(['joke', 'flirt', 'laugh', 'compliment']);
 // Evening greetings that read as a goodbye later on.
 const EVENING_HELLO =
-  /^ (?:boa noite|buenas noches|buenas|bonsoir|buonasera|buona sera|iyi aksamlar|guten abend|n abend|nabend|good evening|evening)\b/;
+  /^ (?:boa noite|buenas noches|bonsoir|buonasera|buona sera|iyi aksamlar|guten abend|n abend|nabend|good evening|evening) \p{L}/u;
 
 async function partsOf(
   room: Room,
@@ -825,13 +826,24 @@ async function partsOf(
         (line) => hummed || !/[“„«"]\s?\p{L}{1,4}\s?[”“»"]/u.test(line),
       );
       const line = voiced(room, own, LOW_LINES[room.language], 19);
-      parts.push({ text: line, weight: 3 });
-      continue;
+      if (!room.said.has(line) && line !== room.lastReply) {
+        parts.push({ text: line, weight: 3 });
+        continue;
+      }
     }
     if (minimal !== undefined && room.voice !== undefined && !room.low && !answersAsked) {
-      const line = voiced(room, room.voice?.ok, AGAIN_LINES[room.language], 23);
-      parts.push({ text: line, weight: 3 });
-      continue;
+      const short = BANKS[room.language].short;
+      const line = firstFresh(
+        room,
+        [room.voice?.ok ?? [], short.yes, short.ok, AGAIN_LINES[room.language]],
+        23,
+        {},
+      );
+      // Every such line spent: the bank's own ways on below, never a repeat.
+      if (!room.said.has(line) && line !== room.lastReply) {
+        parts.push({ text: line, weight: 3 });
+        continue;
+      }
     }
     // "Ciao" and "salut" also say goodbye: late in a talk, that is what they mean.
     const late = room.history.length >= LATE_TURNS && /^(?:ciao|salut|tchau)\b/iu.test(text.trim());
@@ -953,6 +965,7 @@ async function partsOf(
       room.low &&
       !room.gentle &&
       !asks &&
+      !answersAsked &&
       (read.kind === 'short' || read.kind === 'statement') &&
       text.split(/\s+/u).length <= 7
     ) {

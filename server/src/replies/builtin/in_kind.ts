@@ -83,7 +83,7 @@ const MINIMAL: Record<Language, [Minimal, RegExp][]> = {
     ['no', /^(?:hayir|yok|yoo|yok be|pek degil|yok ya)$/],
     [
       'hum',
-      /^(?:anliyorum|h+i+|ilginc|anladim|hmm peki|h+m+|hmm+|neyse|bilmem|bilmiyorum|ya|eh|iste|oyle iste|bos ver|bosver|aman)$/,
+      /^(?:anliyorum|hii+|ilginc|anladim|hmm peki|h+m+|hmm+|neyse|bilmem|bilmiyorum|ya|eh|iste|oyle iste|bos ver|bosver|aman)$/,
     ],
     ['yes', /^(?:ok+|okay|k+|tamam|tamam tamam|tmm|tm|evet|olur|peki|aynen|he|iyi|tabii|tabi)$/],
   ],

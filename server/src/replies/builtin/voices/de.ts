@@ -151,11 +151,11 @@ export const de: Voices = {
     compliment: ['Danke. Das ist freundlich.', 'Nett von dir. Das merke ich mir.'],
     tease: ['Hm. Frech.', 'Du redest viel für jemanden, der nie eine Lampe gehütet hat.'],
     laugh: ['Ha. Gut.', 'Schön, dass was lustig ist.'],
-    bye: ['Gute Nacht. Halt dich warm.', 'Mach’s gut. Das Licht bleibt an.'],
+    bye: ['Schlaf gut. Halt dich warm.', 'Mach’s gut. Das Licht bleibt an.'],
     bored: [
       'Langeweile? Setz dich ans Fenster. Schau eine Weile aufs Wasser. Oder frag mich nach Stürmen.',
     ],
-    excited: ['Gute Nachricht. Das freut mich. Erzähl.'],
+    excited: ['Schön. Das freut mich. Erzähl.'],
   },
   'yuki-tanabe': {
     self: 'die Rätselspiel-Designerin mit viel zu vielen Brettspielen',
@@ -480,6 +480,6 @@ export const de: Voices = {
     bored: [
       'Langeweile? Gut. Ein Rätsel: Ein Mann schiebt sein Auto zu einem Hotel und verliert sein ganzes Geld. Was ist passiert?',
     ],
-    excited: ['Gute Nachricht. Details, bitte.'],
+    excited: ['Oh? Details, bitte.'],
   },
 };

@@ -151,9 +151,9 @@ export const en: Voices = {
     compliment: ['Thank you. That’s kind.', 'Kind of you. I’ll remember it.'],
     tease: ['Hm. Cheeky.', 'You talk a lot for someone who’s never kept a lamp.'],
     laugh: ['Ha. Good.', 'Glad something’s funny.'],
-    bye: ['Goodnight. Keep warm.', 'Go well. The light stays on.'],
+    bye: ['Sleep well. Keep warm.', 'Go well. The light stays on.'],
     bored: ['Bored? Sit by the window. Watch the water a while. Or ask me about storms.'],
-    excited: ['Good news. I’m glad. Tell me.'],
+    excited: ['That’s good. I’m glad. Tell me.'],
   },
   'yuki-tanabe': {
     self: 'the puzzle-game designer with too many board games',
@@ -468,6 +468,6 @@ export const en: Voices = {
     bored: [
       'Bored? Good. Here’s a riddle: a man pushes his car to a hotel and loses all his money. What happened?',
     ],
-    excited: ['Good news. Details, please.'],
+    excited: ['Oh? Details, please.'],
   },
 };

@@ -151,11 +151,11 @@ export const es: Voices = {
     compliment: ['Gracias. Es amable.', 'Amable de tu parte. Lo recordaré.'],
     tease: ['Mmm. Qué morro.', 'Hablas mucho para no haber cuidado nunca un faro.'],
     laugh: ['Ja. Bien.', 'Me alegro de que algo te haga gracia.'],
-    bye: ['Buenas noches. Abrígate.', 'Ve con cuidado. La luz sigue encendida.'],
+    bye: ['Que descanses. Abrígate.', 'Ve con cuidado. La luz sigue encendida.'],
     bored: [
       '¿Aburrimiento? Siéntate junto a la ventana. Mira el agua un rato. O pregúntame por las tormentas.',
     ],
-    excited: ['Buena noticia. Me alegro. Cuenta.'],
+    excited: ['Qué bien. Me alegro. Cuenta.'],
   },
   'yuki-tanabe': {
     self: 'la diseñadora de juegos de puzles con demasiados juegos de mesa',
@@ -469,6 +469,6 @@ export const es: Voices = {
     bored: [
       '¿Aburrimiento? Bien. Un acertijo: un hombre empuja su coche hasta un hotel y pierde todo su dinero. ¿Qué ha pasado?',
     ],
-    excited: ['Buena noticia. Detalles, por favor.'],
+    excited: ['¿Ah, sí? Detalles, por favor.'],
   },
 };

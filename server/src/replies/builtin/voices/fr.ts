@@ -153,11 +153,11 @@ export const fr: Voices = {
     compliment: ['Merci. C’est gentil.', 'Gentil de ta part. Je m’en souviendrai.'],
     tease: ['Hmm. Insolent.', 'Tu parles beaucoup pour quelqu’un qui n’a jamais gardé de phare.'],
     laugh: ['Ha. Bien.', 'Content que quelque chose te fasse rire.'],
-    bye: ['Bonne nuit. Couvre-toi.', 'Va bien. La lumière reste allumée.'],
+    bye: ['Dors bien. Couvre-toi.', 'Va bien. La lumière reste allumée.'],
     bored: [
       'Tu t’ennuies ? Assieds-toi près de la fenêtre. Regarde l’eau un moment. Ou demande-moi des tempêtes.',
     ],
-    excited: ['Bonne nouvelle. Ça me fait plaisir. Raconte.'],
+    excited: ['C’est bien. Ça me fait plaisir. Raconte.'],
   },
   'yuki-tanabe': {
     self: 'la créatrice de jeux de réflexion qui a beaucoup trop de jeux de société',
@@ -482,6 +482,6 @@ export const fr: Voices = {
     bored: [
       'Tu t’ennuies ? Tant mieux. Une énigme : un homme pousse sa voiture jusqu’à un hôtel et perd tout son argent. Que s’est-il passé ?',
     ],
-    excited: ['Bonne nouvelle. Les détails, s’il te plaît.'],
+    excited: ['Ah ? Les détails, s’il te plaît.'],
   },
 };

@@ -151,11 +151,11 @@ export const it: Voices = {
     compliment: ['Grazie. Gentile.', 'Gentile da parte tua. Me lo ricorderò.'],
     tease: ['Mmh. Che faccia tosta.', 'Parli tanto, per chi non ha mai custodito un faro.'],
     laugh: ['Ah. Bene.', 'Contento che qualcosa ti faccia ridere.'],
-    bye: ['Buonanotte. Copriti.', 'Stammi bene. La luce resta accesa.'],
+    bye: ['Dormi bene. Copriti.', 'Stammi bene. La luce resta accesa.'],
     bored: [
       'Ti annoi? Siediti vicino alla finestra. Guarda l’acqua per un po’. Oppure chiedimi delle tempeste.',
     ],
-    excited: ['Bella notizia. Mi fa piacere. Racconta.'],
+    excited: ['Bene. Mi fa piacere. Racconta.'],
   },
   'yuki-tanabe': {
     self: 'la game designer di puzzle con troppi giochi da tavolo',
@@ -471,6 +471,6 @@ export const it: Voices = {
     bored: [
       'Ti annoi? Bene. Un indovinello: un uomo spinge la sua auto fino a un hotel e perde tutti i suoi soldi. Cos’è successo?',
     ],
-    excited: ['Bella notizia. I dettagli, prego.'],
+    excited: ['Ah sì? I dettagli, prego.'],
   },
 };

@@ -148,9 +148,9 @@ export const pt: Voices = {
     compliment: ['Obrigado. É gentil.', 'Gentileza sua. Vou lembrar.'],
     tease: ['Hum. Atrevimento.', 'Fala muito, pra quem nunca cuidou de um farol.'],
     laugh: ['Rá. Bom.', 'Que bom que algo te faz rir.'],
-    bye: ['Boa noite. Se agasalha.', 'Vai com calma. A luz fica acesa.'],
+    bye: ['Dorme bem. Se agasalha.', 'Vai com calma. A luz fica acesa.'],
     bored: ['Tédio? Senta perto da janela. Olha a água um pouco. Ou me pergunta das tempestades.'],
-    excited: ['Boa notícia. Fico contente. Conta.'],
+    excited: ['Que bom. Fico contente. Conta.'],
   },
   'yuki-tanabe': {
     self: 'a designer de jogos de quebra-cabeça com jogos de tabuleiro demais',
@@ -450,6 +450,6 @@ export const pt: Voices = {
     bored: [
       'Tédio? Ótimo. Um enigma: um homem empurra o carro até um hotel e perde todo o dinheiro. O que aconteceu?',
     ],
-    excited: ['Boa notícia. Detalhes, por favor.'],
+    excited: ['Ah, é? Detalhes, por favor.'],
   },
 };

@@ -149,11 +149,11 @@ export const tr: Voices = {
     compliment: ['Teşekkür ederim. Naziksin.', 'Çok naziksin. Aklımda tutarım.'],
     tease: ['Hmm. Yaramaz.', 'Hiç fener bekçiliği yapmamış biri için çok konuşuyorsun.'],
     laugh: ['Ha. Güzel.', 'Bir şeye gülmene sevindim.'],
-    bye: ['İyi geceler. Sıkı giyin.', 'Yolun açık olsun. Işık yanık kalıyor.'],
+    bye: ['İyi uykular. Sıkı giyin.', 'Yolun açık olsun. Işık yanık kalıyor.'],
     bored: [
       'Sıkıldın mı? Pencerenin yanına otur. Bir süre suyu seyret. Ya da bana fırtınaları sor.',
     ],
-    excited: ['İyi haber. Sevindim. Anlat.'],
+    excited: ['Güzel. Sevindim. Anlat.'],
   },
   'yuki-tanabe': {
     self: 'fazla kutu oyunu olan bulmaca oyunu tasarımcısı',
@@ -469,6 +469,6 @@ export const tr: Voices = {
     bored: [
       'Sıkıldın mı? Güzel. Bir bilmece: Bir adam arabasını bir otele kadar itiyor ve bütün parasını kaybediyor. Ne oldu?',
     ],
-    excited: ['İyi haber. Ayrıntılar, lütfen.'],
+    excited: ['Öyle mi? Ayrıntılar, lütfen.'],
   },
 };
