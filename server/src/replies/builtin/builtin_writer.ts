@@ -41,6 +41,7 @@ import {
 import { commonSense, NOT_MINE_LINES } from './common_sense.js';
 import { contentStems, focusOf, formOf, personOf } from './focus.js';
 import {
+  tasteAsked,
   NEAREST_LINES,
   PICK_LINES,
   SAME_LINES,
@@ -87,6 +88,8 @@ const MOST_PARTS = 2;
 const LOOSE_OPENERS = new Set<Language>(['es', 'it', 'pt', 'tr']);
 // Below an answer, above chance: the question is in the character's field.
 const NEAR = 0.4;
+// "Pain de mie ou pain au levain ?" asks a taste; a long either-or about their bread asks a fact.
+const LONG_CHOICE = 8;
 // Near enough to an entry of their own to tell it rather than a general view.
 const STORY = 0.6;
 const MOST_CLAUSES = 4;
@@ -534,8 +537,19 @@ function knowledgePart(
   // "croissant ou pain au chocolat" needs no question mark to be a question.
   const offered = options !== undefined && !room.gentle && clause.trim().split(/\s+/u).length <= 7;
   if (!asks && !personal && !either && !offered) return undefined;
+  // "Is it the hydration or the oven?" asks a fact of their field: what they know answers it.
+  const asked = formOf(clause, room.language);
+  const factual =
+    options !== undefined &&
+    !tasteAsked(clause, room.language) &&
+    (clause.split(/\s+/u).filter((w) => /\p{L}/u.test(w)).length > LONG_CHOICE ||
+      personOf(clause, room.language) === 'me' ||
+      (asked !== undefined && asked !== 'like'));
+  const sure = factual ? answerFrom(known, clause, room.language, context) : undefined;
+  if (sure !== undefined && !room.said.has(sure.answer))
+    return { text: sure.answer, weight: 5, content: true, about: clause };
   const choice =
-    options === undefined ? undefined : choicePart(room, known, clause, options, others);
+    options === undefined || factual ? undefined : choicePart(room, known, clause, options, others);
   if (choice !== undefined) return choice;
   const entry = answerFrom(known, clause, room.language, context);
   if (entry !== undefined && !room.said.has(entry.answer)) {

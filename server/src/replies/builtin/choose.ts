@@ -1,7 +1,7 @@
 import type { Character, Language } from '../../catalog/character.js';
 import { VIEW_TOPICS, type LanguageKnowledge } from '../../catalog/knowledge.js';
 import { normalize } from '../language/text_tools.js';
-import { contentStems, isStopWord } from './focus.js';
+import { contentStems, formOf, isStopWord } from './focus.js';
 
 /**
  * Either-or questions ("summer or winter?", "gosta de peixe frito ou moqueca?") get a pick and
@@ -47,10 +47,20 @@ function side(words: string[], language: Language): string[] {
 
 /** "ka'ak" has no word of three letters, and is still a thing to pick. */
 function optionStems(text: string, language: Language): string[] {
-  const stems = contentStems(text, language);
+  // A short name is matched whole: "Inter" is not "intero", "pizza" not "pizzeria".
+  const stems = contentStems(text, language).map((s) => (s.length < 5 ? s : shortWord(text, s)));
   if (stems.length > 0) return stems;
   const whole = normalize(text).replace(/ /gu, '');
   return whole.length >= 2 ? [whole.slice(0, 5)] : [];
+}
+
+/** The whole word for a stem, marked, when the word is no longer than the stem. */
+function shortWord(text: string, stem: string): string {
+  const word = normalize(text)
+    .trim()
+    .split(' ')
+    .find((w) => w.startsWith(stem));
+  return word !== undefined && word.length <= 5 ? `=${word}` : stem;
 }
 
 /** The two things an either-or question offers, if it offers two. */
@@ -208,7 +218,10 @@ function corpus(character: Character, known: LanguageKnowledge, language: Langua
   if (cached !== undefined) return cached;
   const chunks: Chunk[] = [];
   const add = (text: string, weight: number, sayable: boolean) => {
-    chunks.push({ text, stems: new Set(contentStems(text, language)), weight, sayable });
+    const stems = new Set(contentStems(text, language));
+    for (const word of normalize(text).trim().split(' '))
+      if (word.length <= 5) stems.add(`=${word}`);
+    chunks.push({ text, stems, weight, sayable });
   };
   for (const love of character.tastes?.loves[language] ?? []) add(love, 3, false);
   for (const hobby of character.hobbies[language]) add(hobby, 3, false);
@@ -248,16 +261,23 @@ export function choose(
   const chunks = corpus(character, known, language);
   // "Tea, green or black?": a sentence about green leaves says nothing of tea.
   const named = new Set(options.stems.flat());
+  for (const side of options.said) for (const x of contentStems(side, language)) named.add(x);
   const around = contentStems(clause, language).filter((s) => !named.has(s));
   const near = (c: Chunk): number =>
     around.filter((s) => c.stems.has(s)).length + (topic !== '' && topic.includes(c.text) ? 2 : 0);
-  const relevance = (c: Chunk): number => (around.length === 0 || near(c) > 0 ? 1 : 0.25);
+  // What it cannot stand counts wherever it is said.
+  const relevance = (c: Chunk): number =>
+    around.length === 0 || near(c) > 0 || c.weight < 0 ? 1 : 0.25;
   // How much of an option a sentence names: "quiet music" is not "a quiet village".
   const share = (c: Chunk, stems: string[]): number =>
     stems.filter((x) => c.stems.has(x)).length / Math.max(stems.length, 1);
   // "Crowded beaches" are disliked, not beaches: a dislike counts only against all it names.
   const counts = (c: Chunk, stems: string[]): number =>
-    c.weight >= 0 ? share(c, stems) ** 2 : [...c.stems].every((x) => stems.includes(x)) ? 1 : 0;
+    c.weight >= 0
+      ? share(c, stems) ** 2
+      : [...c.stems].every((x) => x.startsWith('=') || stems.includes(x))
+        ? 1
+        : 0;
   const support = options.stems.map((stems) =>
     chunks.reduce((sum, c) => sum + c.weight * relevance(c) * counts(c, stems), 0),
   );
@@ -363,3 +383,18 @@ export const NEAREST_LINES: Record<Language, string[]> = {
   pt: ['Depende, mas eu vejo assim.', 'Não é bem isso, mas é parecido.'],
   tr: ['Duruma göre değişir ama ben şöyle bakıyorum.', 'Tam olarak o değil ama yakın.'],
 };
+
+const PREFER: Record<Language, RegExp> = {
+  en: /\b(?:rather|prefer|better|favou?rite|more|team)\b/iu,
+  de: /\b(?:lieber|eher|besser|mehr|bevorzug\w*|liebling\w*)\b/iu,
+  fr: /\b(?:plut[oô]t|pr[ée]f[èée]r\w*|mieux)\b/iu,
+  es: /\b(?:prefier\w*|mejor|m[aá]s)\b/iu,
+  it: /\b(?:preferisc\w*|meglio|pi[uù])\b/iu,
+  pt: /\b(?:prefer\w*|melhor|mais)\b/iu,
+  tr: /(?:tercih|daha|yoksa|hangisi)/iu,
+};
+
+/** Whether an either-or asks the character's taste, not a fact. */
+export function tasteAsked(clause: string, language: Language): boolean {
+  return PREFER[language].test(clause) || formOf(clause, language) === 'like';
+}

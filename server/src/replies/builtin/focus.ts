@@ -53,7 +53,8 @@ const FORMS: Record<Language, [Form, RegExp][]> = {
     ['why', / pourquoi\b/],
     ['ever', / (?:deja|jamais)\b/],
     ['when', / (?:quand|a quelle heure|combien de temps|combien de fois|a partir de quand)\b/],
-    ['where', / (?:ou|d ou)\b/],
+    // Folded, "où" is "ou" (or): only the shapes a where-question takes.
+    ['where', / (?:d ou|ou est|ou sont|ou se|ou tu|ou vous|ou on|ou il|ou elle|ou ca)\b/],
     ['which', / (?:quel|quelle|quels|quelles|lequel|laquelle)\b/],
     ['how', / (?:comment|astuces?|conseils?)\b| (?:dois|peux|faut) (?:je|il)\b/],
     ['what', / (?:quoi|qu est ce|c est quoi)\b/],
