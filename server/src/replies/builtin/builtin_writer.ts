@@ -285,13 +285,20 @@ function sympathy(room: Room, message: string): Part {
       : said.length === 1
         ? lines.one
         : lines.none;
-  const echo = freshLine(room, list, 20, { a, b });
-  // A loss is not answered with a story of the character's own: they ask about the person.
   const heard = [...room.said];
+  // Said before with a name put in, a line no longer reads as itself: its last sentence does.
+  const unsaid = (lines: readonly string[]): readonly string[] => {
+    const left = lines.filter(
+      (line) => !heard.some((reply) => reply.includes(lastSentences(line, 1))),
+    );
+    return left.length > 0 ? left : lines;
+  };
+  const echo = freshLine(room, unsaid(list), 20, { a, b });
+  // A loss is not answered with a story of the character's own: they ask about the person.
   const comfort = loss
     ? []
     : (room.voice?.comfort ?? []).filter((line) => !heard.some((reply) => reply.includes(line)));
-  const next = freshLine(room, loss ? lines.lossNext : lines.next, 22, {});
+  const next = freshLine(room, unsaid(loss ? lines.lossNext : lines.next), 22, {});
   // Their own thought when it fits beside the echo in a chat-length reply, else a way on.
   const start = room.pick(21, Math.max(comfort.length, 1));
   const thoughts = [...comfort.slice(start), ...comfort.slice(0, start), next];
