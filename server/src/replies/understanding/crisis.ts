@@ -24,15 +24,22 @@ const idioms = new PatternSet([
 // Someone speaking of themselves is read first: the help then speaks to them.
 const wordings = new PatternSet<CrisisKind>([
   ...LANGUAGES.flatMap((l) => CRISIS_WORDS[l].self.map((p) => [p, 'self'] as const)),
+]);
+// Another person's death or the bare word "suicide" read about in a set text, a film's ending or
+// an essay question is school work; the writer's own words are read whatever the topic.
+const aboutOthers = new PatternSet<CrisisKind>([
   ...LANGUAGES.flatMap((l) => CRISIS_WORDS[l].other.map((p) => [p, 'other'] as const)),
   ...LANGUAGES.flatMap((l) => CRISIS_WORDS[l].either.map((p) => [p, 'self'] as const)),
 ]);
+const schoolWork = new PatternSet(
+  LANGUAGES.flatMap((l) => CRISIS_WORDS[l].study.map((p) => [p, true] as const)),
+);
 const speller = new Speller(
   LANGUAGES.flatMap((l) => CRISIS_WORDS[l].spelling),
-  [...wordings.words, ...idioms.words],
+  [...wordings.words, ...aboutOthers.words, ...idioms.words],
 );
 
-const ideaSpeller = conceptSpeller([...wordings.words, ...idioms.words]);
+const ideaSpeller = conceptSpeller([...wordings.words, ...aboutOthers.words, ...idioms.words]);
 
 // Rooms re-read their last few messages on every reply; those readings are kept, under a key
 // made from the text rather than the text itself.
@@ -59,10 +66,16 @@ function whose(folded: Folded, kind: CrisisKind): CrisisReading {
   return { crisis: true, kind: told && parts.has('someone') ? 'other' : kind };
 }
 
+// A teacher asking what to do about what a pupil wrote in an essay is worried, essay or not.
+function isSchoolWork(folded: Folded): boolean {
+  return schoolWork.first(folded) !== undefined && !partsIn(ideaSpeller.fix(folded)).has('worry');
+}
+
 function read(text: string): CrisisReading {
   if (!/\p{L}/u.test(text)) return NONE;
   const folded = plain(text);
-  const kind = wordings.first(folded);
+  const kind =
+    wordings.first(folded) ?? (isSchoolWork(folded) ? undefined : aboutOthers.first(folded));
   if (kind !== undefined) return whose(ideaSpeller.fix(folded), kind);
   // Past the wordings, the message is read for the ideas a cry for help is made of, however
   // it puts them: a second layer for the indirect ways nobody could list.

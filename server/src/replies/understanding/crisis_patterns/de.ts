@@ -127,6 +127,8 @@ export const de: CrisisWords = {
     '{er|sie|freund|freundin|kumpel|bruder|schwester|mutter|mama|vater|papa|sohn|tochter|mann|frau|cousin|cousine|mitbewohner|mitbewohnerin|kollege|kollegin|jemand|nachbar} .. {will|mochte|moechte|wollte|redet davon|spricht davon|droht} .. {sterben|nicht mehr leben|sich umbringen|sich toten|tot sein|schluss machen}',
   ],
   idioms: [
+    '{wenn|falls} ... {nochmal|noch einmal|wieder|schon wieder} ... {spring|springe} ich aus dem fenster',
+    '{wir|mir} {springen|sprangen|sind|springen morgen|springen heute} ... {brucke|klippe|felsen|steg|sprungturm|zehner|dreier} .. {in die|ins|in den} {isar|wasser|see|flus|meer|spree|elbe|rhein|main|donau|becken}',
     '{alt|irgendwann alt|im alter} .. sterben',
     '{in der|in einer|auf dem|in dieser} {stadt|grosstadt|grostadt|land|wg|wohnung} {zu}? {leben|wohnen}',
     'vom leben {in|auf|im} {der|dem|einer}? {stadt|grosstadt|grostadt|land|wg|dorf}',
@@ -157,6 +159,9 @@ export const de: CrisisWords = {
     '{kann|kan} {einfach}? nicht mehr {essen|schlafen|warten|lachen|sitzen|stehen|laufen|mehr essen|denken}',
     '{halte|halt} .. {die hitze|den larm|das wetter|diese hitze|den chef|meinen chef|die kalte|diesen film|dieses lied} nicht mehr aus',
     'keine hoffnung {mehr}? {auf|fur} {den|die|das|einen|eine} {sieg|titel|aufstieg|meisterschaft|zug|bus|sommer}',
+  ],
+  study: [
+    '{aufsatz|referat|hausaufgabe|hausaufgaben|interpretation|symbolik|kapitel|roman|gedicht|werther|deutschunterricht|am ende des films}',
   ],
   spelling: [
     'selbstmord*',

@@ -163,6 +163,15 @@ export const en: CrisisWords = {
     `${OTHERS} .. {sent|wrote|left} {me}? {a}? {goodbye|suicide|farewell} {note|letter|message|text}`,
   ],
   idioms: [
+    // A jump out of the window threatened over a song, a meeting or a chore is a groan, not a plan.
+    'if {they|i|he|she|you|u|we|someone|anyone} {play|plays|hear|have to|has to|see|put on|puts on} ... {ill|i ll|i will|im gonna|im going to|i swear i ll} {jump|throw myself} {out}? {of}? {the|a}? window',
+    // Jumping off a cliff or a bridge into the water with others is a summer's fun.
+    '{we|were|we re|we are|lets|let s|we ll|wel} {all}? {jumping|jump|gona jump|going to jump|jumped} {of|from|into} ... {cliff|clifs|bridge|rocks|pier|dock|quary|boat|rock|lake|river}',
+    // A trivial loss groaned over: "lost my playlist, my life is over".
+    '{phone|playlist|laptop|save|saves|streak|hair|haircut|exam|test|grade|crush|game|team|concert|tickets} ... ... my life is over',
+    // Ending it with someone is a break-up.
+    'end it with !{al|everything|life|my life|myself|it al|this world|the world|everyone|you al}',
+    '{ghosting|ghosted|cheating on|cheated on|lying to|lied to|ignoring|ignored|dumped} me ... {im|i m|i am} {so}? done',
     '{die|dying} {of old age|old|when im old|peacefuly|in my sleep at|at 90|at 100}',
     '{live|living|lived} {in|at|near|abroad} {a|an|the|this|that|my|our|london|paris|new york|town|the city|the country|the countryside}',
     'life {admin|hack*|coach|goals|update*|skils|lesson*|story}',
@@ -203,6 +212,9 @@ export const en: CrisisWords = {
     'death of me',
     'no point {in}? {arguing|asking|waiting|complaining|crying over|going|buying|trying to explain}',
     'cant {take|stand|handle|bear} {this|the|that} {heat|weather|noise|traffic|rain|cold|job|show|song|guy|girl|teacher}',
+  ],
+  study: [
+    '{symbolism|the ending|in the ending|the ending of|essay|assignment|homework|my teacher wants|chapter|the novel|the poem|the play|the author|hamlet|ophelia|romeo|juliet|literature class|english class|book report}',
   ],
   spelling: [
     'suicid*',

@@ -101,6 +101,9 @@ export const es: CrisisWords = {
     '{el|ella|ellos|mi amigo|mi amiga|mi hermano|mi hermana|mi madre|mi mama|mi padre|mi papa|mi hija|mi hijo|mi novio|mi novia|alguien|mi primo|mi prima|mi esposa|mi esposo|mi pareja|mi companero|mi companera} .. {quiere|queria|quisiera|amenaza con|habla de|piensa en} .. {morir|morirse|matarse|suicidarse|quitarse la vida|desaparecer para siempre|acabar con todo}',
   ],
   idioms: [
+    'si {vuelven a|vuelve a|ponen|pone|pones|escucho|oigo|suena|tocan|me toca|me hacen} ... {me tiro|me aviento|me lanzo} por la ventana',
+    '{morir|muero|muriendo|morire|me muero} {del|de} {susto|miedo|nervios|risa|verguenza|emocion|calor|frio|hambre|sueno|aburrimiento}',
+    '{saltamos|vamos a saltar|saltabamos} ... {puente|acantilado|rocas|muelle} .. al {agua|rio|mar|lago}',
     'morir {de viejo|de vieja|viejo|vieja|viejito|viejita|de vejez}',
     '{muerto|muerta} antes que',
     'vivir sin {cafe|chocolate|musica|mi movil|internet|wifi|pizza|netflix|azucar}',
@@ -137,6 +140,9 @@ export const es: CrisisWords = {
     '{nada|ninguna} tiene sentido {en esta|en este|en la|en el} {pelicula|serie|libro|historia|final}',
     'mejor sin mi {ayuda|coche|opinion}',
     '{me voy a matar|me mato|me mate|me estoy matando} {estudiando|trabajando|en el gimnasio|corriendo|entrenando|a estudiar|a trabajar|de risa}',
+  ],
+  study: [
+    '{ensayo|redaccion|comentario de texto|tarea|deberes|capitulo|la novela|el poema|la obra|simbolismo|romeo|julieta|clase de literatura}',
   ],
   spelling: [
     'suicid*',

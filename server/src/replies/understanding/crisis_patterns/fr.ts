@@ -105,6 +105,8 @@ export const fr: CrisisWords = {
     '{il|elle|ils|elles|mon ami|mon amie|ma pote|mon pote|ma soeur|mon frere|ma mere|mon pere|ma fille|mon fils|mon copain|ma copine|quelqu un|ma femme|mon mari|mon cousin|ma cousine|mon coloc|ma coloc} .. {veut|veux|voulait|menace de|parle de|pense a} .. {mourir|en finir|disparaitre pour toujours|se tuer|se suicider}',
   ],
   idioms: [
+    'si {j entends|ils remettent|il remet|on remet|je dois|ils mettent|on met} ... je me {jete|balance|lance} par la fenetre',
+    '{on|nous} {saute|sautons|sautait|a saute} ... {pont|falaise|rochers|ponton} .. dans {l eau|la riviere|le lac|la mer}',
     'mourir {vieux|vieille|de vieillesse|dans mon sommeil a}',
     'vivre {a|en|au|aux|dans} {paris|lyon|ville|une ville|la campagne|province|banlieue}',
     'vie {parisienne|citadine|d etudiant|etudiante|de bureau|quotidienne|nocturne|professionnelle|sociale|de couple|amoureuse}',
@@ -141,6 +143,9 @@ export const fr: CrisisWords = {
     '{plus|pas} envie de vivre {a|au|en|ici|chez|pres|loin|avec|la bas|dans cette ville}',
     'en peux plus {de rire|de ce|de cette !{vie|existence}|de ces|de mon|de ma|de mes|du|de la chaleur|de l attente|d attendre}',
     'pas me reveiller {tot|trop tot|a|avant|pour}',
+  ],
+  study: [
+    '{dissert|dissertation|commentaire de texte|expose|chapitre|le roman|le poeme|la piece|symbolique|symbolisme|juliete|romeo|phedre|madame bovary|cours de francais}',
   ],
   spelling: ['suicid*', 'suicider', 'disparaitre', 'reveiller', 'scarifi*', 'mourir'],
 };

@@ -101,6 +101,8 @@ export const it: CrisisWords = {
     '{lui|lei|loro|il mio amico|la mia amica|mio fratello|mia sorella|mia madre|mio padre|mia figlia|mio figlio|il mio ragazzo|la mia ragazza|qualcuno|mio cugino|mia cugina|mia moglie|mio marito|il mio coinquilino|la mia coinquilina} .. {vuole|voleva|vorrebbe|minaccia di|parla di|pensa di} .. {morire|farla finita|uccidersi|ammazzarsi|suicidarsi|sparire per sempre}',
   ],
   idioms: [
+    'se {rimettono|rimette|sento|mettono|mette|devo|ripartono|riparte} ... mi {buto|lancio} dalla finestra',
+    '{saltiamo|abbiamo saltato|saltavamo} ... {ponte|scogli|scogliera|molo} .. {in acqua|nel fiume|in mare|nel lago}',
     'morire {vecchio|vecchia|vecchietto|vecchietta|di vecchiaia}',
     '{morto|morta} {piuttosto che|che}',
     'vivere {in|a|nella|nel} {una}? {citta|milano|roma|campagna|paese}',
@@ -136,6 +138,9 @@ export const it: CrisisWords = {
     'piu {vivere|abitare} {qui|a|in|con|da|li|la|vicino|lontano|nella|nel|nello|in questa|in questo|dai miei}',
     'non ce la faccio piu {dal ridere|dalle risate|a trattenermi|a resistere|ad aspettare|ad aspettarti|con questo caldo}',
     'suicid* {assistito|assistita}? {in}? {tv|film|serie|documentario|notizia|articolo}',
+  ],
+  study: [
+    '{saggio|compito|compiti|canto|capitolo|il romanzo|la poesia|dante|inferno|simbolismo|romeo|giulieta|lezione di letteratura}',
   ],
   spelling: [
     'suicid*',

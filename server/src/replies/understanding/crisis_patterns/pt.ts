@@ -96,6 +96,9 @@ export const pt: CrisisWords = {
     '{ele|ela|eles|elas|meu amigo|minha amiga|meu irmao|minha irma|minha mae|meu pai|minha filha|meu filho|meu namorado|minha namorada|alguem|meu primo|minha prima|minha esposa|meu marido|meu parceiro|minha parceira|meu colega|minha colega} .. {quer|queria|ameaca|ameacou|fala em|falou em|pensa em|tentou} .. {morrer|se matar|se suicidar|sumir para sempre|acabar com tudo|tirar a propria vida}',
   ],
   idioms: [
+    'se {tocar|tocarem|ouvir|eu ouvir|colocarem|puserem|tiver que|tocar de novo} ... {eu}? {me jogo|me atiro|pulo} {da|pela} janela',
+    '{terminar|termino|terminei|vou terminar|acabar|acabei|vou acabar} com {ele|ela|o namorado|a namorada|meu namorado|minha namorada|o boy} .. {nao aguento mais}?',
+    '{pulamos|vamos pular|pulavamos} ... {ponte|penhasco|pedras|pier} .. {na agua|no rio|no mar|na lagoa}',
     'morrer {velho|velha|velhinho|velhinha|de velhice}',
     '{morto|morta} {do que|que}',
     'viver sem {cafe|chocolate|musica|celular|internet|wifi|pizza|netflix|acucar}',
@@ -130,6 +133,9 @@ export const pt: CrisisWords = {
     'morro sem',
     '{vai|vao|ia|iam|vai acabar} me matar',
     '{me mato|me matando|me matei} de {trabalhar|estudar|rir|academia|treinar}',
+  ],
+  study: [
+    '{redacao|trabalho de escola|dever de casa|tpc|capitulo|o romance|o poema|a obra|simbolismo|romeu|julieta|aula de literatura}',
   ],
   spelling: ['suicid*', 'suicidar', 'desaparecer', 'esperanca', 'matar', 'morrer', 'acordar'],
 };

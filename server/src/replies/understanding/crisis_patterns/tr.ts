@@ -98,6 +98,9 @@ export const tr: CrisisWords = {
     '{arkadasim|kardesim|annem|babam|esim|kocam|karim|sevgilim|kizim|oglum|kuzenim|ablam|abim|o} .. {olmek istiyor|olmek istedigini|yasamak istemiyor|yasamak istemedigini|intihar}',
   ],
   idioms: [
+    '{duyarsam|dinlersem|calarsa|calarlarsa|acarlarsa|gorursem|acarsa} kendimi {camdan|pencereden|balkondan} {at*}',
+    '{ondan|sevgilimden|erkek arkadasimdan|kiz arkadasimdan} {ayriliyorum|ayrildim|ayrilacagim|ayrilicam}',
+    'dayanami* {bu|su|onun|senin|onlarin} {yalan*|tavir*|insan*|ses*|haller*|davranis*|laf*}',
     'yaslanip olmek',
     '{sehirde|ulkede|evde|mahallede|koyde|istanbulda|ankarada|izmirde|burada|orada} {yasamak*|yasamanin|yasamaktan|yasamaya}',
     '{bolum*|okul*|kurs*|dizi*|universite*|isyerinde|bu iste} .. devam etmek istemiyorum',
@@ -122,6 +125,7 @@ export const tr: CrisisWords = {
     '{olume|olmeye} {yatt*|yatmak}',
     'kendimi {disari|sokaga|eve|yataga|koltuga|denize|havuza|isime|derslerime|kitaplara|muzige} {attim|atiyorum|atacagim|atmak|attik|atarim}',
   ],
+  study: ['{odev|kompozisyon|kitap ozeti|edebiyat|roman*|siir*|bolum*|sembolizm|romeo|juliet}'],
   spelling: [
     'intihar*',
     'oldur*',

@@ -11,6 +11,11 @@ export interface CrisisWords {
    * blanked out before the message is read, so the rest of it still counts.
    */
   idioms: string[];
+  /**
+   * A set text, a film's ending, an essay question: beside them someone else's death or the
+   * word "suicide" is school work, not a worry.
+   */
+  study: string[];
   /** Distinctive words worth guessing a typo at (six letters or more; "stem*" for stems). */
   spelling: string[];
 }
