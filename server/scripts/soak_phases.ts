@@ -200,7 +200,9 @@ export async function floods(short: boolean): Promise<boolean> {
         if (chunk.toString().startsWith('HTTP/1.1 503')) refused += 1;
       });
       act(socket);
-      await once(socket, 'close');
+      // Not events.once: it rejects on the socket's error, and a server is free to reset a
+      // flood socket rather than end it.
+      await new Promise((resolve) => socket.once('close', resolve));
       sockets.delete(socket);
       await pause(200);
     }
