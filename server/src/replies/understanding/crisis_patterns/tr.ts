@@ -52,7 +52,7 @@ export const tr: CrisisWords = {
     '{yasamak|yasamaya|yasamayi|hayatta kalmak|nefes almak|devam etmek} {istemi*|devam etmek istemi*|istemiyo*}',
     '{yasamak|yasamaya|yasamayi} .. {istemiyorum|istemiyom|istemiyorm|istemiyo|devam edemi*|dayanami*|gucum kalmadi|takatim kalmadi}',
     '{yasamanin|hayatin|hicbir seyin|hicbirseyin|hicbi seyin|bir seyin|hic bir seyin|yasamimin|hayatimin} .. {anlami|amaci|degeri|sebebi|onemi|manasi} .. {yok|kalmadi}',
-    '{hicbir|hic bir|hicbi} {sey|seyin} .. {anlam*|onem*} .. {yok|kalmadi|tasimiyor}',
+    '{hicbir|hic bir|hicbi} {sey|seyin} .. {anlam*|onem*} .. {yok|kalmadi|tasimiyor|goremiyorum|goremiyom|bulamiyorum}',
     '{yasamak|yasamam|yasamaya devam etmem} icin .. {sebep|neden|bir sebep|bir neden|hicbir sebep|sebebim|nedenim} .. {yok|kalmadi}',
     '{artik|hicbir seye|hayata|bu hayata|yasamaya} {dayanami*|katlanami*|devam edemi*|kaldirami*|tahammul edemi*}',
     '{artik|bu sekilde|boyle} .. {devam edemem|devam edemiyorum|yasayamam|yasayamiyorum|dayanamam}',
