@@ -230,17 +230,21 @@ export function trIn(place: string): string {
   return `${place}'${hardEnd(place) ? 't' : 'd'}${back ? 'a' : 'e'}`;
 }
 
-/** Turkish "you are" after a noun: "öğretmensin", "doktorsun", "şoförsün". */
-function trBe(noun: string): string {
-  const vowel = lastVowel(noun);
-  const ending = 'aı'.includes(vowel)
+/** The Turkish "you are" ending in vowel harmony with a word: sın, sun, sün or sin. */
+function trYouAre(word: string): string {
+  const vowel = lastVowel(word);
+  return 'aı'.includes(vowel)
     ? 'sın'
     : 'ou'.includes(vowel)
       ? 'sun'
       : 'öü'.includes(vowel)
         ? 'sün'
         : 'sin';
-  return `${noun}${ending}`;
+}
+
+/** Turkish "you are" after a noun: "öğretmensin", "doktorsun", "şoförsün". */
+function trBe(noun: string): string {
+  return `${noun}${trYouAre(noun)}`;
 }
 
 /** Turkish ablative after a name: "Ayşe'den", "Can'dan", "Burak'tan". */
@@ -652,15 +656,7 @@ function capital(text: string, language: Language): string {
 
 /** Turkish copula after a name: "Emre'sin", "Elif'sin", "Umut'sun": always with its s. */
 function trYou(name: string): string {
-  const vowel = lastVowel(name);
-  const ending = 'aı'.includes(vowel)
-    ? 'sın'
-    : 'ou'.includes(vowel)
-      ? 'sun'
-      : 'öü'.includes(vowel)
-        ? 'sün'
-        : 'sin';
-  return `${name}'${ending}`;
+  return `${name}'${trYouAre(name)}`;
 }
 
 type Focus = 'name' | 'job' | 'pet' | 'place';
